@@ -1,0 +1,25 @@
+// Dispatch of /v1 paths to the resource routes.
+
+import { notFound, type Reply } from './envelope.ts';
+import type { ServiceState } from './control.ts';
+import type { RenderContext } from './query.ts';
+import { categoriesList } from './routes/categories.ts';
+import { postBySlug, postsList } from './routes/posts.ts';
+
+type ListHandler = (params: URLSearchParams, ctx: RenderContext, state: ServiceState) => Reply;
+type SlugHandler = (slug: string, ctx: RenderContext, state: ServiceState) => Reply;
+
+const RESOURCES: { [name: string]: { list?: ListHandler; bySlug?: SlugHandler } } = {
+  posts: { list: postsList, bySlug: postBySlug },
+  categories: { list: categoriesList },
+};
+
+export function answerApi(path: string, params: URLSearchParams, ctx: RenderContext, state: ServiceState): Reply {
+  const parts = path.split('/').slice(2); // '', 'v1', resource, slug?
+  const resource = RESOURCES[parts[0] ?? ''];
+  if (!resource || parts.length > 2) return notFound();
+  if (parts.length === 1 || parts[1] === '') {
+    return resource.list ? resource.list(params, ctx, state) : notFound();
+  }
+  return resource.bySlug ? resource.bySlug(decodeURIComponent(parts[1]), ctx, state) : notFound();
+}

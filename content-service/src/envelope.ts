@@ -1,0 +1,34 @@
+// Answer shapes shared by every /v1 route. Routes return a Reply and the
+// server writes it; fault modes rewrite Replies before they go out, which is
+// why a reply carries its kind (list or single record) alongside the body.
+
+export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
+export type JsonObject = { [key: string]: Json };
+
+export type Reply =
+  | { kind: 'list'; status: number; body: JsonObject }
+  | { kind: 'single'; status: number; body: JsonObject }
+  | { kind: 'raw'; status: number; body: JsonObject };
+
+export function listReply(records: JsonObject[], totalCount: number | null): Reply {
+  const body: JsonObject = { data: { data: records } };
+  if (totalCount !== null) body.totalCount = totalCount;
+  return { kind: 'list', status: 200, body };
+}
+
+export function singleReply(record: JsonObject): Reply {
+  return { kind: 'single', status: 200, body: { data: record, message: 'success' } };
+}
+
+export function notFound(): Reply {
+  return { kind: 'raw', status: 404, body: { message: 'Not found' } };
+}
+
+export function errorReply(status: number, message: string): Reply {
+  return { kind: 'raw', status, body: { message, status } };
+}
+
+// A to-many relation is wrapped so that its records sit under its own `data`.
+export function many(records: JsonObject[]): JsonObject {
+  return { data: records };
+}

@@ -1,0 +1,40 @@
+// Shared by the test files: one server per file on a free port.
+import { after, before } from 'node:test';
+import { startContentService, type ContentService } from '../src/server.ts';
+
+export type Answer = { status: number; headers: Headers; body: any };
+
+export function useService(): { readonly url: string; get(path: string, locale?: string | null): Promise<Answer>; control(method: string, path: string, body?: unknown): Promise<Answer> } {
+  let service: ContentService;
+  before(async () => {
+    service = await startContentService({ port: 0 });
+  });
+  after(async () => {
+    await service.close();
+  });
+  async function read(res: Response): Promise<Answer> {
+    const text = await res.text();
+    let body: unknown = text;
+    if ((res.headers.get('content-type') ?? '').includes('json')) body = JSON.parse(text);
+    return { status: res.status, headers: res.headers, body };
+  }
+  return {
+    get url() {
+      return service.url;
+    },
+    // locale undefined: header sent empty (as the app does for Latin); null: header absent
+    async get(path: string, locale: string | null = '') {
+      const headers: Record<string, string> = {};
+      if (locale !== null) headers.locale = locale;
+      return read(await fetch(service.url + path, { headers }));
+    },
+    async control(method: string, path: string, body?: unknown) {
+      const init: RequestInit = { method };
+      if (body !== undefined) {
+        init.body = JSON.stringify(body);
+        init.headers = { 'content-type': 'application/json' };
+      }
+      return read(await fetch(service.url + path, init));
+    },
+  };
+}
