@@ -5,6 +5,7 @@ import type { ServiceState } from './control.ts';
 import type { RenderContext } from './query.ts';
 import { categoriesList } from './routes/categories.ts';
 import { postBySlug, postsList } from './routes/posts.ts';
+import { eventBySlug, eventsList } from './routes/events.ts';
 
 type ListHandler = (params: URLSearchParams, ctx: RenderContext, state: ServiceState) => Reply;
 type SlugHandler = (slug: string, ctx: RenderContext, state: ServiceState) => Reply;
@@ -12,6 +13,7 @@ type SlugHandler = (slug: string, ctx: RenderContext, state: ServiceState) => Re
 const RESOURCES: { [name: string]: { list?: ListHandler; bySlug?: SlugHandler } } = {
   posts: { list: postsList, bySlug: postBySlug },
   categories: { list: categoriesList },
+  events: { list: eventsList, bySlug: eventBySlug },
 };
 
 export function answerApi(path: string, params: URLSearchParams, ctx: RenderContext, state: ServiceState): Reply {
