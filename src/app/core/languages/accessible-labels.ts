@@ -1,0 +1,23 @@
+import type { LanguageCode } from './language-code';
+
+/** Names of icon-only controls that no translation key fits. */
+const LABELS = {
+  BACK: { lat: 'Nazad', cyr: 'Назад', en: 'Back' },
+  CLOSE: { lat: 'Zatvori', cyr: 'Затвори', en: 'Close' },
+  CLOSE_MENU: { lat: 'Zatvori meni', cyr: 'Затвори мени', en: 'Close menu' },
+  HOME: { lat: 'Početna', cyr: 'Почетна', en: 'Home' },
+  CLEAR_SEARCH: { lat: 'Obriši pretragu', cyr: 'Обриши претрагу', en: 'Clear search' },
+  PREVIOUS: { lat: 'Prethodna', cyr: 'Претходна', en: 'Previous' },
+  NEXT: { lat: 'Sljedeća', cyr: 'Сљедећа', en: 'Next' },
+  FACEBOOK: { lat: 'Facebook', cyr: 'Facebook', en: 'Facebook' },
+  INSTAGRAM: { lat: 'Instagram', cyr: 'Instagram', en: 'Instagram' },
+  SLIDE: { lat: 'Slajd', cyr: 'Слајд', en: 'Slide' },
+  OPEN_GALLERY: { lat: 'Otvori galeriju', cyr: 'Отвори галерију', en: 'Open the gallery' },
+  CHOOSE_DATE: { lat: 'Izaberi datum', cyr: 'Изабери датум', en: 'Choose a date' },
+} as const satisfies Record<string, Record<LanguageCode, string>>;
+
+export type AccessibleLabel = keyof typeof LABELS;
+
+export function accessibleLabel(label: AccessibleLabel, language: LanguageCode): string {
+  return LABELS[label][language];
+}

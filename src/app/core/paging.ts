@@ -1,0 +1,9 @@
+/** Offset of page n (numbered from 1). */
+export function pageOffset(page: number, pageSize: number): number {
+  return (page - 1) * pageSize;
+}
+
+/** Number of pages for a total count; 0 when the count is 0 or missing. */
+export function pageCount(totalCount: number | undefined, pageSize: number): number {
+  return totalCount && totalCount > 0 ? Math.ceil(totalCount / pageSize) : 0;
+}

@@ -1,0 +1,26 @@
+import type { LanguageCode } from '../languages/language-code';
+
+/** Settings of one installation of the app, fixed per build in `src/environments/`. */
+export interface AppSettings {
+  /** Content service base address: scheme and host, no closing slash. */
+  readonly apiUrl: string;
+  readonly facebookLink: string;
+  readonly instagramLink: string;
+  readonly privacyPolicy: Readonly<Record<LanguageCode, string>>;
+  readonly MAP_URL: string;
+  readonly PRESS_PHONE: string;
+  readonly PRESS_EMAIL: string;
+  readonly VIDEO_CHANNEL_URL: string;
+  readonly EVENT_PAGE_URL_PREFIX: string;
+  readonly PRESIDENT_SLUG: string;
+  readonly VICE_PRESIDENT_SLUGS: readonly string[];
+  readonly GENERAL_SECRETARY_SLUG: string;
+  readonly PRESIDENT_PAGE_URL: string;
+  readonly VICE_PRESIDENTS_PAGE_URL: string;
+  readonly GENERAL_SECRETARY_PAGE_URL: string;
+  readonly SITTINGS_PAGE_URL: string;
+  /** Room key of the virtual tour → the 3D-tour service's show page of its model. */
+  readonly TOUR_MODEL_URLS: Readonly<Record<string, string>>;
+  /** Key of an outside link → its address. */
+  readonly EXTERNAL_LINK_URLS: Readonly<Record<string, string>>;
+}

@@ -1,0 +1,7 @@
+import type { Routes } from '@angular/router';
+import { CurrentNewsResolver } from '../current-news.resolver';
+import { HomePage } from './home.page';
+
+export const HomePageModule: Routes = [
+  { path: '', component: HomePage, resolve: { data: CurrentNewsResolver }, runGuardsAndResolvers: 'always' },
+];

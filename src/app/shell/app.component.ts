@@ -1,0 +1,78 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { NavigationEnd, Router } from '@angular/router';
+import { IonApp, IonMenu, NavController, Platform } from '@ionic/angular';
+import { filter } from 'rxjs';
+import { AppExitService } from './app-exit.service';
+import { backButtonAction } from './back-button/back-button-rule';
+import { detectSlug, getParentUrl } from './back-button/url-segments';
+import { FooterNavComponent } from './footer-nav/footer-nav.component';
+import { IntroScreenComponent } from './intro-screen/intro-screen.component';
+import { LoadingBarService } from './loading-bar/loading-bar.service';
+import { MainHeaderComponent } from './main-header/main-header.component';
+import { MainSidebarComponent } from './main-sidebar/main-sidebar.component';
+
+const BACK_BUTTON_PRIORITY = 10;
+
+/** The root view: the chrome around the screens, the intro, and the hardware back-button rule. */
+@Component({
+  selector: 'app-root',
+  imports: [IonApp, IonMenu, FooterNavComponent, IntroScreenComponent, MainHeaderComponent, MainSidebarComponent],
+  templateUrl: './app.component.html',
+  styleUrl: './app.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class AppComponent {
+  readonly TIMER = 2500;
+  readonly introductionScreen = signal(true);
+
+  currentUrl?: string;
+  previousUrl?: string;
+  hasSlug = false;
+  parentUrl?: string;
+
+  private readonly router = inject(Router);
+  private readonly navController = inject(NavController);
+  private readonly platform = inject(Platform);
+  private readonly appExit = inject(AppExitService);
+  private backButtonRegistered = false;
+
+  constructor() {
+    // Created with the root view, so that it follows the very first navigation.
+    inject(LoadingBarService);
+    const timer = setTimeout(() => this.introductionScreen.set(false), this.TIMER);
+    inject(DestroyRef).onDestroy(() => clearTimeout(timer));
+    this.router.events
+      .pipe(filter((event): event is NavigationEnd => event instanceof NavigationEnd))
+      .subscribe((event) => this.onNavigationEnd(event.urlAfterRedirects));
+    this.detectSlug(this.router.url);
+    this.getParentUrl(this.router.url);
+  }
+
+  private onNavigationEnd(url: string): void {
+    this.previousUrl = this.currentUrl;
+    this.currentUrl = url;
+    this.detectSlug(url);
+    this.getParentUrl(url);
+    if (!this.backButtonRegistered) {
+      this.backButtonRegistered = true;
+      this.platform.backButton.subscribeWithPriority(BACK_BUTTON_PRIORITY, () => this.onBackButton());
+    }
+  }
+
+  private detectSlug(url: string): void {
+    this.hasSlug = detectSlug(url) !== undefined;
+  }
+
+  private getParentUrl(url: string): void {
+    this.parentUrl = getParentUrl(url);
+  }
+
+  private onBackButton(): void {
+    const action = backButtonAction(this);
+    if (action.exit) {
+      this.appExit.exitApp();
+    } else {
+      void this.navController.navigateBack(action.navigateTo);
+    }
+  }
+}

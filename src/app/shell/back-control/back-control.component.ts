@@ -1,0 +1,38 @@
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { IonRouterOutlet, NavController } from '@ionic/angular';
+import { AccessibleLabelPipe } from '../../core/languages/accessible-label.pipe';
+
+/**
+ * The on-screen back arrow of detail screens: back within the section's stack,
+ * else to the fallback address, else nothing.
+ */
+@Component({
+  selector: 'app-back-control',
+  imports: [AccessibleLabelPipe],
+  template: `
+    <button type="button" class="back" (click)="goBack()" [attr.aria-label]="'BACK' | accessibleLabel">
+      <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
+        <path d="M15 5l-7 7 7 7" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round" stroke-linejoin="round" />
+      </svg>
+    </button>
+  `,
+  styleUrl: './back-control.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class BackControlComponent {
+  readonly fallbackUrl = input<string | undefined>(undefined);
+
+  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+  private readonly navController = inject(NavController);
+
+  goBack(): void {
+    if (this.outlet?.canGoBack()) {
+      void this.outlet.pop();
+      return;
+    }
+    const fallback = this.fallbackUrl();
+    if (fallback) {
+      void this.navController.navigateBack(fallback);
+    }
+  }
+}

@@ -1,0 +1,56 @@
+import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
+import { IonTabs, MenuController, NavController } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { Tabs, type TabId } from './tabs';
+
+interface TabButton {
+  readonly tab: TabId | 'menu';
+  readonly label: string;
+  readonly icon: string;
+  readonly activeIcon: string;
+}
+
+const TAB_BUTTONS: readonly TabButton[] = [
+  { tab: Tabs.CurrentNews, label: 'Nav.NEWS', icon: 'current-affairs-icon', activeIcon: 'current-affairs-active' },
+  { tab: Tabs.LiveBroadcast, label: 'Nav.LIVE', icon: 'footer-video-icon', activeIcon: 'footer-video-icon-active' },
+  { tab: Tabs.Calendar, label: 'Nav.CALENDAR', icon: 'calendar-icon', activeIcon: 'calendar-icon-active' },
+  { tab: 'menu', label: 'Nav.MENU', icon: 'hamburger-menu-icon', activeIcon: 'hamburger-menu-icon' },
+];
+
+/** The tab host: the screen outlet with one navigation stack per section, and the tab bar below it. */
+@Component({
+  selector: 'app-footer-nav',
+  imports: [IonTabs, TranslatePipe],
+  templateUrl: './footer-nav.component.html',
+  styleUrl: './footer-nav.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class FooterNavComponent {
+  protected readonly buttons = TAB_BUTTONS;
+  readonly selectedTab = signal<string | undefined>(undefined);
+
+  private readonly tabs = viewChild.required(IonTabs);
+  private readonly navController = inject(NavController);
+  private readonly menu = inject(MenuController);
+
+  protected onTabsDidChange(tab: string): void {
+    this.selectedTab.set(tab);
+  }
+
+  protected onTap(tab: TabButton['tab']): void {
+    if (tab === 'menu') {
+      void this.menu.open('main-menu');
+    } else {
+      void this.navController.navigateRoot(this.tabTarget(tab), { animationDirection: 'back' });
+    }
+  }
+
+  /** The section's root when its tab is selected, else the address last shown in it. */
+  private tabTarget(tab: TabId): string {
+    const root = '/' + tab;
+    if (this.selectedTab() === tab) {
+      return root;
+    }
+    return this.tabs().outlet.getLastRouteView(tab)?.url ?? root;
+  }
+}

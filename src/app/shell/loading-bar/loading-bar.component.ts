@@ -1,0 +1,15 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { LoadingBarService } from './loading-bar.service';
+
+/** A layer over the whole screen while loading: it takes the taps, and a thin bar runs along its top. */
+@Component({
+  selector: 'app-loading-bar',
+  template: `<div class="track" role="progressbar" aria-busy="true"><div class="bar"></div></div>`,
+  styleUrl: './loading-bar.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { '[class.open]': 'open()', '[attr.aria-hidden]': '!open()' },
+})
+export class LoadingBarComponent {
+  protected readonly open = toSignal(inject(LoadingBarService).visible$, { requireSync: true });
+}

@@ -1,0 +1,80 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { Router, RouterLink } from '@angular/router';
+import { MenuController } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { AccessibleLabelPipe } from '../../core/languages/accessible-label.pipe';
+import { Languages, type LanguageCode } from '../../core/languages/language-code';
+import { TranslateConfigService } from '../../core/languages/translate-config.service';
+import { ExternalLinkService } from '../../core/links/external-link.service';
+import { APP_SETTINGS } from '../../core/settings/settings.token';
+
+const MENU_ID = 'main-menu';
+
+const LANGUAGE_BUTTONS: ReadonlyArray<{ readonly code: LanguageCode; readonly text: string; readonly lang: string }> = [
+  { code: Languages.LAT, text: 'Latinica', lang: 'sr-Latn' },
+  { code: Languages.CYR, text: 'Ћирилица', lang: 'sr-Cyrl' },
+  { code: Languages.EN, text: 'English', lang: 'en' },
+];
+
+const ENTRIES: ReadonlyArray<{ readonly text: string; readonly url: string }> = [
+  { text: 'Sidebar.NEWS', url: '/current-news' },
+  { text: 'Sidebar.PARLIAMENT', url: '/parliament' },
+  { text: 'Sidebar.MPs', url: '/parliament-members' },
+  { text: 'Sidebar.ACTIVITY_CALENDAR', url: '/calendar' },
+  { text: 'Sidebar.WORKING_BODIES', url: '/working-bodies' },
+  { text: 'Sidebar.VIRTUAL_TOUR_OF_PARLIAMENT_BUILDING', url: '/virtual-tour' },
+  { text: 'Sidebar.LINKS', url: '/links' },
+];
+
+/** The side menu: entries, the language switch, contacts and links. */
+@Component({
+  selector: 'app-main-sidebar',
+  imports: [RouterLink, TranslatePipe, AccessibleLabelPipe],
+  templateUrl: './main-sidebar.component.html',
+  styleUrl: './main-sidebar.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class MainSidebarComponent {
+  protected readonly languageButtons = LANGUAGE_BUTTONS;
+  protected readonly entries = ENTRIES;
+  protected readonly settings = inject(APP_SETTINGS);
+  protected readonly pressPhoneToDial = this.settings.PRESS_PHONE.replace(/\s/g, '');
+  readonly activeLanguage = signal<LanguageCode | ''>('');
+
+  private readonly translateConfig = inject(TranslateConfigService);
+  private readonly externalLinks = inject(ExternalLinkService);
+  private readonly menu = inject(MenuController);
+  private readonly router = inject(Router);
+
+  constructor() {
+    this.setDefaultLocaleLang();
+  }
+
+  openLink(url: string, event?: Event): void {
+    this.externalLinks.openLink(url, event);
+  }
+
+  openPrivacyPolicyLink(event?: Event): void {
+    const code = this.translateConfig.getCurrentLang();
+    const url = (code && this.settings.privacyPolicy[code]) || this.settings.privacyPolicy.en;
+    this.openLink(url, event);
+  }
+
+  onSelectLanguage(code: LanguageCode): void {
+    this.activeLanguage.set(code);
+    this.translateConfig.setLanguage(code);
+    void this.closeSidebar();
+    // A reload of the address shown: its data step runs again with the new language.
+    void this.router.navigateByUrl(this.router.url, { replaceUrl: true, onSameUrlNavigation: 'reload' });
+  }
+
+  closeSidebar(): Promise<boolean> {
+    return this.menu.close(MENU_ID);
+  }
+
+  private setDefaultLocaleLang(): void {
+    const code = this.translateConfig.getCurrentLang() ?? Languages.LAT;
+    this.activeLanguage.set(code);
+    this.translateConfig.setLanguage(code);
+  }
+}
