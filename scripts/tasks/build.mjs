@@ -1,0 +1,6 @@
+import { NG, runNode } from '../lib/processes.mjs';
+
+/** The production build, in dist/app/browser. */
+export default function build(args) {
+  return runNode([NG, 'build', '--configuration', 'production', ...args]);
+}
