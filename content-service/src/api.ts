@@ -6,6 +6,9 @@ import type { RenderContext } from './query.ts';
 import { categoriesList } from './routes/categories.ts';
 import { postBySlug, postsList } from './routes/posts.ts';
 import { eventBySlug, eventsList } from './routes/events.ts';
+import { memberBySlug, membersList } from './routes/members.ts';
+import { clubBySlug, clubsList } from './routes/parliamentary-groups.ts';
+import { employeeBySlug, employeesList } from './routes/employees.ts';
 
 type ListHandler = (params: URLSearchParams, ctx: RenderContext, state: ServiceState) => Reply;
 type SlugHandler = (slug: string, ctx: RenderContext, state: ServiceState) => Reply;
@@ -14,6 +17,9 @@ const RESOURCES: { [name: string]: { list?: ListHandler; bySlug?: SlugHandler } 
   posts: { list: postsList, bySlug: postBySlug },
   categories: { list: categoriesList },
   events: { list: eventsList, bySlug: eventBySlug },
+  'parliament-members': { list: membersList, bySlug: memberBySlug },
+  'parliamentary-groups': { list: clubsList, bySlug: clubBySlug },
+  employees: { list: employeesList, bySlug: employeeBySlug },
 };
 
 export function answerApi(path: string, params: URLSearchParams, ctx: RenderContext, state: ServiceState): Reply {
