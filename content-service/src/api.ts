@@ -9,6 +9,8 @@ import { eventBySlug, eventsList } from './routes/events.ts';
 import { memberBySlug, membersList } from './routes/members.ts';
 import { clubBySlug, clubsList } from './routes/parliamentary-groups.ts';
 import { employeeBySlug, employeesList } from './routes/employees.ts';
+import { workingBodiesList, workingBodyBySlug } from './routes/working-bodies.ts';
+import { pageBySlug } from './routes/pages.ts';
 
 type ListHandler = (params: URLSearchParams, ctx: RenderContext, state: ServiceState) => Reply;
 type SlugHandler = (slug: string, ctx: RenderContext, state: ServiceState) => Reply;
@@ -20,6 +22,8 @@ const RESOURCES: { [name: string]: { list?: ListHandler; bySlug?: SlugHandler } 
   'parliament-members': { list: membersList, bySlug: memberBySlug },
   'parliamentary-groups': { list: clubsList, bySlug: clubBySlug },
   employees: { list: employeesList, bySlug: employeeBySlug },
+  'working-bodies': { list: workingBodiesList, bySlug: workingBodyBySlug },
+  pages: { bySlug: pageBySlug },
 };
 
 export function answerApi(path: string, params: URLSearchParams, ctx: RenderContext, state: ServiceState): Reply {

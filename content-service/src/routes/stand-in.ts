@@ -38,7 +38,7 @@ ${body}
 
 type Sitting = { number: number; date: string; title: string; status: string };
 
-function sittingsOf(startedAt: Date): Sitting[] {
+function sittingsOf(startedAt: Date, shiftDays = 0): Sitting[] {
   const titles = [
     'Redovna sjednica jesenjeg zasjedanja',
     'Posebna sjednica o budžetu',
@@ -50,12 +50,12 @@ function sittingsOf(startedAt: Date): Sitting[] {
     'Sjednica o izboru sudija Ustavnog suda',
   ];
   return titles.map((title, i) => {
-    const day = new Date(startedAt.getTime() + (14 - i * 21) * 86400_000);
+    const day = new Date(startedAt.getTime() + (14 - i * 21 - shiftDays) * 86400_000);
     return {
       number: 40 - i,
       date: `${String(day.getDate()).padStart(2, '0')}.${String(day.getMonth() + 1).padStart(2, '0')}.${day.getFullYear()}.`,
       title,
-      status: i === 0 ? 'Zakazana' : 'Održana',
+      status: day.getTime() > startedAt.getTime() ? 'Zakazana' : 'Održana',
     };
   });
 }
