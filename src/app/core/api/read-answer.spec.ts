@@ -1,0 +1,46 @@
+import { isSuccess, readList, readRecord, readTotalCount, relationList, textOf } from './read-answer';
+
+describe('reading answers', () => {
+  it.each([
+    [{ data: { data: [{ id: 1 }, null, 3, 'x', [], { id: 2 }] } }, [{ id: 1 }, { id: 2 }]],
+    [{ data: { data: [] } }, []],
+    [{ data: { data: { id: 1 } } }, undefined],
+    [{ data: [] }, undefined],
+    [{ failed: true, message: 'Http failure' }, undefined],
+    [null, undefined],
+    ['text', undefined],
+  ])('readList(%j) is %j', (answer, list) => {
+    expect(readList(answer)).toEqual(list);
+  });
+
+  it.each([
+    [{ totalCount: 13 }, 13],
+    [{ totalCount: '13' }, 0],
+    [{ totalCount: -2 }, 0],
+    [{ totalCount: 2.5 }, 0],
+    [{}, 0],
+    [undefined, 0],
+  ])('readTotalCount(%j) is %s', (answer, count) => {
+    expect(readTotalCount(answer)).toBe(count);
+  });
+
+  it.each([
+    [{ message: 'success' }, true],
+    [{ message: 'SUCCESS' }, true],
+    [{ message: 'Success ' }, false],
+    [{ message: 'failed' }, false],
+    [{}, false],
+    [{ message: 1 }, false],
+  ])('isSuccess(%j) is %s', (answer, success) => {
+    expect(isSuccess(answer)).toBe(success);
+  });
+
+  it('reads records, texts and relations only where they have the right shape', () => {
+    expect(readRecord({ data: { id: 1 } })).toEqual({ id: 1 });
+    expect(readRecord({ data: [1] })).toBeUndefined();
+    expect(textOf('a')).toBe('a');
+    expect(textOf(5)).toBe('');
+    expect(relationList({ data: [{ filename: 'a' }] })).toEqual([{ filename: 'a' }]);
+    expect(relationList(null)).toEqual([]);
+  });
+});

@@ -1,0 +1,43 @@
+import { cyrillicOf, toCyrillic } from './to-cyrillic';
+
+describe('toCyrillic', () => {
+  it.each([
+    ['Skupština Varnesije', 'Скупштина Варнесије'],
+    ['Nj', 'Њ'],
+    ['NJ', 'НЈ'],
+    ['LJ DŽ', 'ЛЈ ДЖ'],
+    ['nJ lJ dŽ', 'нЈ лЈ дЖ'],
+    ['džep konj ljubav', 'џеп коњ љубав'],
+    ['Džemal Njegoš Ljubica', 'Џемал Његош Љубица'],
+    ['konjunkcija', 'коњункција'],
+    ['www 2024', 'www 2024'],
+    ['YouTube', 'YоуТубе'],
+    ['', ''],
+    ['čćđšž ČĆĐŠŽ', 'чћђшж ЧЋЂШЖ'],
+    ['a\nb\tc', 'а\nб\tц'],
+    ['ǅ ǈ ǋ ǆ', 'ǅ ǈ ǋ ǆ'],
+    ['qwxy QWXY é', 'qwxy QWXY é'],
+    ['Trg slobode 14, 81000 Velgrad.', 'Трг слободе 14, 81000 Велград.'],
+  ])('%j gives %j', (latin, cyrillic) => {
+    expect(toCyrillic(latin)).toBe(cyrillic);
+  });
+
+  it('leaves Cyrillic text as it is', () => {
+    expect(toCyrillic('Скупштина Варнесије, џеп и њива')).toBe('Скупштина Варнесије, џеп и њива');
+  });
+
+  it('takes the decomposed ž (z and a combining caron) as z plus the mark', () => {
+    expect(toCyrillic('dz\u030C')).toBe('дз\u030C');
+  });
+
+  it.each([
+    ['Lj', 'Љ'],
+    ['', undefined],
+    [null, undefined],
+    [undefined, undefined],
+    [7, undefined],
+    [{}, undefined],
+  ])('cyrillicOf(%j) is %j', (value, expected) => {
+    expect(cyrillicOf(value)).toBe(expected);
+  });
+});

@@ -1,0 +1,32 @@
+import { translateHTMLContent } from './translate-html-content';
+
+describe('translateHTMLContent', () => {
+  it('converts the words of a paragraph and its link but keeps the address and the tags', () => {
+    const html = '<p>Sjednica <a href="https://www.example.org/sjednica-lj">Odbora za budžet</a> danas.</p>';
+    expect(translateHTMLContent(html)).toBe(
+      '<p>Сједница <a href="https://www.example.org/sjednica-lj">Одбора за буџет</a> данас.</p>',
+    );
+  });
+
+  it('leaves attributes, styles, comments and image addresses untouched', () => {
+    const html = '<div class="lead" style="color: red" title="Naslov"><!-- napomena --><img src="/media/slika-nj.jpg" alt="Slika"></div>';
+    expect(translateHTMLContent(html)).toBe(html);
+  });
+
+  it('converts nested text and keeps entities as text', () => {
+    expect(translateHTMLContent('<ul><li><strong>Ljudska</strong> prava &amp; slobode</li></ul>')).toBe(
+      '<ul><li><strong>Људска</strong> права &amp; слободе</li></ul>',
+    );
+  });
+
+  it('runs nothing while it converts', () => {
+    const spy = vi.fn();
+    (window as unknown as { converted: () => void }).converted = spy;
+    translateHTMLContent('<img src="x" onerror="window.converted()"><script>window.converted()</script>');
+    expect(spy).not.toHaveBeenCalled();
+  });
+
+  it('handles the empty text', () => {
+    expect(translateHTMLContent('')).toBe('');
+  });
+});
