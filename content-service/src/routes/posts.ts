@@ -2,8 +2,10 @@ import { POSTS, SITE, type PostSeed } from '../seed/posts.ts';
 import { CATEGORIES } from '../seed/categories.ts';
 import { renderCategory } from './categories.ts';
 import { listReply, many, notFound, singleReply, type JsonObject, type Reply } from '../envelope.ts';
-import { mediaUrl } from '../pictures.ts';
+import { labelPicture, mediaUrl } from '../pictures.ts';
 import { containsText, page, parseListParams, sortRecords, stripTags, sub, type ExtTree, type Lang, type RenderContext } from '../query.ts';
+
+for (const post of POSTS) labelPicture(`posts/${post.slug}`, post.lat.title || 'Skupština Varnesije');
 
 function fillMarkers(html: string, base: string): string {
   return html.replaceAll('{{MEDIA}}', `${base}/media`).replaceAll('{{SITE}}', SITE);
