@@ -33,5 +33,11 @@ export function answerApi(path: string, params: URLSearchParams, ctx: RenderCont
   if (parts.length === 1 || parts[1] === '') {
     return resource.list ? resource.list(params, ctx, state) : notFound();
   }
-  return resource.bySlug ? resource.bySlug(decodeURIComponent(parts[1]), ctx, state) : notFound();
+  let slug: string;
+  try {
+    slug = decodeURIComponent(parts[1]);
+  } catch {
+    return notFound();
+  }
+  return resource.bySlug ? resource.bySlug(slug, ctx, state) : notFound();
 }

@@ -49,6 +49,8 @@ async function handle(req: IncomingMessage, res: ServerResponse, state: ServiceS
   const path = url.pathname;
 
   if (req.method === 'OPTIONS') {
+    // test pages may drive the control API from a browser too
+    if (path.startsWith('/__control/')) res.setHeader('Access-Control-Allow-Methods', 'GET, POST, DELETE, OPTIONS');
     res.writeHead(204);
     res.end();
     return;

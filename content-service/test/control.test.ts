@@ -18,10 +18,13 @@ describe('CORS', () => {
     assert.equal(res.headers.get('access-control-allow-origin'), '*');
     assert.match(res.headers.get('access-control-allow-headers') ?? '', /\blocale\b/);
     assert.match(res.headers.get('access-control-allow-methods') ?? '', /GET/);
+    const control = await fetch(`${svc.url}/__control/faults`, { method: 'OPTIONS', headers: { Origin: 'http://localhost:4200', 'Access-Control-Request-Method': 'POST' } });
+    assert.equal(control.status, 204);
+    assert.match(control.headers.get('access-control-allow-methods') ?? '', /POST/);
   });
 
   it('marks ordinary answers, errors and pictures as readable from any origin', async () => {
-    for (const path of ['/v1/posts', '/v1/posts/nope', '/media/posts/a.jpg', '/media/bad']) {
+    for (const path of ['/v1/posts', '/v1/posts/nope', '/v1/posts/%E0%A4%A', '/media/posts/a.jpg', '/media/bad']) {
       const res = await svc.get(path);
       assert.equal(res.headers.get('access-control-allow-origin'), '*', path);
     }
