@@ -1,9 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import type { ActivatedRouteSnapshot, Resolve } from '@angular/router';
-import { forkJoin, type Observable } from 'rxjs';
-import { handOnFailure } from '../core/api/hand-on-failure';
+import type { Observable } from 'rxjs';
 import { readNewsListParams } from './news-list-params';
-import type { NewsListResult } from './news-list-data';
+import { newsWithCategories, type NewsListResult } from './news-list-data';
 import { NewsService } from './news.service';
 
 /** The working-body news page named by the address and the category list, fetched together. */
@@ -12,9 +11,6 @@ export class WorkingBodiesNewsResolver implements Resolve<NewsListResult> {
   private readonly news = inject(NewsService);
 
   resolve(route: ActivatedRouteSnapshot): Observable<NewsListResult> {
-    return forkJoin({
-      news: this.news.getNews(readNewsListParams(route.queryParamMap)),
-      categories: this.news.getCategories(),
-    }).pipe(handOnFailure());
+    return newsWithCategories(this.news.getNews(readNewsListParams(route.queryParamMap)), this.news.getCategories());
   }
 }

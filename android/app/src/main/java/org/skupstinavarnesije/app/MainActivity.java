@@ -1,0 +1,5 @@
+package org.skupstinavarnesije.app;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

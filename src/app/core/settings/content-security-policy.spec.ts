@@ -1,0 +1,36 @@
+import { readFileSync } from 'node:fs';
+import { SETTINGS } from '../../../environments/settings.production';
+
+const development = readFileSync('src/index.html', 'utf8');
+const production = readFileSync('src/index.production.html', 'utf8');
+const policy = /http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(production)?.[1] ?? '';
+
+function directive(name: string): string[] {
+  const found = policy.split(';').map((part) => part.trim().split(/\s+/)).find(([key]) => key === name);
+  return found?.slice(1) ?? [];
+}
+
+describe('production content security policy', () => {
+  it('is the only difference between the two app pages', () => {
+    const withoutPolicy = production.replace(/\n\s*<meta http-equiv="Content-Security-Policy"[^>]*>/, '');
+    expect(withoutPolicy).toBe(development);
+  });
+
+  it('runs only the app’s own scripts and nothing embedded as objects', () => {
+    expect(directive('script-src')).toEqual(["'self'"]);
+    expect(directive('object-src')).toEqual(["'none'"]);
+    expect(policy).not.toContain('unsafe-eval');
+  });
+
+  it('lets the app reach the content service and its pictures', () => {
+    expect(directive('connect-src')).toContain(SETTINGS.apiUrl);
+    expect(directive('img-src')).toContain(SETTINGS.apiUrl);
+  });
+
+  it('allows frames from the embedded pages the settings name', () => {
+    const embedded = [SETTINGS.SITTINGS_PAGE_URL, ...Object.values(SETTINGS.TOUR_MODEL_URLS)];
+    for (const url of embedded) {
+      expect(directive('frame-src')).toContain(new URL(url).origin);
+    }
+  });
+});
