@@ -1,0 +1,26 @@
+import { Injectable, inject } from '@angular/core';
+import type { ActivatedRouteSnapshot, Resolve } from '@angular/router';
+import { map, type Observable } from 'rxjs';
+import type { ListAnswer } from '../core/api/api-result';
+import { APP_SETTINGS } from '../core/settings/settings.token';
+import { ParliamentMembersService } from './parliament-members.service';
+import type { Employee } from './records/employee';
+import type { ParliamentMember } from './records/parliament-member';
+
+export interface RolesData {
+  readonly answer: ListAnswer<ParliamentMember | Employee>;
+  /** The slug value the records were fetched for. */
+  readonly slug: string;
+}
+
+/** The records of the leadership position named by the address's `slug`; a failure keeps the screen before. */
+@Injectable({ providedIn: 'root' })
+export class ParliamentRolesResolver implements Resolve<RolesData> {
+  private readonly members = inject(ParliamentMembersService);
+  private readonly settings = inject(APP_SETTINGS);
+
+  resolve(route: ActivatedRouteSnapshot): Observable<RolesData> {
+    const slug = route.queryParamMap.get('slug') || this.settings.PRESIDENT_SLUG;
+    return this.members.getRolesData({ slug }).pipe(map((answer) => ({ answer, slug })));
+  }
+}
