@@ -14,6 +14,11 @@ const LABELS = {
   SLIDE: { lat: 'Slajd', cyr: 'Слајд', en: 'Slide' },
   OPEN_GALLERY: { lat: 'Otvori galeriju', cyr: 'Отвори галерију', en: 'Open the gallery' },
   CHOOSE_DATE: { lat: 'Izaberi datum', cyr: 'Изабери датум', en: 'Choose a date' },
+  PARLIAMENT_UNIONS: { lat: 'Sindikalna organizacija Skupštine', cyr: 'Синдикална организација Скупштине', en: 'Trade union of the Parliament' },
+  BUDGET_INSPECTION: { lat: 'Budžetski nadzor', cyr: 'Буџетски надзор', en: 'Budget inspection' },
+  E_PETITIONS: { lat: 'E-peticije', cyr: 'Е-петиције', en: 'E-petitions' },
+  DEMOCRATIC_WORKSHOPS: { lat: 'Demokratske radionice', cyr: 'Демократске радионице', en: 'Democratic workshops' },
+  WOMAN_CLUB: { lat: 'Klub poslanica', cyr: 'Клуб посланица', en: "Women's club" },
 } as const satisfies Record<string, Record<LanguageCode, string>>;
 
 export type AccessibleLabel = keyof typeof LABELS;

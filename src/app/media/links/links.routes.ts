@@ -1,4 +1,4 @@
 import type { Routes } from '@angular/router';
+import { LinksPage } from './links.page';
 
-// The section's screens come with their own change.
-export const LinksPageModule: Routes = [];
+export const LinksPageModule: Routes = [{ path: '', component: LinksPage }];

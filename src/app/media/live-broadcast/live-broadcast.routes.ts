@@ -1,4 +1,7 @@
 import type { Routes } from '@angular/router';
+import { LiveBroadcastResolver } from './live-broadcast.resolver';
+import { LiveBroadcastPage } from './live-broadcast.page';
 
-// The section's screens come with their own change.
-export const LiveBroadcastPageModule: Routes = [];
+export const LiveBroadcastPageModule: Routes = [
+  { path: '', component: LiveBroadcastPage, resolve: { data: LiveBroadcastResolver }, runGuardsAndResolvers: 'always' },
+];

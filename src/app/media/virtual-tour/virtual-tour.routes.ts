@@ -1,4 +1,10 @@
 import type { Routes } from '@angular/router';
+import { VirtualTourPage } from './virtual-tour.page';
 
-// The section's screens come with their own change.
-export const VirtualTourPageModule: Routes = [];
+export const VirtualTourPageModule: Routes = [
+  { path: '', component: VirtualTourPage },
+  {
+    path: ':slug',
+    loadChildren: () => import('./virtual-tour-view/virtual-tour-view.routes').then((m) => m.VirtualTourViewPageModule),
+  },
+];

@@ -1,4 +1,7 @@
 import type { Routes } from '@angular/router';
+import { ParliamentSessionsPage } from './parliament-sessions.page';
+import { ParliamentSessionsService } from './parliament-sessions.service';
 
-// The section's screens come with their own change.
-export const ParliamentSessionsPageModule: Routes = [];
+export const ParliamentSessionsPageModule: Routes = [
+  { path: '', component: ParliamentSessionsPage, resolve: { data: ParliamentSessionsService }, runGuardsAndResolvers: 'always' },
+];

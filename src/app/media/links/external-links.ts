@@ -1,0 +1,16 @@
+import type { AccessibleLabel } from '../../core/languages/accessible-labels';
+
+/** A button of the links screen: its key in `EXTERNAL_LINK_URLS` and what it shows. */
+export type ExternalLink =
+  | { readonly key: string; readonly picture: string; readonly text: string }
+  | { readonly key: string; readonly picture: string; readonly label: AccessibleLabel };
+
+/** The outside links in display order; only the first has a text, the others show their picture alone. */
+export const externalLinks: readonly ExternalLink[] = [
+  { key: 'onlineLibaryCatalog', picture: 'assets/svg/book.svg', text: 'Global.ONLINE_LIBARY_CATALOG' },
+  { key: 'parliamentUnions', picture: 'assets/svg/parliament-tradeunion-org.svg', label: 'PARLIAMENT_UNIONS' },
+  { key: 'budgetInspection', picture: 'assets/svg/parliament-budget-inspection.svg', label: 'BUDGET_INSPECTION' },
+  { key: 'ePetitions', picture: 'assets/svg/parliament-e-petition.svg', label: 'E_PETITIONS' },
+  { key: 'democraticWorkshops', picture: 'assets/img/democratic-workshops.png', label: 'DEMOCRATIC_WORKSHOPS' },
+  { key: 'womanClub', picture: 'assets/svg/parliament-woman-club.svg', label: 'WOMAN_CLUB' },
+];

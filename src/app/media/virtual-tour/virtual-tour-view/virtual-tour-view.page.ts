@@ -1,0 +1,35 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { DomSanitizer, type SafeResourceUrl } from '@angular/platform-browser';
+import { ActivatedRoute } from '@angular/router';
+import { IonContent } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { take } from 'rxjs';
+import { APP_SETTINGS } from '../../../core/settings/settings.token';
+import { BackControlComponent } from '../../../shell/back-control/back-control.component';
+import { trustedFrameUrl } from '../../trusted-frame-url';
+import { VIRTUAL_TOUR_ROUTES, tourPageTitle, tourRouteBySlug } from '../virtual-tour-routes';
+
+@Component({
+  selector: 'app-virtual-tour-view',
+  imports: [IonContent, BackControlComponent],
+  templateUrl: './virtual-tour-view.page.html',
+  styleUrl: '../../framed-page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class VirtualTourViewPage {
+  protected readonly routes = VIRTUAL_TOUR_ROUTES;
+  /** The slug of the address, taken once: the viewer lives for one room. */
+  readonly routeId = inject(ActivatedRoute).snapshot.paramMap.get('slug');
+  readonly pageTitle = signal<string | undefined>(undefined);
+  protected readonly frameUrl: SafeResourceUrl | undefined;
+
+  constructor() {
+    const room = tourRouteBySlug(this.routeId);
+    this.frameUrl = room ? trustedFrameUrl(inject(DomSanitizer), inject(APP_SETTINGS).TOUR_MODEL_URLS[room.key]) : undefined;
+    inject(TranslateService)
+      .get(VIRTUAL_TOUR_ROUTES.map((route) => route.label))
+      .pipe(take(1), takeUntilDestroyed(inject(DestroyRef)))
+      .subscribe((labels: Record<string, unknown>) => this.pageTitle.set(tourPageTitle(this.routeId, labels)));
+  }
+}

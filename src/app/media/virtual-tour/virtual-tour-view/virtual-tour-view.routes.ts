@@ -1,0 +1,4 @@
+import type { Routes } from '@angular/router';
+import { VirtualTourViewPage } from './virtual-tour-view.page';
+
+export const VirtualTourViewPageModule: Routes = [{ path: '', component: VirtualTourViewPage }];

@@ -1,0 +1,57 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { DomSanitizer, type SafeResourceUrl } from '@angular/platform-browser';
+import { ActivatedRoute, Router } from '@angular/router';
+import { IonContent, NavController } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { readRecord } from '../../core/api/read-answer';
+import { AccessibleLabelPipe } from '../../core/languages/accessible-label.pipe';
+import { ScreenFeeds } from '../../core/screen-feeds';
+import { APP_SETTINGS } from '../../core/settings/settings.token';
+import type { ServerPage } from '../../media/records/server-page';
+import { trustedFrameUrl } from '../../media/trusted-frame-url';
+import type { ParliamentSessionsResult } from './parliament-sessions.service';
+
+const OWN_PATH = '/parliament-sessions';
+
+@Component({
+  selector: 'app-parliament-sessions',
+  imports: [IonContent, TranslatePipe, AccessibleLabelPipe],
+  templateUrl: './parliament-sessions.page.html',
+  // The arrow looks like the detail screens' back control, though it steps back in history.
+  styleUrls: ['../../media/framed-page.scss', '../../shell/back-control/back-control.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ParliamentSessionsPage {
+  /** The sittings page record; kept, though the embedded portal page shows the sittings. */
+  readonly sessions = signal<ServerPage | readonly []>([]);
+  protected readonly frameUrl: SafeResourceUrl | undefined = trustedFrameUrl(
+    inject(DomSanitizer),
+    inject(APP_SETTINGS).SITTINGS_PAGE_URL,
+  );
+
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly navController = inject(NavController);
+  private readonly feeds = new ScreenFeeds();
+
+  ionViewWillEnter(): void {
+    this.feeds.follow(this.route.data, (data) => {
+      this.sessions.set(readRecord<ServerPage>(data['data'] as ParliamentSessionsResult) ?? []);
+    });
+  }
+
+  ionViewDidEnter(): void {
+    // Query values have no meaning here; the address is replaced so that going back does not meet them again.
+    if (Object.keys(this.router.parseUrl(this.router.url).queryParams).length) {
+      void this.router.navigateByUrl(OWN_PATH, { replaceUrl: true });
+    }
+  }
+
+  ionViewWillLeave(): void {
+    this.feeds.stop();
+  }
+
+  onBackButtonClick(): void {
+    this.navController.back();
+  }
+}
