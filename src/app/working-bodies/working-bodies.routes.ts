@@ -1,4 +1,22 @@
 import type { Routes } from '@angular/router';
 
-// The section's screens come with their own change.
-export const WorkingBodiesPageModule: Routes = [];
+export const WorkingBodiesPageModule: Routes = [
+  {
+    path: 'working-bodies-news',
+    loadChildren: () =>
+      import('./working-bodies-news/working-bodies-news.routes').then((m) => m.WorkingBodiesNewsPageModule),
+  },
+  { path: '', redirectTo: 'working-bodies-news', pathMatch: 'full' },
+  {
+    path: 'working-bodies-sessions',
+    loadChildren: () =>
+      import('./working-bodies-sessions/working-bodies-sessions.routes').then((m) => m.WorkingBodiesSessionsPageModule),
+  },
+  {
+    path: 'working-bodies-composition',
+    loadChildren: () =>
+      import('./working-bodies-composition/working-bodies-composition.routes').then(
+        (m) => m.WorkingBodiesCompositionPageModule,
+      ),
+  },
+];

@@ -1,0 +1,72 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ActivatedRoute, Router, RouterLink } from '@angular/router';
+import { IonContent } from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { take } from 'rxjs';
+import { isApiFailure } from '../../core/api/api-result';
+import { readList } from '../../core/api/read-answer';
+import { TranslateConfigService } from '../../core/languages/translate-config.service';
+import { ScreenFeeds } from '../../core/screen-feeds';
+import { UrlService } from '../../shell/url.service';
+import { handleCyrillicWorkingBodies } from '../handle-cyrillic-working-bodies';
+import type { WorkingBody } from '../records/working-body';
+import { SectionLanguage } from '../section-selector/section-language';
+import { SectionSelectorComponent } from '../section-selector/section-selector.component';
+import { COMPOSITION_SECTION } from '../working-body-sections';
+import { groupByType, newTypeGroups, withTitles, type WorkingBodyTypeGroup } from './working-body-type-groups';
+import type { WorkingBodyTypesResult } from './working-body-types.resolver';
+
+@Component({
+  selector: 'app-working-bodies-composition',
+  imports: [IonContent, RouterLink, TranslatePipe, SectionSelectorComponent],
+  templateUrl: './working-bodies-composition.page.html',
+  styleUrl: './working-bodies-composition.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class WorkingBodiesCompositionPage {
+  readonly selectedWb = signal(COMPOSITION_SECTION);
+  readonly mainWorkingBodyComposition = signal<WorkingBodyTypeGroup[]>(newTypeGroups());
+  readonly workingBodyComposition = signal<WorkingBody[]>([]);
+  protected readonly language = new SectionLanguage();
+
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly translate = inject(TranslateService);
+  private readonly translateConfig = inject(TranslateConfigService);
+  private readonly urlService = inject(UrlService);
+  private readonly feeds = new ScreenFeeds();
+
+  ionViewWillEnter(): void {
+    this.feeds
+      .follow(this.route.data, (data) => this.onResult(data['data'] as WorkingBodyTypesResult))
+      .follow(this.translateConfig.languageChange$, (code) => this.language.onLanguage(code));
+  }
+
+  ionViewWillLeave(): void {
+    this.feeds.stop();
+    this.language.stop();
+  }
+
+  toggle(group: WorkingBodyTypeGroup): void {
+    this.mainWorkingBodyComposition.update((groups) =>
+      groups.map((each) => (each.id === group.id ? { ...each, collapse: !each.collapse } : each)),
+    );
+  }
+
+  private onResult(result: WorkingBodyTypesResult): void {
+    const bodies = isApiFailure(result) ? undefined : readList<WorkingBody>(result);
+    if (!bodies) {
+      return;
+    }
+    this.workingBodyComposition.set(bodies);
+    this.selectedWb.set(COMPOSITION_SECTION);
+    handleCyrillicWorkingBodies(bodies);
+    this.mainWorkingBodyComposition.update((groups) => groupByType(groups, bodies));
+    // Waits for the table when it is still loading, so the titles are not left as keys.
+    const keys = this.mainWorkingBodyComposition().map((group) => group.translateKey);
+    this.feeds.follow(this.translate.get(keys).pipe(take(1)), (texts: Record<string, unknown>) =>
+      this.mainWorkingBodyComposition.update((groups) => withTitles(groups, texts)),
+    );
+    this.urlService.setPreviousUrl(this.router.url);
+  }
+}

@@ -1,0 +1,20 @@
+import type { Routes } from '@angular/router';
+import { CompositionDetailsPage } from './composition-details/composition-details.page';
+import { WorkingBodyDetailsResolver } from './composition-details/working-body-details.resolver';
+import { WorkingBodiesCompositionPage } from './working-bodies-composition.page';
+import { WorkingBodyTypesResolver } from './working-body-types.resolver';
+
+export const WorkingBodiesCompositionPageModule: Routes = [
+  {
+    path: '',
+    component: WorkingBodiesCompositionPage,
+    resolve: { data: WorkingBodyTypesResolver },
+    runGuardsAndResolvers: 'always',
+  },
+  {
+    path: ':slug',
+    component: CompositionDetailsPage,
+    resolve: { data: WorkingBodyDetailsResolver },
+    runGuardsAndResolvers: 'always',
+  },
+];

@@ -1,0 +1,12 @@
+import type { Routes } from '@angular/router';
+import { WorkingBodiesNewsResolver } from '../../news/working-bodies-news.resolver';
+import { WorkingBodiesNewsPage } from './working-bodies-news.page';
+
+export const WorkingBodiesNewsPageModule: Routes = [
+  {
+    path: '',
+    component: WorkingBodiesNewsPage,
+    resolve: { data: WorkingBodiesNewsResolver },
+    runGuardsAndResolvers: 'always',
+  },
+];

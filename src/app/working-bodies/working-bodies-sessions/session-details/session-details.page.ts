@@ -1,0 +1,50 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { DomSanitizer, type SafeResourceUrl } from '@angular/platform-browser';
+import { ActivatedRoute } from '@angular/router';
+import { IonContent } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { isApiFailure } from '../../../core/api/api-result';
+import { readRecord, textOf } from '../../../core/api/read-answer';
+import { ScreenFeeds } from '../../../core/screen-feeds';
+import { BackControlComponent } from '../../../shell/back-control/back-control.component';
+import { isFrameableUrl } from '../../frameable-url';
+import type { WorkingBody } from '../../records/working-body';
+import type { WorkingBodyResult } from '../../working-body-details';
+
+@Component({
+  selector: 'app-session-details',
+  imports: [IonContent, TranslatePipe, BackControlComponent],
+  templateUrl: './session-details.page.html',
+  styleUrl: './session-details.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class SessionDetailsPage {
+  protected readonly fallbackUrl = '/working-bodies/working-bodies-sessions';
+  readonly sessionDetails = signal<WorkingBody | undefined>(undefined);
+
+  /** The sessions page, trusted as a frame source only once it is known to be a web page. */
+  readonly frameUrl = computed<SafeResourceUrl | undefined>(() => {
+    const url = this.sessionDetails()?.meeting_url;
+    return isFrameableUrl(url) ? this.sanitizer.bypassSecurityTrustResourceUrl(url) : undefined;
+  });
+  readonly frameTitle = computed(() => textOf(this.sessionDetails()?.translation?.name));
+
+  private readonly sanitizer = inject(DomSanitizer);
+  private readonly route = inject(ActivatedRoute);
+  private readonly feeds = new ScreenFeeds();
+
+  ionViewWillEnter(): void {
+    this.feeds.follow(this.route.data, (data) => this.onResult(data['data'] as WorkingBodyResult));
+  }
+
+  ionViewWillLeave(): void {
+    this.feeds.stop();
+  }
+
+  private onResult(result: WorkingBodyResult): void {
+    const record = isApiFailure(result) ? undefined : readRecord<WorkingBody>(result);
+    if (record) {
+      this.sessionDetails.set(record);
+    }
+  }
+}

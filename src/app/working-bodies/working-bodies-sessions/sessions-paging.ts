@@ -1,0 +1,32 @@
+import { SESSIONS_PAGE_SIZE } from '../working-bodies-queries';
+
+/**
+ * Paging of the load-more list. Whether everything is loaded is known only after
+ * a load-more answer, so the button shows after the first page even when it
+ * already holds every working body.
+ */
+export class SessionsPaging {
+  page = 1;
+  skip = 0;
+  take = SESSIONS_PAGE_SIZE;
+  isAllDataLoaded = false;
+
+  startOver(): void {
+    this.page = 1;
+    this.skip = 0;
+    this.take = SESSIONS_PAGE_SIZE;
+    this.isAllDataLoaded = false;
+  }
+
+  /** Counts the next page and gives the request for it; a failed request has counted it too. */
+  next(): { take: number; skip: number } {
+    this.page += 1;
+    this.take = SESSIONS_PAGE_SIZE;
+    this.skip = (this.page - 1) * SESSIONS_PAGE_SIZE;
+    return { take: this.take, skip: this.skip };
+  }
+
+  loaded(totalCount: number): void {
+    this.isAllDataLoaded = this.page * this.take >= totalCount;
+  }
+}

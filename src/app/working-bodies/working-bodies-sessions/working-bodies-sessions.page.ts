@@ -1,0 +1,94 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ActivatedRoute, RouterLink } from '@angular/router';
+import { IonContent } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import type { Subscription } from 'rxjs';
+import { isApiFailure } from '../../core/api/api-result';
+import { readList, readTotalCount } from '../../core/api/read-answer';
+import { TranslateConfigService } from '../../core/languages/translate-config.service';
+import { ScreenFeeds } from '../../core/screen-feeds';
+import { handleCyrillicWorkingBodies } from '../handle-cyrillic-working-bodies';
+import type { WorkingBody } from '../records/working-body';
+import { SectionLanguage } from '../section-selector/section-language';
+import { SectionSelectorComponent } from '../section-selector/section-selector.component';
+import { SESSIONS_SECTION } from '../working-body-sections';
+import { SessionsPaging } from './sessions-paging';
+import { WorkingBodiesSessionsService, type SessionsResult } from './working-bodies-sessions.service';
+
+@Component({
+  selector: 'app-working-bodies-sessions',
+  imports: [IonContent, RouterLink, TranslatePipe, SectionSelectorComponent],
+  templateUrl: './working-bodies-sessions.page.html',
+  styleUrl: './working-bodies-sessions.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class WorkingBodiesSessionsPage {
+  readonly selectedWb = signal(SESSIONS_SECTION);
+  readonly sessions = signal<WorkingBody[]>([]);
+  readonly totalCount = signal<number | undefined>(undefined);
+  readonly isAllDataLoaded = signal(false);
+  protected readonly language = new SectionLanguage();
+
+  private readonly paging = new SessionsPaging();
+  private readonly route = inject(ActivatedRoute);
+  private readonly translateConfig = inject(TranslateConfigService);
+  private readonly sessionsService = inject(WorkingBodiesSessionsService);
+  private readonly feeds = new ScreenFeeds();
+  private loadingMore: Subscription | undefined;
+
+  ionViewWillEnter(): void {
+    this.feeds
+      .follow(this.route.data, (data) => this.onResult(data['data'] as SessionsResult))
+      .follow(this.translateConfig.languageChange$, (code) => this.language.onLanguage(code));
+  }
+
+  ionViewWillLeave(): void {
+    this.feeds.stop();
+    this.language.stop();
+    this.cancelLoadMore();
+  }
+
+  loadMore(): void {
+    // One page at a time, so that pages are appended in order.
+    if (this.loadingMore && !this.loadingMore.closed) {
+      return;
+    }
+    const { take, skip } = this.paging.next();
+    this.loadingMore = this.sessionsService.getSessions(take, skip).subscribe({
+      next: (answer) => this.onMore(answer),
+      // Nothing changes on a failure; the button stays.
+      error: () => undefined,
+    });
+  }
+
+  private onResult(result: SessionsResult): void {
+    const bodies = isApiFailure(result) ? undefined : readList<WorkingBody>(result);
+    if (!bodies) {
+      return;
+    }
+    // A load-more still under way belongs to the list being replaced.
+    this.cancelLoadMore();
+    handleCyrillicWorkingBodies(bodies);
+    this.sessions.set(bodies);
+    this.totalCount.set(readTotalCount(result));
+    this.selectedWb.set(SESSIONS_SECTION);
+    this.paging.startOver();
+    this.isAllDataLoaded.set(this.paging.isAllDataLoaded);
+  }
+
+  private onMore(answer: unknown): void {
+    const bodies = readList<WorkingBody>(answer);
+    if (!bodies) {
+      return;
+    }
+    handleCyrillicWorkingBodies(bodies);
+    this.sessions.update((shown) => [...shown, ...bodies]);
+    this.paging.loaded(this.totalCount() ?? 0);
+    this.isAllDataLoaded.set(this.paging.isAllDataLoaded);
+  }
+
+  private cancelLoadMore(): void {
+    this.loadingMore?.unsubscribe();
+    this.loadingMore = undefined;
+  }
+}

@@ -1,0 +1,20 @@
+import type { Routes } from '@angular/router';
+import { SessionDetailsPage } from './session-details/session-details.page';
+import { SessionDetailsResolver } from './session-details/session-details.resolver';
+import { WorkingBodiesSessionsPage } from './working-bodies-sessions.page';
+import { WorkingBodiesSessionsService } from './working-bodies-sessions.service';
+
+export const WorkingBodiesSessionsPageModule: Routes = [
+  {
+    path: '',
+    component: WorkingBodiesSessionsPage,
+    resolve: { data: WorkingBodiesSessionsService },
+    runGuardsAndResolvers: 'always',
+  },
+  {
+    path: ':slug',
+    component: SessionDetailsPage,
+    resolve: { data: SessionDetailsResolver },
+    runGuardsAndResolvers: 'always',
+  },
+];
