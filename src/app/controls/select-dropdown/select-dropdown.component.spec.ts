@@ -1,0 +1,262 @@
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { TestBed, type ComponentFixture } from '@angular/core/testing';
+import { FormControl, FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { SelectDropdownComponent, type SelectDropdownChange } from './select-dropdown.component';
+import { SelectOptionComponent } from './select-option.component';
+
+interface Club {
+  readonly id: number;
+  readonly name: string;
+}
+
+const RED: Club = { id: 1, name: 'Red' };
+const BLUE: Club = { id: 2, name: 'Blue' };
+const GREEN: Club = { id: 3, name: 'Green' };
+
+@Component({
+  imports: [FormsModule, SelectDropdownComponent, SelectOptionComponent],
+  template: `
+    <app-select-dropdown
+      id="club"
+      [placeholder]="placeholder()"
+      [disabled]="disabled()"
+      aria-label="Club"
+      [(ngModel)]="club"
+      (ngModelChange)="events.push('field')"
+      (change)="onChange($event)"
+    >
+      <app-select-option value="">---</app-select-option>
+      @for (item of clubs(); track item.id) {
+        <app-select-option [value]="item" [disabled]="item === GREEN">{{ prefix() }}{{ item.name }}</app-select-option>
+      }
+      <app-select-option [value]="7">Seven</app-select-option>
+    </app-select-dropdown>
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class ModelHost {
+  readonly GREEN = GREEN;
+  readonly clubs = signal<Club[]>([RED, BLUE, GREEN]);
+  readonly placeholder = signal('Choose a club');
+  readonly disabled = signal(false);
+  readonly prefix = signal('');
+  readonly club = signal<unknown>(undefined);
+  readonly events: string[] = [];
+  fieldAtChange: unknown;
+  lastChange?: SelectDropdownChange;
+
+  onChange(change: SelectDropdownChange): void {
+    this.events.push('change');
+    this.fieldAtChange = this.club();
+    this.lastChange = change;
+  }
+}
+
+@Component({
+  imports: [ReactiveFormsModule, SelectDropdownComponent, SelectOptionComponent],
+  template: `
+    <app-select-dropdown [formControl]="control" aria-label="Club">
+      <app-select-option [value]="red">Red</app-select-option>
+      <app-select-option [value]="blue">Blue</app-select-option>
+    </app-select-dropdown>
+  `,
+})
+class ReactiveHost {
+  readonly red = RED;
+  readonly blue = BLUE;
+  readonly control = new FormControl<Club | null>(BLUE);
+}
+
+const box = (root: HTMLElement) => root.querySelector('.select-box') as HTMLElement;
+const boxText = (root: HTMLElement) => box(root).textContent?.trim();
+const listedOptions = () => Array.from(document.querySelectorAll<HTMLElement>('.app-select-panel app-select-option'));
+const optionNamed = (text: string) => listedOptions().find((option) => option.textContent?.trim() === text) as HTMLElement;
+const isOpen = () => document.querySelector('.app-select-panel') !== null;
+
+describe('SelectDropdownComponent with ngModel', () => {
+  let fixture: ComponentFixture<ModelHost>;
+  let host: ModelHost;
+  let root: HTMLElement;
+
+  async function settle(): Promise<void> {
+    fixture.changeDetectorRef.markForCheck();
+    await fixture.whenStable();
+  }
+
+  async function writeField(value: unknown): Promise<void> {
+    host.club.set(value);
+    await settle();
+  }
+
+  async function choose(text: string): Promise<void> {
+    box(root).click();
+    await settle();
+    optionNamed(text).click();
+    await settle();
+  }
+
+  beforeEach(async () => {
+    fixture = TestBed.createComponent(ModelHost);
+    fixture.autoDetectChanges();
+    host = fixture.componentInstance;
+    root = fixture.nativeElement;
+    await settle();
+  });
+
+  afterEach(() => fixture.destroy());
+
+  it('shows the placeholder in the placeholder style while nothing is bound', () => {
+    expect(boxText(root)).toBe('Choose a club');
+    expect(box(root).classList).toContain('placeholder');
+    expect(box(root).getAttribute('role')).toBe('listbox');
+    expect(box(root).getAttribute('aria-multiselectable')).toBe('false');
+    expect(box(root).id).toBe('club');
+    expect(root.querySelector('app-select-dropdown')?.hasAttribute('id')).toBe(false);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['the same record object', BLUE, 'Blue'],
+    ['an equal text', '', '---'],
+    ['an equal number', 7, 'Seven'],
+  ])('a written value selects the option holding %s', async (_, value, text) => {
+    await writeField(value);
+    expect(boxText(root)).toBe(text);
+    expect(box(root).classList).not.toContain('placeholder');
+    expect(host.events).toEqual([]);
+  });
+
+  it('an equal but different object selects nothing and keeps the previous choice', async () => {
+    await writeField(RED);
+    await writeField({ ...BLUE });
+    expect(boxText(root)).toBe('Red');
+    await writeField(undefined);
+    expect(boxText(root)).toBe('Red');
+  });
+
+  it('reports the chosen value to the field before emitting change', async () => {
+    await choose('Blue');
+    expect(host.events).toEqual(['field', 'change']);
+    expect(host.fieldAtChange).toBe(BLUE);
+    expect(host.lastChange?.selected.value()).toBe(BLUE);
+    expect(host.lastChange?.source).toBeInstanceOf(SelectDropdownComponent);
+    expect(boxText(root)).toBe('Blue');
+    expect(isOpen()).toBe(false);
+  });
+
+  it('choosing the current option closes the list and emits nothing', async () => {
+    await writeField(RED);
+    await choose('Red');
+    expect(isOpen()).toBe(false);
+    expect(host.events).toEqual([]);
+  });
+
+  it('a disabled option ignores the tap and the list stays open', async () => {
+    await choose('Green');
+    expect(isOpen()).toBe(true);
+    expect(host.club()).toBeUndefined();
+    expect(optionNamed('Green').getAttribute('aria-disabled')).toBe('true');
+  });
+
+  it('lists the options in the order written', async () => {
+    box(root).click();
+    await settle();
+    expect(listedOptions().map((option) => option.textContent?.trim())).toEqual(['---', 'Red', 'Blue', 'Green', 'Seven']);
+    expect(box(root).getAttribute('aria-expanded')).toBe('true');
+  });
+
+  it('a tap on the backdrop closes the list without a choice', async () => {
+    box(root).click();
+    await settle();
+    (document.querySelector('.cdk-overlay-backdrop') as HTMLElement).click();
+    await settle();
+    expect(isOpen()).toBe(false);
+    expect(host.events).toEqual([]);
+  });
+
+  it('a disabled dropdown opens neither from the box nor from the arrow and leaves the focus order', async () => {
+    host.disabled.set(true);
+    await settle();
+    box(root).click();
+    (root.querySelector('.arrow') as HTMLElement).click();
+    await settle();
+    expect(isOpen()).toBe(false);
+    expect(box(root).hasAttribute('tabindex')).toBe(false);
+  });
+
+  it('the arrow focuses the box and opens the list', async () => {
+    (root.querySelector('.arrow') as HTMLElement).click();
+    await settle();
+    expect(isOpen()).toBe(true);
+    expect(document.activeElement).toBe(box(root));
+  });
+
+  it('a new placeholder shows only while nothing is chosen', async () => {
+    host.placeholder.set('Pick one');
+    await settle();
+    expect(boxText(root)).toBe('Pick one');
+    await writeField(RED);
+    host.placeholder.set('Another');
+    await settle();
+    expect(boxText(root)).toBe('Red');
+  });
+
+  it('keeps the copied text when the option content changes later, while the list shows the new text', async () => {
+    await writeField(BLUE);
+    host.prefix.set('New ');
+    await settle();
+    expect(boxText(root)).toBe('Blue');
+    box(root).click();
+    await settle();
+    expect(optionNamed('New Blue')).toBeTruthy();
+  });
+
+  it('opens with Enter or Space and closes with Escape', async () => {
+    for (const key of ['Enter', ' ']) {
+      box(root).dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true }));
+      await settle();
+      expect(isOpen()).toBe(true);
+      document.body.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+      await settle();
+      expect(isOpen()).toBe(false);
+    }
+    expect(document.activeElement).toBe(box(root));
+  });
+});
+
+describe('SelectDropdownComponent with reactive forms', () => {
+  let fixture: ComponentFixture<ReactiveHost>;
+
+  beforeEach(async () => {
+    fixture = TestBed.createComponent(ReactiveHost);
+    fixture.autoDetectChanges();
+    await fixture.whenStable();
+  });
+
+  afterEach(() => fixture.destroy());
+
+  it('shows the start value, written before the options existed', () => {
+    expect(boxText(fixture.nativeElement)).toBe('Blue');
+  });
+
+  it('writes the choice into the control', async () => {
+    box(fixture.nativeElement).click();
+    await fixture.whenStable();
+    optionNamed('Red').click();
+    await fixture.whenStable();
+    expect(fixture.componentInstance.control.value).toBe(RED);
+  });
+
+  it('is always valid, reports touched on blur and ignores the form disabling it', async () => {
+    const { control } = fixture.componentInstance;
+    control.setValue(null);
+    expect(control.valid).toBe(true);
+    expect(control.errors).toBeNull();
+    box(fixture.nativeElement).dispatchEvent(new FocusEvent('blur'));
+    expect(control.touched).toBe(true);
+    control.disable();
+    await fixture.whenStable();
+    box(fixture.nativeElement).click();
+    await fixture.whenStable();
+    expect(isOpen()).toBe(true);
+  });
+});

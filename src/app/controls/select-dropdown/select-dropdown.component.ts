@@ -1,0 +1,284 @@
+// Usage, bound with ngModel (or formControl / formControlName):
+//   <app-select-dropdown [(ngModel)]="club" [placeholder]="'MPs.ALL_CLUBS' | translate"
+//       [aria-label]="'MPs.ALL_CLUBS' | translate" (change)="onClubChange($event.selected.value())">
+//     @for (club of clubs(); track club.id) {
+//       <app-select-option [value]="club">{{ club.name }}</app-select-option>
+//     }
+//   </app-select-dropdown>
+// Values are matched by identity (the same record object, or an equal text or number).
+// `change` comes after the bound field has the new value. The box keeps a copy of the
+// chosen option's content: re-create the dropdown when its texts change language.
+// An option may also carry a `routerLink`; a tap then chooses it and navigates.
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  Injector,
+  TemplateRef,
+  ViewContainerRef,
+  booleanAttribute,
+  contentChildren,
+  effect,
+  forwardRef,
+  inject,
+  input,
+  output,
+  signal,
+  untracked,
+  viewChild,
+  type OnDestroy,
+} from '@angular/core';
+import {
+  createFlexibleConnectedPositionStrategy,
+  createOverlayRef,
+  createRepositionScrollStrategy,
+  type ConnectedPosition,
+  type OverlayRef,
+} from '@angular/cdk/overlay';
+import { TemplatePortal } from '@angular/cdk/portal';
+import { NG_VALIDATORS, NG_VALUE_ACCESSOR, type ControlValueAccessor, type ValidationErrors, type Validator } from '@angular/forms';
+import { SelectDropdownService } from './select-dropdown.service';
+import { SelectOptionComponent } from './select-option.component';
+
+export interface SelectDropdownChange {
+  readonly source: SelectDropdownComponent;
+  readonly selected: SelectOptionComponent;
+}
+
+const GAP = 4;
+const POSITIONS: ConnectedPosition[] = [
+  { originX: 'start', originY: 'bottom', overlayX: 'start', overlayY: 'top', offsetY: GAP },
+  { originX: 'start', originY: 'top', overlayX: 'start', overlayY: 'bottom', offsetY: -GAP },
+];
+
+let nextId = 0;
+
+/** Single-choice picker with a floating list; a form value control. */
+@Component({
+  selector: 'app-select-dropdown',
+  templateUrl: './select-dropdown.component.html',
+  styleUrl: './select-dropdown.component.scss',
+  providers: [
+    SelectDropdownService,
+    { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => SelectDropdownComponent), multi: true },
+    { provide: NG_VALIDATORS, useExisting: forwardRef(() => SelectDropdownComponent), multi: true },
+  ],
+  host: {
+    // These inputs belong to the box; the host must not repeat them.
+    '[attr.id]': 'null',
+    '[attr.aria-label]': 'null',
+    '[attr.aria-labelledby]': 'null',
+  },
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class SelectDropdownComponent implements ControlValueAccessor, Validator, OnDestroy {
+  readonly inputId = input('', { alias: 'id' });
+  readonly label = input('');
+  readonly placeholder = input('');
+  readonly required = input(false, { transform: booleanAttribute });
+  readonly disabled = input(false, { transform: booleanAttribute });
+  readonly error = input(false, { transform: booleanAttribute });
+  readonly ariaLabel = input('', { alias: 'aria-label' });
+  readonly ariaLabelledby = input('', { alias: 'aria-labelledby' });
+
+  readonly change = output<SelectDropdownChange>();
+
+  readonly selectedOption = signal<SelectOptionComponent | undefined>(undefined);
+  readonly displayText = signal('');
+  readonly showPlaceholder = signal(true);
+  readonly showing = signal(false);
+
+  readonly captionId = `app-select-caption-${nextId}`;
+  readonly panelId = `app-select-panel-${nextId++}`;
+
+  private readonly options = contentChildren(SelectOptionComponent, { descendants: true });
+  private readonly box = viewChild.required<ElementRef<HTMLElement>>('box');
+  private readonly panel = viewChild.required<TemplateRef<unknown>>('panel');
+
+  private readonly injector = inject(Injector);
+  private readonly viewContainer = inject(ViewContainerRef);
+  private overlayRef?: OverlayRef;
+  private stopFollowingScroll?: () => void;
+  private writtenValue: unknown;
+  private hasWrittenValue = false;
+  private onChange: (value: unknown) => void = () => undefined;
+  private onTouched: () => void = () => undefined;
+
+  constructor() {
+    inject(SelectDropdownService).register(this);
+    // The placeholder is taken first, then the box text is worked out again.
+    effect(() => {
+      this.placeholder();
+      untracked(() => this.updateDisplayText());
+    });
+    // A value written before its options existed (reactive forms write early) is looked for again.
+    effect(() => {
+      this.options();
+      untracked(() => {
+        if (this.hasWrittenValue) {
+          this.selectWrittenValue();
+        }
+      });
+    });
+  }
+
+  /** The box's accessible name: its own labels, else the caption. */
+  labelledBy(): string | null {
+    if (this.ariaLabelledby()) {
+      return this.ariaLabelledby();
+    }
+    return !this.ariaLabel() && this.label() ? this.captionId : null;
+  }
+
+  writeValue(value: unknown): void {
+    this.writtenValue = value;
+    this.hasWrittenValue = true;
+    this.selectWrittenValue();
+  }
+
+  registerOnChange(fn: (value: unknown) => void): void {
+    this.onChange = fn;
+  }
+
+  registerOnTouched(fn: () => void): void {
+    this.onTouched = fn;
+  }
+
+  /** The form's own disabling is not taken over: only the `disabled` input disables the control. */
+  setDisabledState(): void {}
+
+  validate(): ValidationErrors | null {
+    return null;
+  }
+
+  onBlur(): void {
+    this.onTouched();
+  }
+
+  onBoxKeydown(event: KeyboardEvent): void {
+    if (event.key === 'Enter' || event.key === ' ') {
+      event.preventDefault();
+      this.open();
+      this.focusOptionInList();
+    }
+  }
+
+  /** The arrow passes its tap on to the box. */
+  onArrowTap(): void {
+    if (this.disabled()) {
+      return;
+    }
+    this.box().nativeElement.focus();
+    this.open();
+  }
+
+  open(): void {
+    if (this.disabled() || this.showing()) {
+      return;
+    }
+    const box = this.box().nativeElement;
+    const overlayRef = createOverlayRef(this.injector, {
+      positionStrategy: createFlexibleConnectedPositionStrategy(this.injector, box)
+        .withPositions(POSITIONS)
+        .withFlexibleDimensions(false)
+        .withPush(true),
+      scrollStrategy: createRepositionScrollStrategy(this.injector),
+      hasBackdrop: true,
+      backdropClass: 'cdk-overlay-transparent-backdrop',
+      panelClass: 'app-select-overlay',
+      width: box.getBoundingClientRect().width,
+      disposeOnNavigation: true,
+    });
+    overlayRef.backdropClick().subscribe(() => this.close());
+    overlayRef.detachments().subscribe(() => this.showing.set(false));
+    overlayRef.keydownEvents().subscribe((event) => {
+      if (event.key === 'Escape') {
+        event.preventDefault();
+        this.close();
+        box.focus();
+      }
+    });
+    overlayRef.attach(new TemplatePortal(this.panel(), this.viewContainer));
+    this.overlayRef = overlayRef;
+    this.followScreenScroll(box, overlayRef);
+    this.showing.set(true);
+  }
+
+  close(): void {
+    this.stopFollowingScroll?.();
+    this.stopFollowingScroll = undefined;
+    this.overlayRef?.dispose();
+    this.overlayRef = undefined;
+    this.showing.set(false);
+  }
+
+  selectOption(option: SelectOptionComponent, event?: Event): void {
+    event?.preventDefault();
+    if (option.disabled()) {
+      return;
+    }
+    const wasKeyboard = event instanceof KeyboardEvent;
+    this.close();
+    if (wasKeyboard) {
+      this.box().nativeElement.focus();
+    }
+    if (option === this.selectedOption()) {
+      return;
+    }
+    this.selectedOption.set(option);
+    this.onChange(option.value());
+    this.change.emit({ source: this, selected: option });
+    this.updateDisplayText();
+  }
+
+  ngOnDestroy(): void {
+    this.close();
+  }
+
+  private selectWrittenValue(): void {
+    const found = this.options().find((option) => option.value() === this.writtenValue);
+    if (found) {
+      this.selectedOption.set(found);
+    }
+    if (this.selectedOption()) {
+      this.updateDisplayText();
+    }
+  }
+
+  private updateDisplayText(): void {
+    const option = this.selectedOption();
+    if (option) {
+      this.displayText.set(option.element.innerHTML);
+      this.showPlaceholder.set(false);
+    } else {
+      this.displayText.set(this.placeholder());
+      this.showPlaceholder.set(true);
+    }
+  }
+
+  private focusOptionInList(): void {
+    const options = this.options();
+    const target = this.selectedOption() ?? options.find((option) => !option.disabled());
+    target?.element.focus();
+  }
+
+  /** Ionic scrolls inside its content element, which the overlay's own scroll watch does not see. */
+  private followScreenScroll(box: HTMLElement, overlayRef: OverlayRef): void {
+    const content = box.closest('ion-content') as (HTMLElement & { getScrollElement?: () => Promise<HTMLElement> }) | null;
+    if (!content?.getScrollElement) {
+      return;
+    }
+    let stopped = false;
+    const update = () => overlayRef.updatePosition();
+    this.stopFollowingScroll = () => {
+      stopped = true;
+    };
+    void content.getScrollElement().then((scroller) => {
+      if (stopped) {
+        return;
+      }
+      scroller.addEventListener('scroll', update, { passive: true });
+      this.stopFollowingScroll = () => scroller.removeEventListener('scroll', update);
+    });
+  }
+}
