@@ -8,6 +8,8 @@ const BODY_CONFIG: Config = {
   ],
   ALLOWED_ATTR: ['href', 'title', 'src', 'width', 'height', 'allow', 'allowfullscreen', 'frameborder', 'loading', 'referrerpolicy'],
   ALLOWED_URI_REGEXP: /^(?:https?|mailto|tel):/i,
+  // Plain values, not addresses: the address rule above must not drop them.
+  ADD_URI_SAFE_ATTR: ['allow', 'width', 'height', 'frameborder', 'loading', 'referrerpolicy'],
   ALLOW_DATA_ATTR: false,
   ALLOW_ARIA_ATTR: false,
 };
