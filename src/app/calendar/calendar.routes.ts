@@ -1,4 +1,7 @@
 import type { Routes } from '@angular/router';
+import { CalendarPage } from './calendar.page';
+import { CalendarService } from './calendar.service';
 
-// The section's screens come with their own change.
-export const CalendarPageModule: Routes = [];
+export const CalendarPageModule: Routes = [
+  { path: '', component: CalendarPage, resolve: { data: CalendarService }, runGuardsAndResolvers: 'always' },
+];

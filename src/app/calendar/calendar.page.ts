@@ -1,0 +1,258 @@
+import { DatePipe } from '@angular/common';
+import { ChangeDetectionStrategy, Component, ElementRef, computed, inject, signal, viewChild } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { IonContent, IonDatetime, IonSpinner } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { Subject, debounceTime, finalize, type Subscription } from 'rxjs';
+import type { SwiperOptions } from 'swiper/types';
+import { EmptySearchResultsComponent } from '../controls/empty-search-results/empty-search-results.component';
+import { SliderDirective } from '../controls/slider/slider.directive';
+import { isApiFailure, type ListAnswer } from '../core/api/api-result';
+import { cleanQueryParams } from '../core/api/clean-query-params';
+import { readList, readTotalCount } from '../core/api/read-answer';
+import { AccessibleLabelPipe } from '../core/languages/accessible-label.pipe';
+import { accessibleLabel } from '../core/languages/accessible-labels';
+import { DatePatterns } from '../core/languages/date-patterns';
+import { Languages, type LanguageCode } from '../core/languages/language-code';
+import { TranslateConfigService } from '../core/languages/translate-config.service';
+import { ExternalLinkService } from '../core/links/external-link.service';
+import { pageCount, pageOffset } from '../core/paging';
+import { ScreenFeeds } from '../core/screen-feeds';
+import { APP_SETTINGS } from '../core/settings/settings.token';
+import { LoadingBarService } from '../shell/loading-bar/loading-bar.service';
+import { ActivityDatePipe } from './activity-date.pipe';
+import { activityPageUrl } from './activity-page-url';
+import { CALENDAR_PAGE_SIZE, CALENDAR_SEARCH_QUIET_MS } from './calendar-constants';
+import type { CalendarResult } from './calendar-data';
+import { CalendarService } from './calendar.service';
+import { datePickerValue, pickerDayOf } from './date-picker-value';
+import { handleCyrillicEvents } from './handle-cyrillic-events';
+import { canLoadMore } from './load-more';
+import { MonthLabelPipe } from './month-label.pipe';
+import type { Event as Activity } from './records/event';
+
+const SCROLL_TO_TOP_MS = 500;
+
+/** Month and weekday names of the date picker, in the interface language. */
+const PICKER_LOCALES: Readonly<Record<LanguageCode, string>> = { lat: 'sr-Latn', cyr: 'sr-Cyrl', en: 'en-GB' };
+
+/** The filter of the list on hand: what a load-more page must match. */
+interface ListFilter {
+  readonly title: string;
+  readonly date: string;
+}
+
+@Component({
+  selector: 'app-calendar',
+  imports: [
+    AccessibleLabelPipe,
+    ActivityDatePipe,
+    DatePipe,
+    EmptySearchResultsComponent,
+    IonContent,
+    IonDatetime,
+    IonSpinner,
+    MonthLabelPipe,
+    SliderDirective,
+    TranslatePipe,
+  ],
+  templateUrl: './calendar.page.html',
+  styleUrl: './calendar.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class CalendarPage {
+  protected readonly patterns = DatePatterns;
+
+  readonly dataSource = signal<Activity[]>([]);
+  readonly todayActivities = signal<Activity[]>([]);
+  readonly page = signal(1);
+  readonly pageSize = CALENDAR_PAGE_SIZE;
+  readonly skip = signal(0);
+  readonly totalCount = signal(0);
+  readonly totalPages = signal(0);
+  readonly title = signal('');
+  readonly date = signal('');
+  readonly isCalendarOpen = signal(false);
+  readonly isLoading = signal(false);
+  readonly isCyrillicActive = signal(false);
+
+  readonly showLoadMore = computed(() =>
+    canLoadMore({
+      isLoading: this.isLoading(),
+      totalPages: this.totalPages(),
+      loaded: this.dataSource().length,
+      totalCount: this.totalCount(),
+    }),
+  );
+
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly calendar = inject(CalendarService);
+  private readonly translateConfig = inject(TranslateConfigService);
+  private readonly externalLinks = inject(ExternalLinkService);
+  private readonly loadingBar = inject(LoadingBarService);
+  private readonly settings = inject(APP_SETTINGS);
+  private readonly feeds = new ScreenFeeds();
+
+  protected readonly pickerLocale = computed(() => PICKER_LOCALES[this.translateConfig.currentLanguage()]);
+  protected readonly pickerDay = computed(() => pickerDayOf(this.date()));
+  protected readonly sliderOptions = computed<SwiperOptions>(() => {
+    const slide = accessibleLabel('SLIDE', this.translateConfig.currentLanguage());
+    return {
+      slidesPerView: 'auto',
+      spaceBetween: 30,
+      centeredSlides: true,
+      loop: false,
+      a11y: {
+        enabled: true,
+        paginationBulletMessage: `${slide} {{index}}`,
+        slideLabelMessage: '{{index}} / {{slidesLength}}',
+      },
+    };
+  });
+
+  private readonly content = viewChild(IonContent);
+  private readonly searchInput = viewChild<ElementRef<HTMLInputElement>>('searchInput');
+
+  private readonly searchTrigger = new Subject<string>();
+  private readonly dateTrigger = new Subject<string>();
+  private readonly addressUpdate = new Subject<void>();
+  private listFilter: ListFilter = { title: '', date: '' };
+  private loadMoreRequest?: Subscription;
+
+  ionViewWillEnter(): void {
+    void this.content()?.scrollToTop(SCROLL_TO_TOP_MS);
+    const params = this.route.snapshot.queryParamMap;
+    this.title.set(params.get('title') ?? '');
+    this.date.set(params.get('date') ?? '');
+    this.feeds
+      // A text equal to the last one still fetches: its submit has already emptied the list.
+      .follow(this.searchTrigger.pipe(debounceTime(CALENDAR_SEARCH_QUIET_MS)), () => {
+        this.page.set(1);
+        this.addressUpdate.next();
+      })
+      .follow(this.dateTrigger, () => this.addressUpdate.next())
+      .follow(this.addressUpdate, () => this.updateAddress())
+      .follow(this.route.data, (data) => this.onResult(data['data'] as CalendarResult | undefined))
+      .follow(this.translateConfig.languageChange$, (code) => this.isCyrillicActive.set(code === Languages.CYR));
+  }
+
+  ionViewWillLeave(): void {
+    this.feeds.stop();
+  }
+
+  submitSearch(event?: SubmitEvent): void {
+    event?.preventDefault();
+    this.cancelLoadMore();
+    this.dataSource.set([]);
+    this.isLoading.set(true);
+    this.page.set(1);
+    this.searchTrigger.next(this.title());
+    // Hides the on-screen keyboard.
+    this.searchInput()?.nativeElement.blur();
+  }
+
+  clearSearch(): void {
+    this.cancelLoadMore();
+    this.isLoading.set(true);
+    this.title.set('');
+    this.searchTrigger.next('');
+    // The clear button goes away; the field keeps the focus.
+    this.searchInput()?.nativeElement.focus();
+  }
+
+  toggleCalendar(): void {
+    this.isCalendarOpen.update((open) => !open);
+  }
+
+  closeCalendar(): void {
+    this.isCalendarOpen.set(false);
+  }
+
+  onDatePicked(value: string | string[] | null | undefined): void {
+    const date = datePickerValue(value);
+    if (!date) {
+      return;
+    }
+    this.cancelLoadMore();
+    this.isLoading.set(true);
+    this.date.set(date);
+    this.page.set(1);
+    this.dateTrigger.next(date);
+    this.isCalendarOpen.set(false);
+  }
+
+  loadMore(): void {
+    if (!this.showLoadMore()) {
+      return;
+    }
+    // The page counts as loaded only once it has come: a failed press leaves it to the next one.
+    const nextPage = this.page() + 1;
+    const skip = pageOffset(nextPage, CALENDAR_PAGE_SIZE);
+    this.loadingBar.show();
+    this.isLoading.set(true);
+    this.loadMoreRequest = this.calendar
+      .getActivities(CALENDAR_PAGE_SIZE, skip, this.listFilter.title, this.listFilter.date)
+      .pipe(finalize(() => this.loadingBar.hide()))
+      .subscribe({
+        next: (answer) => this.onMore(answer, nextPage, skip),
+        error: () => this.isLoading.set(false),
+      });
+  }
+
+  pageUrl(activity: Activity): string | undefined {
+    return activityPageUrl(this.settings.EVENT_PAGE_URL_PREFIX, activity.translation?.slug);
+  }
+
+  openActivity(event: MouseEvent, url: string | undefined): void {
+    if (url) {
+      this.externalLinks.openLink(url, event);
+    }
+  }
+
+  /** The list state goes into the address; the route then fetches anew. */
+  private updateAddress(): void {
+    void this.router.navigate([], {
+      relativeTo: this.route,
+      queryParams: cleanQueryParams({ title: this.title(), date: this.date() }),
+    });
+  }
+
+  private onResult(result: CalendarResult | undefined): void {
+    // Whatever comes now replaces the list a pending page belongs to.
+    this.cancelLoadMore();
+    this.isLoading.set(false);
+    if (isApiFailure(result) || typeof result !== 'object' || result === null) {
+      return;
+    }
+    const totalCount = readTotalCount(result.data);
+    const list = readList<Activity>(result.data) ?? [];
+    const today = readList<Activity>(result.todayEvents) ?? [];
+    handleCyrillicEvents(list);
+    handleCyrillicEvents(today);
+    const params = this.route.snapshot.queryParamMap;
+    this.listFilter = { title: params.get('title') ?? '', date: params.get('date') ?? '' };
+    this.totalCount.set(totalCount);
+    this.dataSource.set(list);
+    this.todayActivities.set(today);
+    this.page.set(1);
+    this.skip.set(0);
+    this.totalPages.set(pageCount(totalCount, CALENDAR_PAGE_SIZE));
+  }
+
+  private onMore(answer: ListAnswer<Activity>, page: number, skip: number): void {
+    const more = readList<Activity>(answer);
+    if (more) {
+      handleCyrillicEvents(more);
+      this.dataSource.update((list) => [...list, ...more]);
+      this.page.set(page);
+      this.skip.set(skip);
+    }
+    this.isLoading.set(false);
+  }
+
+  private cancelLoadMore(): void {
+    this.loadMoreRequest?.unsubscribe();
+    this.loadMoreRequest = undefined;
+  }
+}

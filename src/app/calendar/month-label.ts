@@ -1,0 +1,14 @@
+import { formatDate } from '@angular/common';
+import { DatePatterns } from '../core/languages/date-patterns';
+
+/**
+ * The month of a date in the interface language, upper-cased: the English month
+ * name builds the translation key whatever the language. `letters` cuts it short.
+ */
+export function monthLabel(date: Date | null | undefined, lookup: (key: string) => string, letters?: number): string {
+  if (!date) {
+    return '';
+  }
+  const name = String(lookup(`Calendar.MONTHS.${formatDate(date, DatePatterns.MONTH_NAME, 'en-US')}`)).toUpperCase();
+  return letters === undefined ? name : Array.from(name).slice(0, letters).join('');
+}
