@@ -1,0 +1,19 @@
+import { isFrameableUrl } from './frameable-url';
+
+describe('frameable addresses', () => {
+  it.each([
+    ['https://skupstina.example/sessions', true],
+    ['http://localhost:3199/stand-in/working-bodies/odbor/sessions', true],
+    ['HTTPS://skupstina.example/', true],
+    ['javascript:alert(1)', false],
+    ['  JavaScript:alert(1)', false],
+    ['data:text/html,<script>alert(1)</script>', false],
+    ['file:///etc/passwd', false],
+    ['/stand-in/relative', false],
+    ['', false],
+    [null, false],
+    [42, false],
+  ])('%j → %s', (url, expected) => {
+    expect(isFrameableUrl(url)).toBe(expected);
+  });
+});
