@@ -1,4 +1,12 @@
 import type { Routes } from '@angular/router';
+import { ParliamentMembersService } from '../parliament-members.service';
+import { ParliamentMembersPage } from './parliament-members.page';
 
-// The section's screens come with their own change.
-export const ParliamentMembersPageModule: Routes = [];
+export const ParliamentMembersPageModule: Routes = [
+  { path: '', component: ParliamentMembersPage, resolve: { data: ParliamentMembersService }, runGuardsAndResolvers: 'always' },
+  {
+    path: ':slug',
+    loadChildren: () =>
+      import('../parliament-member/parliament-member.routes').then((m) => m.ParliamentMembersSinglePagePageModule),
+  },
+];

@@ -1,0 +1,32 @@
+import { mailtoHref, telHref } from './contact-links';
+
+describe('contact links', () => {
+  it.each([
+    ['+399 20 404 112', 'tel:+39920404112'],
+    ['020 404-201', 'tel:020404201'],
+    ['(020) 404.201', 'tel:020404201'],
+    ['+399', 'tel:+399'],
+    ['', undefined],
+    ['12', undefined],
+    ['call 020 404', undefined],
+    ['020;ext=5', undefined],
+    [undefined, undefined],
+    [20404, undefined],
+  ])('phone %j dials %j', (phone, href) => {
+    expect(telHref(phone)).toBe(href);
+  });
+
+  it.each([
+    ['ana.adzic@skupstina-varnesije.example', 'mailto:ana.adzic@skupstina-varnesije.example'],
+    ['  klub.ns@skupstina.test ', 'mailto:klub.ns@skupstina.test'],
+    ['a@b.test?subject=x', undefined],
+    ['a@b.test,c@d.test', undefined],
+    ['a@b.test&cc=c@d.test', undefined],
+    ['not an address', undefined],
+    ['javascript:alert(1)//@x.test', undefined],
+    ['', undefined],
+    [null, undefined],
+  ])('e-mail %j mails %j', (email, href) => {
+    expect(mailtoHref(email)).toBe(href);
+  });
+});

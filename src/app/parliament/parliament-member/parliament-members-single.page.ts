@@ -1,0 +1,93 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal, type OnDestroy } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { IonContent } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { readRecord, textOf } from '../../core/api/read-answer';
+import { Languages } from '../../core/languages/language-code';
+import { toCyrillic } from '../../core/languages/to-cyrillic';
+import { TranslateConfigService } from '../../core/languages/translate-config.service';
+import { ScreenFeeds } from '../../core/screen-feeds';
+import { BackControlComponent } from '../../shell/back-control/back-control.component';
+import { UrlService } from '../../shell/url.service';
+import { mailtoHref, telHref } from '../contact-links';
+import { FoldHeaderComponent } from '../fold-header/fold-header.component';
+import { getFormattedImgUrl } from '../get-formatted-img-url';
+import { handleCyrillicMember } from '../handle-cyrillic';
+import type { MemberProfileData } from '../parliament-member.resolver';
+import type { ParliamentMember } from '../records/parliament-member';
+import { splitFunctions } from '../split-functions';
+
+/** The working-body section has no screen of its own; its news list stands for it. */
+export function backFallbackOf(previousUrl: string | undefined): string | undefined {
+  return previousUrl === '/working-bodies' ? '/working-bodies/working-bodies-news' : previousUrl;
+}
+
+@Component({
+  selector: 'app-parliament-members-single',
+  imports: [IonContent, TranslatePipe, BackControlComponent, FoldHeaderComponent],
+  templateUrl: './parliament-members-single.page.html',
+  styleUrls: ['../person-details.scss', './parliament-members-single.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ParliamentMembersSinglePage implements OnDestroy {
+  readonly memberData = signal<ParliamentMember | undefined>(undefined);
+  readonly parliamentFunctions = signal<string[]>([]);
+  readonly isBiographyOpen = signal(false);
+  readonly isCyrillicActive = signal(false);
+  readonly previousUrl = signal<string | undefined>(undefined);
+
+  protected readonly translation = computed(() => this.memberData()?.translation ?? undefined);
+  protected readonly portraitUrl = computed(() => getFormattedImgUrl(this.memberData()?.image?.filename));
+  protected readonly functionLines = computed(() =>
+    this.isCyrillicActive() ? this.parliamentFunctions().map((line) => this.translateCyrillic(line)) : this.parliamentFunctions(),
+  );
+  protected readonly emailHref = computed(() => mailtoHref(this.translation()?.email));
+  protected readonly phoneHref = computed(() => telHref(this.translation()?.phone));
+
+  private readonly route = inject(ActivatedRoute);
+  private readonly translateConfig = inject(TranslateConfigService);
+  private readonly urlService = inject(UrlService);
+  private readonly feeds = new ScreenFeeds();
+
+  ionViewWillEnter(): void {
+    this.feeds
+      .follow(this.route.data, (data) => this.onResult(data['data'] as MemberProfileData | undefined))
+      .follow(this.urlService.previousUrl$, (url) => this.previousUrl.set(backFallbackOf(url)))
+      .follow(this.translateConfig.languageChange$, (code) => this.isCyrillicActive.set(code === Languages.CYR));
+  }
+
+  ionViewWillLeave(): void {
+    this.feeds.stop();
+  }
+
+  ngOnDestroy(): void {
+    this.feeds.stop();
+  }
+
+  toggleBiography(): void {
+    this.isBiographyOpen.update((open) => !open);
+  }
+
+  translateCyrillic(line: string): string {
+    return line ? toCyrillic(line) : line;
+  }
+
+  protected text(value: unknown): string {
+    return textOf(value);
+  }
+
+  /** The Cyrillic form while `cyr` is on, else the value as received. */
+  protected shown(latin: unknown, cyrillic: string | undefined): string {
+    return textOf(this.isCyrillicActive() ? cyrillic : latin);
+  }
+
+  private onResult(result: MemberProfileData | undefined): void {
+    const member = readRecord<ParliamentMember>(result?.member);
+    if (!member) {
+      return;
+    }
+    handleCyrillicMember(member);
+    this.parliamentFunctions.set(splitFunctions(member.translation?.parliamentary_function));
+    this.memberData.set(member);
+  }
+}

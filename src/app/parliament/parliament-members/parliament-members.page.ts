@@ -1,0 +1,162 @@
+import { NgTemplateOutlet } from '@angular/common';
+import { ChangeDetectionStrategy, Component, inject, signal, type OnDestroy } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { ActivatedRoute, Router, RouterLink } from '@angular/router';
+import { IonContent } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { finalize, type Subscription } from 'rxjs';
+import { cleanQueryParams } from '../../core/api/clean-query-params';
+import { readList, readRecord, textOf } from '../../core/api/read-answer';
+import { Languages } from '../../core/languages/language-code';
+import { toCyrillic } from '../../core/languages/to-cyrillic';
+import { TranslateConfigService } from '../../core/languages/translate-config.service';
+import { ScreenFeeds } from '../../core/screen-feeds';
+import { SelectDropdownComponent } from '../../controls/select-dropdown/select-dropdown.component';
+import { SelectOptionComponent } from '../../controls/select-dropdown/select-option.component';
+import { LoadingBarService } from '../../shell/loading-bar/loading-bar.service';
+import { FoldHeaderComponent } from '../fold-header/fold-header.component';
+import { getFormattedImgUrl } from '../get-formatted-img-url';
+import { groupParliamentMembers, type MemberGroup } from '../group-parliament-members';
+import { handleCyrillicNames } from '../handle-cyrillic';
+import { readClubParam } from '../members-filter';
+import { ParliamentMembersService, type MembersDirectoryData } from '../parliament-members.service';
+import type { ParliamentMember } from '../records/parliament-member';
+import type { ParliamentaryGroup } from '../records/parliamentary-group';
+
+/** A club record, or the empty text for all clubs. */
+type ClubChoice = ParliamentaryGroup | '';
+
+@Component({
+  selector: 'app-parliament-members',
+  imports: [IonContent, FormsModule, NgTemplateOutlet, RouterLink, TranslatePipe, SelectDropdownComponent, SelectOptionComponent, FoldHeaderComponent],
+  templateUrl: './parliament-members.page.html',
+  styleUrl: './parliament-members.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ParliamentMembersPage implements OnDestroy {
+  readonly clubs = signal<ParliamentaryGroup[]>([]);
+  readonly parliamentMembers = signal<ParliamentMember[]>([]);
+  readonly groupedMembers = signal<MemberGroup[]>([]);
+  readonly selectedClub = signal<ClubChoice>('');
+  readonly isExpired = signal(false);
+  readonly selectedClubData = signal<ParliamentaryGroup | undefined>(undefined);
+  readonly isClubInfoOpen = signal(false);
+  readonly isCyrillicActive = signal(false);
+
+  protected readonly portraitOf = (member: ParliamentMember) => getFormattedImgUrl(member.image?.filename);
+
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly members = inject(ParliamentMembersService);
+  private readonly loadingBar = inject(LoadingBarService);
+  private readonly translateConfig = inject(TranslateConfigService);
+  private readonly feeds = new ScreenFeeds();
+  private clubDetails?: Subscription;
+  private requestedClubId?: number;
+
+  ionViewWillEnter(): void {
+    this.feeds
+      .follow(this.route.data, (data) => this.onResult(data['data'] as MembersDirectoryData | undefined))
+      .follow(this.translateConfig.languageChange$, (code) => this.isCyrillicActive.set(code === Languages.CYR));
+  }
+
+  ionViewWillLeave(): void {
+    this.isClubInfoOpen.set(false);
+    this.feeds.stop();
+  }
+
+  ngOnDestroy(): void {
+    this.isClubInfoOpen.set(false);
+    this.feeds.stop();
+    this.clubDetails?.unsubscribe();
+  }
+
+  /** Runs after the dropdown has stored the new choice. */
+  onClubChanged(): void {
+    const club = this.selectedClub();
+    if (club) {
+      this.fetchClubDetails(club);
+    }
+    this.onFilterChange();
+  }
+
+  onExpiredChange(event: Event): void {
+    this.isExpired.set((event.target as HTMLInputElement).checked);
+    this.onFilterChange();
+  }
+
+  toggleClubInfo(): void {
+    this.isClubInfoOpen.update((open) => !open);
+  }
+
+  protected isClub(choice: ClubChoice): choice is ParliamentaryGroup {
+    return choice !== '';
+  }
+
+  /** The Cyrillic form while `cyr` is on, else the text as received. */
+  protected shown(latin: unknown, cyrillic?: string): string {
+    const text = textOf(latin);
+    if (!this.isCyrillicActive()) {
+      return text;
+    }
+    return cyrillic ?? toCyrillic(text);
+  }
+
+  protected text(value: unknown): string {
+    return textOf(value);
+  }
+
+  protected slugOf(member: ParliamentMember): string {
+    return textOf(member.translation?.slug);
+  }
+
+  private onFilterChange(): void {
+    const club = this.selectedClub();
+    void this.router.navigate([], {
+      relativeTo: this.route,
+      queryParams: cleanQueryParams({ club: club ? (club.id ?? '') : '', isExpired: this.isExpired() ? 'true' : 'false' }),
+    });
+  }
+
+  private onResult(result: MembersDirectoryData | undefined): void {
+    const clubs = readList<ParliamentaryGroup>(result?.clubs) ?? [];
+    const members = readList<ParliamentMember>(result?.members) ?? [];
+    handleCyrillicNames(members);
+    this.clubs.set(clubs);
+    this.groupedMembers.set(groupParliamentMembers(members));
+    this.parliamentMembers.set(members);
+
+    // The filter controls follow the address the data was fetched for.
+    const params = this.route.snapshot.queryParamMap;
+    const clubId = readClubParam(params.get('club'));
+    const club = clubId === null ? undefined : clubs.find((entry) => entry.id === clubId);
+    this.selectedClub.set(club ?? '');
+    this.isExpired.set(params.get('isExpired') === 'true');
+    if (club && club.id !== this.requestedClubId) {
+      this.fetchClubDetails(club);
+    }
+  }
+
+  /** Only the latest choice's answer is used: an earlier request still running is dropped. */
+  private fetchClubDetails(club: ParliamentaryGroup): void {
+    this.clubDetails?.unsubscribe();
+    const slug = textOf(club.translation?.slug);
+    if (!slug) {
+      return;
+    }
+    this.requestedClubId = club.id;
+    this.loadingBar.show();
+    this.clubDetails = this.members
+      .getClubBySlug(slug)
+      .pipe(finalize(() => this.loadingBar.hide()))
+      .subscribe({
+        next: (answer) => {
+          const details = readRecord<ParliamentaryGroup>(answer);
+          if (details) {
+            this.selectedClubData.set(details);
+          }
+        },
+        error: () => (this.requestedClubId = undefined),
+      });
+  }
+}
