@@ -1,0 +1,89 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting, type TestRequest } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { convertToParamMap, type ActivatedRouteSnapshot } from '@angular/router';
+import { isApiFailure } from '../core/api/api-result';
+import type { AppSettings } from '../core/settings/app-settings';
+import { APP_SETTINGS } from '../core/settings/settings.token';
+import type { CalendarResult } from './calendar-data';
+import { CalendarService } from './calendar.service';
+
+const API = 'https://content.test';
+
+function routeWith(query: Record<string, string>): ActivatedRouteSnapshot {
+  return { queryParamMap: convertToParamMap(query) } as ActivatedRouteSnapshot;
+}
+
+describe('CalendarService data step', () => {
+  let service: CalendarService;
+  let backend: HttpTestingController;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: APP_SETTINGS, useValue: { apiUrl: API } as AppSettings },
+      ],
+    });
+    service = TestBed.inject(CalendarService);
+    backend = TestBed.inject(HttpTestingController);
+  });
+  afterEach(() => {
+    backend.verify();
+    vi.useRealTimers();
+  });
+
+  /** Starts the step and hands back both requests, which must be out together. */
+  function start(query: Record<string, string>): { result: CalendarResult[]; list: TestRequest; today: TestRequest } {
+    const result: CalendarResult[] = [];
+    service.resolve(routeWith(query)).subscribe((value) => result.push(value));
+    const requests = backend.match((request) => request.url === `${API}/v1/events`);
+    expect(requests).toHaveLength(2);
+    const [list, today] = requests;
+    expect(list.request.params.get('order')).toBe('desc');
+    expect(today.request.params.get('order')).toBe('asc');
+    return { result, list, today };
+  }
+
+  it('asks for the first page of all activities and the upcoming ones, and hands on both answers', () => {
+    vi.useFakeTimers({ now: new Date(Date.UTC(2024, 4, 17, 8, 23, 45, 123)), toFake: ['Date'] });
+    const { result, list, today } = start({});
+    expect(list.request.urlWithParams).toBe(
+      `${API}/v1/events?additional_fields=count&extended_fields=translation%2Cimage%2Cintro_image%2Ccategory.translation&limit=3&offset=0&order=desc&orderby=start_date`,
+    );
+    expect(today.request.params.get('start_date_from')).toBe('2024-05-17T08:23:45.123Z');
+    expect(today.request.params.has('limit')).toBe(false);
+
+    list.flush({ data: { data: [{ id: 1 }] }, totalCount: 1 });
+    expect(result).toEqual([]);
+    today.flush({ data: { data: [] }, totalCount: 0 });
+    expect(result).toEqual([{ data: { data: { data: [{ id: 1 }] }, totalCount: 1 }, todayEvents: { data: { data: [] }, totalCount: 0 } }]);
+  });
+
+  it.each([
+    [{ take: '6', skip: '9', title: 'Džep odbor', date: '2024-05-17T00:00:00' }, ['6', '9', 'Džep odbor', '2024-05-17T00:00:00']],
+    [{ take: 'many', skip: '-3' }, ['3', '0', null, null]],
+    [{ take: '0', title: '' }, ['3', '0', null, null]],
+  ])('reads the list from the address %j', (query, [limit, offset, title, date]) => {
+    const { list, today } = start(query);
+    const params = list.request.params;
+    expect([params.get('limit'), params.get('offset'), params.get('title'), params.get('start_date_from')]).toEqual([
+      limit,
+      offset,
+      title,
+      date,
+    ]);
+    list.flush({});
+    today.flush({});
+  });
+
+  it.each(['list', 'today'] as const)('hands on the failure in place of both when the %s request fails', (failing) => {
+    const { result, list, today } = start({});
+    (failing === 'list' ? today : list).flush({ data: { data: [] } });
+    (failing === 'list' ? list : today).flush({ message: 'down' }, { status: 500, statusText: 'Server Error' });
+    expect(result).toHaveLength(1);
+    expect(isApiFailure(result[0])).toBe(true);
+    expect('data' in (result[0] as object)).toBe(false);
+  });
+});
