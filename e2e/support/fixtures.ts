@@ -46,9 +46,13 @@ export class AppDriver {
     await this.page.locator(`app-footer-nav [data-tab="${tab}"]`).tap();
   }
 
+  /** Opens the side menu and waits until it has slid in (a menu still moving ignores the back button). */
   async openMenu(): Promise<void> {
+    const opened = this.page.evaluate(
+      () => new Promise((done) => document.querySelector('ion-menu')?.addEventListener('ionDidOpen', done, { once: true })),
+    );
     await this.tapTab('menu');
-    await expect(this.page.locator('ion-menu')).toHaveClass(/show-menu/);
+    await opened;
   }
 
   async switchLanguage(text: 'Latinica' | 'Ћирилица' | 'English'): Promise<void> {

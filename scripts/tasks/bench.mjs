@@ -9,7 +9,7 @@ import { ensureChromium } from '../lib/chromium.mjs';
 import { NG, ROOT, runNode, startNode, waitForUrl } from '../lib/processes.mjs';
 import { serveStatic } from '../serve-static.mjs';
 
-const CONTENT_PORT = 3199;
+const CONTENT_PORT = 3198;
 const APP_PORT = 4399;
 const APP = `http://localhost:${APP_PORT}`;
 const OUT = join(ROOT, 'dist', 'bench');
