@@ -1,7 +1,10 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { IonApp, IonMenu, NavController, Platform } from '@ionic/angular';
 import { filter } from 'rxjs';
+import { ImageGalleryComponent } from '../core/gallery/image-gallery.component';
+import { ImageGalleryService } from '../core/gallery/image-gallery.service';
 import { AppExitService } from './app-exit.service';
 import { backButtonAction } from './back-button/back-button-rule';
 import { detectSlug, getParentUrl } from './back-button/url-segments';
@@ -16,7 +19,15 @@ const BACK_BUTTON_PRIORITY = 10;
 /** The root view: the chrome around the screens, the intro, and the hardware back-button rule. */
 @Component({
   selector: 'app-root',
-  imports: [IonApp, IonMenu, FooterNavComponent, IntroScreenComponent, MainHeaderComponent, MainSidebarComponent],
+  imports: [
+    IonApp,
+    IonMenu,
+    FooterNavComponent,
+    ImageGalleryComponent,
+    IntroScreenComponent,
+    MainHeaderComponent,
+    MainSidebarComponent,
+  ],
   templateUrl: './app.component.html',
   styleUrl: './app.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -24,6 +35,9 @@ const BACK_BUTTON_PRIORITY = 10;
 export class AppComponent {
   readonly TIMER = 2500;
   readonly introductionScreen = signal(true);
+  private readonly gallery = inject(ImageGalleryService);
+  readonly isGalleryVisible = toSignal(this.gallery.galleriaVisibility$, { requireSync: true });
+  readonly newsDetailsImages = toSignal(this.gallery.galleriaImages$, { requireSync: true });
 
   currentUrl?: string;
   previousUrl?: string;

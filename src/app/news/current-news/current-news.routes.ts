@@ -1,4 +1,11 @@
 import type { Routes } from '@angular/router';
+import { CurrentNewsResolver } from '../current-news.resolver';
+import { CurrentNewsPage } from './current-news.page';
 
-// The section's screens come with their own change.
-export const CurrentNewsPageModule: Routes = [];
+export const CurrentNewsPageModule: Routes = [
+  { path: '', component: CurrentNewsPage, resolve: { data: CurrentNewsResolver }, runGuardsAndResolvers: 'always' },
+  {
+    path: ':slug',
+    loadChildren: () => import('../news-details/news-details.routes').then((m) => m.NewsDetailsPageModule),
+  },
+];

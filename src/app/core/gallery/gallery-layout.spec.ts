@@ -1,0 +1,39 @@
+import { acceptIndex, firstVisibleThumbnail, visibleThumbnails } from './gallery-layout';
+
+describe('gallery layout', () => {
+  it.each([
+    [320, 2],
+    [350, 2],
+    [351, 3],
+    [400, 3],
+    [576, 3],
+    [577, 5],
+    [1024, 5],
+    [1920, 5],
+    [1921, 3],
+  ])('a screen %s px wide shows %s thumbnails', (width, count) => {
+    expect(visibleThumbnails(width)).toBe(count);
+  });
+
+  it.each([
+    ['the next picture', 2, 3, 7, 3],
+    ['the last picture', 0, 6, 7, 6],
+    ['one past the last', 6, 7, 7, 6],
+    ['a negative index', 0, -1, 7, 0],
+    ['a fraction', 1, 1.5, 7, 1],
+    ['any index of an empty gallery', 0, 0, 0, 0],
+  ])('moving to %s', (_, current, wanted, count, expected) => {
+    expect(acceptIndex(current, wanted, count)).toBe(expected);
+  });
+
+  it.each([
+    [0, 3, 7, 0],
+    [1, 3, 7, 0],
+    [3, 3, 7, 2],
+    [6, 3, 7, 4],
+    [5, 2, 7, 4],
+    [2, 5, 3, 0],
+  ])('active %s with %s in view of %s starts the strip at %s', (active, visible, count, first) => {
+    expect(firstVisibleThumbnail(active, visible, count)).toBe(first);
+  });
+});

@@ -1,0 +1,80 @@
+import { TestBed, type ComponentFixture } from '@angular/core/testing';
+import { firstValueFrom } from 'rxjs';
+import { provideLanguageTables, useLanguageTable } from '../../controls/testing/language-tables';
+import { ImageGalleryComponent } from './image-gallery.component';
+import { ImageGalleryService } from './image-gallery.service';
+
+const SEVEN = Array.from({ length: 7 }, (_, n) => ({ filename: `https://media.example/${n + 1}.jpg` }));
+
+describe('ImageGalleryService', () => {
+  it('publishes the list, then shows; without a list it shows the list last published; close empties it', async () => {
+    const service = new ImageGalleryService();
+    const seen: string[] = [];
+    service.galleriaImages$.subscribe((images) => seen.push(`images:${images.length}`));
+    service.galleriaVisibility$.subscribe((visible) => seen.push(`visible:${visible}`));
+    service.openGalleria(SEVEN);
+    service.openGalleria();
+    expect(await firstValueFrom(service.galleriaImages$)).toBe(SEVEN);
+    service.closeGalleria();
+    expect(seen).toEqual(['images:0', 'visible:false', 'images:7', 'visible:true', 'visible:true', 'images:0', 'visible:false']);
+  });
+});
+
+describe('ImageGalleryComponent', () => {
+  let fixture: ComponentFixture<ImageGalleryComponent>;
+  const root = () => fixture.nativeElement as HTMLElement;
+  const large = () => root().querySelector<HTMLImageElement>('.large-picture')?.getAttribute('src');
+  const steps = () => Array.from(root().querySelectorAll<HTMLButtonElement>('.step'));
+
+  async function show(images: readonly { filename?: unknown }[]): Promise<void> {
+    TestBed.configureTestingModule({ providers: [provideLanguageTables()] });
+    useLanguageTable('en');
+    fixture = TestBed.createComponent(ImageGalleryComponent);
+    fixture.componentRef.setInput('images', images);
+    fixture.autoDetectChanges();
+    await fixture.whenStable();
+  }
+
+  async function tap(element: HTMLElement): Promise<void> {
+    element.click();
+    await fixture.whenStable();
+  }
+
+  it('starts at the first picture; steps are highlighted by the bounds, never disabled', async () => {
+    await show(SEVEN);
+    expect(large()).toBe(SEVEN[0].filename);
+    expect(steps().map((step) => step.classList.contains('highlighted'))).toEqual([false, true]);
+    expect(steps().every((step) => !step.disabled)).toBe(true);
+    await tap(steps()[0]);
+    expect(large()).toBe(SEVEN[0].filename);
+  });
+
+  it('forward stops at the last picture; a thumbnail jumps to its picture', async () => {
+    await show(SEVEN);
+    const thumbnails = root().querySelectorAll<HTMLElement>('.thumbnail');
+    await tap(thumbnails[5]);
+    await tap(steps()[1]);
+    await tap(steps()[1]);
+    expect(large()).toBe(SEVEN[6].filename);
+    expect(steps().map((step) => step.classList.contains('highlighted'))).toEqual([true, false]);
+    expect(thumbnails[6].getAttribute('aria-current')).toBe('true');
+  });
+
+  it('an empty gallery shows no picture and its steps do nothing', async () => {
+    await show([]);
+    await tap(steps()[1]);
+    expect(large()).toBeUndefined();
+    expect(fixture.componentInstance.activeIndex).toBe(0);
+    expect(steps().some((step) => step.classList.contains('highlighted'))).toBe(false);
+  });
+
+  it('close hides the overlay through the service and empties its own list', async () => {
+    await show(SEVEN);
+    const service = TestBed.inject(ImageGalleryService);
+    service.openGalleria(SEVEN);
+    await tap(root().querySelector<HTMLElement>('.close')!);
+    expect(await firstValueFrom(service.galleriaVisibility$)).toBe(false);
+    expect(await firstValueFrom(service.galleriaImages$)).toEqual([]);
+    expect(root().querySelectorAll('.thumbnail')).toHaveLength(0);
+  });
+});

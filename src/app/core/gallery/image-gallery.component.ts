@@ -1,0 +1,79 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  computed,
+  inject,
+  input,
+  linkedSignal,
+  signal,
+  viewChild,
+  type AfterViewInit,
+} from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { TranslateService } from '@ngx-translate/core';
+import { textOf } from '../api/read-answer';
+import { AccessibleLabelPipe } from '../languages/accessible-label.pipe';
+import { acceptIndex, firstVisibleThumbnail, visibleThumbnails } from './gallery-layout';
+import type { GalleryImage } from './gallery-image';
+import { ImageGalleryService } from './image-gallery.service';
+
+/** The full-screen picture viewer; created afresh each time it is shown, so it starts at the first picture. */
+@Component({
+  selector: 'app-image-gallery',
+  imports: [AccessibleLabelPipe],
+  templateUrl: './image-gallery.component.html',
+  styleUrl: './image-gallery.component.scss',
+  host: {
+    role: 'dialog',
+    'aria-modal': 'true',
+    '[attr.aria-label]': 'title()',
+    '(window:resize)': 'onResize()',
+  },
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ImageGalleryComponent implements AfterViewInit {
+  readonly images = input<readonly GalleryImage[]>([]);
+
+  private readonly shownImages = linkedSignal(() => this.images() ?? []);
+  private readonly index = signal(0);
+  protected readonly screenWidth = signal(window.innerWidth);
+  private readonly closeButton = viewChild<ElementRef<HTMLButtonElement>>('closeButton');
+  private readonly gallery = inject(ImageGalleryService);
+  protected readonly title = toSignal(inject(TranslateService).stream('Global.GALLERY'), { initialValue: '' });
+
+  readonly pictures = computed(() => this.shownImages().map((image) => textOf(image?.filename)));
+  readonly visible = computed(() => visibleThumbnails(this.screenWidth()));
+  readonly firstVisible = computed(() => firstVisibleThumbnail(this.index(), this.visible(), this.pictures().length));
+  readonly canGoBack = computed(() => this.index() > 0);
+  readonly canGoForward = computed(() => this.index() < this.pictures().length - 1);
+
+  get activeIndex(): number {
+    return this.index();
+  }
+
+  set activeIndex(value: number) {
+    this.index.set(acceptIndex(this.index(), value, this.pictures().length));
+  }
+
+  ngAfterViewInit(): void {
+    this.closeButton()?.nativeElement.focus();
+  }
+
+  onResize(): void {
+    this.screenWidth.set(window.innerWidth);
+  }
+
+  back(): void {
+    this.activeIndex = this.activeIndex - 1;
+  }
+
+  forward(): void {
+    this.activeIndex = this.activeIndex + 1;
+  }
+
+  close(): void {
+    this.gallery.closeGalleria();
+    this.shownImages.set([]);
+  }
+}

@@ -1,0 +1,44 @@
+import { ChangeDetectionStrategy, Component, input, model, output } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
+import { AccessibleLabelPipe } from '../../core/languages/accessible-label.pipe';
+
+/** The search field of the news lists: typing only changes the text; Enter (or the arrow) searches. */
+@Component({
+  selector: 'app-news-search-box',
+  imports: [TranslatePipe, AccessibleLabelPipe],
+  template: `
+    <div class="search" role="search">
+      <img class="search-icon" src="assets/svg/search-icon-gray.svg" alt="" width="20" height="20" />
+      <input
+        class="search-field"
+        type="search"
+        enterkeyhint="search"
+        [value]="text()"
+        [placeholder]="'Global.SEARCH' | translate"
+        [attr.aria-label]="'Global.SEARCH' | translate"
+        (input)="text.set($any($event.target).value)"
+        (keydown.enter)="search.emit()"
+      />
+      @if (text()) {
+        <button type="button" class="icon-button clear" (click)="clear.emit()" [attr.aria-label]="'CLEAR_SEARCH' | accessibleLabel">
+          <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true">
+            <path d="M6 6l12 12M18 6L6 18" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round" />
+          </svg>
+        </button>
+        @if (showArrow()) {
+          <button type="button" class="icon-button go" (click)="search.emit()" [attr.aria-label]="'Global.SEARCH_BTN' | translate">
+            <img src="assets/svg/arrow-right-icon.svg" alt="" width="22" height="22" />
+          </button>
+        }
+      }
+    </div>
+  `,
+  styleUrl: './news-search-box.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class NewsSearchBoxComponent {
+  readonly text = model('');
+  readonly showArrow = input(false);
+  readonly search = output();
+  readonly clear = output();
+}
