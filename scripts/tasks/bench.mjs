@@ -34,7 +34,7 @@ function addSizes(list) {
 
 /** Initial files: those the page names, and every chunk they import statically; lazy sections by their route file. */
 function bundleSizes() {
-  const meta = JSON.parse(readFileSync(join(OUT, 'stats.json'), 'utf8'));
+  const meta = JSON.parse(readFileSync(join(OUT, 'browser-stats.json'), 'utf8'));
   const outputs = Object.fromEntries(Object.entries(meta.outputs).map(([path, output]) => [path.replace(/^.*browser\//, ''), output]));
   const index = readFileSync(join(BROWSER_DIR, 'index.html'), 'utf8');
   const named = [...index.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((match) => match[1]);
