@@ -1,4 +1,4 @@
 import type { Routes } from '@angular/router';
+import { GlobalSearchPage } from './global-search.page';
 
-// The section's screens come with their own change.
-export const GlobalSearchPageModule: Routes = [];
+export const GlobalSearchPageModule: Routes = [{ path: '', component: GlobalSearchPage }];
