@@ -10,7 +10,7 @@ import { NG, ROOT, runNode, startNode, waitForUrl } from '../lib/processes.mjs';
 import { serveStatic } from '../serve-static.mjs';
 
 const CONTENT_PORT = 3198;
-const APP_PORT = 4399;
+const APP_PORT = 4388;
 const APP = `http://localhost:${APP_PORT}`;
 const OUT = join(ROOT, 'dist', 'bench');
 const BROWSER_DIR = join(OUT, 'browser');
