@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AccessibleLabelPipe } from '../../core/languages/accessible-label.pipe';
 import { ExternalLinkService } from '../../core/links/external-link.service';
@@ -10,7 +10,7 @@ import { externalLinks } from './external-links';
   selector: 'app-links',
   imports: [IonContent, TranslatePipe, AccessibleLabelPipe],
   templateUrl: './links.page.html',
-  styleUrl: './links.page.scss',
+  styleUrls: ['../media-screen.scss', './links.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LinksPage {

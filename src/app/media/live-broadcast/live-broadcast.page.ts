@@ -9,7 +9,7 @@ import {
 } from '@angular/core';
 import { DomSanitizer, type SafeHtml } from '@angular/platform-browser';
 import { ActivatedRoute } from '@angular/router';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { readRecord, textOf } from '../../core/api/read-answer';
 import { ExternalLinkService } from '../../core/links/external-link.service';
@@ -23,7 +23,7 @@ import { sanitizeBroadcastBody } from './sanitize-broadcast-body';
   selector: 'app-live-broadcast',
   imports: [IonContent, TranslatePipe],
   templateUrl: './live-broadcast.page.html',
-  styleUrl: './live-broadcast.page.scss',
+  styleUrls: ['../media-screen.scss', './live-broadcast.page.scss'],
   // The body arrives as HTML, so its tiles are styled from outside the component's own markup.
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,

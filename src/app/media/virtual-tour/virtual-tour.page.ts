@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { RouterLink } from '@angular/router';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { VIRTUAL_TOUR_ROUTES } from './virtual-tour-routes';
 
@@ -8,7 +8,7 @@ import { VIRTUAL_TOUR_ROUTES } from './virtual-tour-routes';
   selector: 'app-virtual-tour',
   imports: [IonContent, RouterLink, TranslatePipe],
   templateUrl: './virtual-tour.page.html',
-  styleUrl: './virtual-tour.page.scss',
+  styleUrls: ['../media-screen.scss', './virtual-tour.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class VirtualTourPage {
