@@ -1,8 +1,8 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject, signal, type OnDestroy } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { ActivatedRoute, Router, RouterLink } from '@angular/router';
-import { IonContent } from '@ionic/angular';
+import { ActivatedRoute, convertToParamMap, Router, RouterLink, type ParamMap } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { finalize, type Subscription } from 'rxjs';
 import { cleanQueryParams } from '../../core/api/clean-query-params';
@@ -51,11 +51,14 @@ export class ParliamentMembersPage implements OnDestroy {
   private readonly loadingBar = inject(LoadingBarService);
   private readonly translateConfig = inject(TranslateConfigService);
   private readonly feeds = new ScreenFeeds();
+  private address: ParamMap = convertToParamMap({});
   private clubDetails?: Subscription;
   private requestedClubId?: number;
 
   ionViewWillEnter(): void {
+    // The query values arrive before the data of the same navigation.
     this.feeds
+      .follow(this.route.queryParamMap, (params) => (this.address = params))
       .follow(this.route.data, (data) => this.onResult(data['data'] as MembersDirectoryData | undefined))
       .follow(this.translateConfig.languageChange$, (code) => this.isCyrillicActive.set(code === Languages.CYR));
   }
@@ -127,7 +130,7 @@ export class ParliamentMembersPage implements OnDestroy {
     this.parliamentMembers.set(members);
 
     // The filter controls follow the address the data was fetched for.
-    const params = this.route.snapshot.queryParamMap;
+    const params = this.address;
     const clubId = readClubParam(params.get('club'));
     const club = clubId === null ? undefined : clubs.find((entry) => entry.id === clubId);
     this.selectedClub.set(club ?? '');

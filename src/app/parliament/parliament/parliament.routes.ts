@@ -1,4 +1,7 @@
 import type { Routes } from '@angular/router';
+import { ParliamentRolesResolver } from '../parliament-roles.resolver';
+import { ParliamentPage } from './parliament.page';
 
-// The section's screens come with their own change.
-export const ParliamentPageModule: Routes = [];
+export const ParliamentPageModule: Routes = [
+  { path: '', component: ParliamentPage, resolve: { data: ParliamentRolesResolver }, runGuardsAndResolvers: 'always' },
+];

@@ -1,0 +1,259 @@
+import { contentService } from '../support/content-service';
+import { expect, test, type AppDriver } from '../support/fixtures';
+
+// Seed facts (content-service/src/seed/members.ts, clubs.ts).
+const CURRENT = 81;
+const FORMER = 15;
+const GREEN_LEFT = { id: 3, name: 'Klub poslanika Zelene ljevice', slug: 'klub-zelene-ljevice', current: 12, former: 3, president: 'Zorana Njegovan' };
+const PEOPLES_ALLIANCE = { id: 1, name: 'Klub poslanika Narodnog saveza', slug: 'klub-narodnog-saveza', president: 'Ljubomir Radonjić' };
+const EMPTY_CLUB = 7;
+const LATIN_INITIALS = ['A', 'B', 'D', 'E', 'G', 'I', 'J', 'K', 'L', 'M', 'N', 'O', 'P', 'R', 'S', 'T', 'V', 'Z', 'Ć', 'Č', 'Đ', 'Š', 'Ž'];
+const CYRILLIC_INITIALS = ['А', 'Б', 'Д', 'Е', 'Г', 'И', 'Ј', 'К', 'Л', 'М', 'Н', 'О', 'П', 'Р', 'С', 'Т', 'В', 'З', 'Ћ', 'Ч', 'Ђ', 'Ш', 'Ж'];
+
+function directory(app: AppDriver) {
+  const screen = app.screen('app-parliament-members');
+  return {
+    screen,
+    tiles: screen.locator('.tile'),
+    initials: screen.locator('.initial'),
+    clubBox: screen.locator('app-select-dropdown .select-box'),
+    expired: screen.getByRole('checkbox'),
+    panel: screen.locator('.club-panel'),
+    group: (initial: string) => screen.locator('.group', { has: app.page.locator('.initial', { hasText: new RegExp(`^${initial}$`) }) }),
+  };
+}
+
+async function chooseClub(app: AppDriver, name: string | RegExp): Promise<void> {
+  await directory(app).clubBox.tap();
+  await app.page.locator('.app-select-panel app-select-option', { hasText: name }).tap();
+  await app.idle();
+}
+
+async function memberRequests(): Promise<URLSearchParams[]> {
+  return (await contentService.requests())
+    .filter((request) => request.path === '/v1/parliament-members')
+    .map((request) => new URLSearchParams(request.query));
+}
+
+test.describe('members directory', () => {
+  test('groups everyone by upper-cased initial, diacritic initials after Z', async ({ app }) => {
+    await app.open('/parliament-members');
+    const { tiles, initials, group } = directory(app);
+    await expect(tiles).toHaveCount(CURRENT);
+    await expect(initials).toHaveText(LATIN_INITIALS);
+    // lower-case names and the pairs Lj, Nj, Dž under their first letter
+    await expect(group('D')).toContainText('de Lukić Marta');
+    await expect(group('D')).toContainText('Džana Hadžibegović');
+    await expect(group('V')).toContainText('van Brajović Lea');
+    await expect(group('L')).toContainText('Ljubomir Radonjić');
+    await expect(group('N')).toContainText('Njegoš Drljević');
+    const query = (await memberRequests()).at(-1)!;
+    expect(query.get('term_expired')).toBe('0');
+    expect(query.has('parliamentary_group_id')).toBe(false);
+    expect(await app.accessibilityViolations()).toEqual([]);
+  });
+
+  test('filters by club and by expired mandates, together, and back to all clubs', async ({ app }) => {
+    await app.open('/parliament-members');
+    const { tiles, expired, panel, clubBox, screen } = directory(app);
+
+    await chooseClub(app, GREEN_LEFT.name);
+    expect(await app.path()).toBe(`/parliament-members?club=${GREEN_LEFT.id}&isExpired=false`);
+    await expect(tiles).toHaveCount(GREEN_LEFT.current);
+    await expect(panel).toBeVisible();
+    await expect(panel.locator('.club-info')).toHaveCount(0);
+    await panel.locator('app-fold-header button').tap();
+    await expect(panel.locator('.club-info')).toContainText(`${GREEN_LEFT.president}`);
+    // this club has no secretary: the label stays, the value is empty
+    await expect(panel.locator('.row').nth(1)).toHaveText(/^Sekretar kluba:\s*$/);
+    await expect(panel.locator('.row').nth(2)).toHaveText('Tel. 020 404 203');
+    expect(await app.accessibilityViolations()).toEqual([]);
+
+    await expired.tap();
+    await app.idle();
+    expect(await app.path()).toBe(`/parliament-members?club=${GREEN_LEFT.id}&isExpired=true`);
+    await expect(tiles).toHaveCount(GREEN_LEFT.former);
+    await expect(screen).toContainText('Stefan Žugić');
+    const query = (await memberRequests()).at(-1)!;
+    expect([query.get('parliamentary_group_id'), query.get('term_expired')]).toEqual([String(GREEN_LEFT.id), '1']);
+
+    await chooseClub(app, 'Svi poslanički klubovi');
+    expect(await app.path()).toBe('/parliament-members?isExpired=true');
+    await expect(panel).toHaveCount(0);
+    await expect(expired).toBeChecked();
+    await expect(tiles).toHaveCount(FORMER);
+    await expect(clubBox).toHaveText('Svi poslanički klubovi');
+  });
+
+  test.describe('a club named by the address', () => {
+    test('is chosen and its details fetched on entering', async ({ app }) => {
+      await app.open(`/parliament-members?club=${GREEN_LEFT.id}`);
+      const { clubBox, panel, tiles } = directory(app);
+      await expect(clubBox).toHaveText(GREEN_LEFT.name);
+      await expect(tiles).toHaveCount(GREEN_LEFT.current);
+      await panel.locator('app-fold-header button').tap();
+      await expect(panel.locator('.club-info')).toContainText(GREEN_LEFT.president);
+      const paths = (await contentService.requests()).map((request) => request.path);
+      expect(paths).toContain(`/v1/parliamentary-groups/${GREEN_LEFT.slug}`);
+    });
+
+    test('that names no club still filters by its number, with no club chosen', async ({ app }) => {
+      await app.open('/parliament-members?club=999');
+      const { clubBox, panel, tiles, screen } = directory(app);
+      await expect(clubBox).toHaveText('Svi poslanički klubovi');
+      await expect(panel).toHaveCount(0);
+      await expect(tiles).toHaveCount(0);
+      await expect(screen.getByRole('checkbox')).toBeVisible();
+      expect((await memberRequests()).at(-1)!.get('parliamentary_group_id')).toBe('999');
+    });
+
+    test('with no members shows the filters and no blocks at all', async ({ app }) => {
+      await app.open(`/parliament-members?club=${EMPTY_CLUB}`);
+      const { panel, initials } = directory(app);
+      await expect(panel).toBeVisible();
+      await expect(initials).toHaveCount(0);
+    });
+  });
+
+  test('the club panel shows the club chosen last when an earlier answer comes late', async ({ app, page }) => {
+    await app.open('/parliament-members');
+    await contentService.fault(`/v1/parliamentary-groups/${GREEN_LEFT.slug}`, 'delay', { delayMs: 2500 });
+    const { panel } = directory(app);
+    await chooseClub(app, GREEN_LEFT.name);
+    await chooseClub(app, PEOPLES_ALLIANCE.name);
+    await panel.locator('app-fold-header button').tap();
+    await expect(panel.locator('.club-info')).toContainText(PEOPLES_ALLIANCE.president);
+    await page.waitForTimeout(3000);
+    await expect(panel.locator('.club-info')).toContainText(PEOPLES_ALLIANCE.president);
+    await expect(page.locator('app-loading-bar')).not.toHaveClass(/open/);
+  });
+
+  test('shows Cyrillic initials and names in the Latin order', async ({ app }) => {
+    await app.open('/parliament-members', { language: 'cyr' });
+    const { initials, group, clubBox } = directory(app);
+    await expect(initials).toHaveText(CYRILLIC_INITIALS);
+    await expect(group('Л')).toContainText('Љубомир Радоњић');
+    await expect(group('Н')).toContainText('Његош Дрљевић');
+    await expect(group('Д')).toContainText('Џана Хаџибеговић');
+    await clubBox.tap();
+    await expect(app.page.locator('.app-select-panel')).toContainText('Клуб посланика Зелене љевице');
+  });
+
+  test('a failed filter change keeps the list while the control shows the new choice', async ({ app }) => {
+    await app.open('/parliament-members');
+    await contentService.fault('/v1/parliament-members', 'error');
+    const { expired, tiles } = directory(app);
+    await expired.tap();
+    await app.idle();
+    expect(await app.path()).toBe('/parliament-members');
+    await expect(expired).toBeChecked();
+    await expect(tiles).toHaveCount(CURRENT);
+  });
+
+  test('a damaged or empty answer shows what it can without a page error', async ({ app }) => {
+    await contentService.fault('/v1/parliament-members', 'malformed');
+    await app.open('/parliament-members');
+    const { expired, tiles } = directory(app);
+    await expect(tiles.first()).toBeVisible();
+    await contentService.fault('/v1/parliament-members', 'empty');
+    await expired.tap();
+    await app.idle();
+    await expect(tiles).toHaveCount(0);
+  });
+});
+
+test.describe('member profile', () => {
+  const PRESIDENT = 'milica-djurisic-vranjes';
+
+  function profile(app: AppDriver) {
+    return app.screen('app-parliament-members-single');
+  }
+
+  test('opens from a tile, shows the member and goes back to the directory', async ({ app }) => {
+    await app.open('/parliament-members');
+    await directory(app).screen.locator('.tile', { hasText: 'Milica Đurišić-Vranješ' }).tap();
+    await app.idle();
+    expect(await app.path()).toBe(`/parliament-members/${PRESIDENT}`);
+    const screen = profile(app);
+    await expect(screen.locator('.name')).toHaveText('Milica Đurišić-Vranješ');
+    await expect(screen.locator('.portrait img')).toHaveAttribute('src', /milica-djurisic-vranjes-i_448x300\.jpg$/);
+    await expect(screen.locator('.lines li')).toHaveText([
+      '- Predsjednica Skupštine Varnesije',
+      '- Predsjednica Kolegijuma Skupštine',
+      '- Članica Odbora za međunarodne odnose i iseljenike',
+    ]);
+    await expect(screen.locator('.club')).toContainText('Klub poslanika Građanskog pokreta');
+    await expect(screen.locator('.electoral-list')).toContainText('Građanski pokret – za bolju Varnesiju');
+    await expect(screen.locator('a.email')).toHaveAttribute('href', 'mailto:milica.djurisic.vranjes@skupstina-varnesije.example');
+    await expect(screen.locator('a.phone')).toHaveAttribute('href', 'tel:+39920404100');
+    await expect(screen.locator('a.phone')).toHaveText('+399 20 404 100');
+
+    const biography = screen.locator('.biography-text');
+    await expect(biography).toHaveCount(0);
+    await screen.locator('app-fold-header button').tap();
+    await expect(biography.locator('strong')).toHaveText('Milica Đurišić-Vranješ');
+    expect(await app.accessibilityViolations()).toEqual([]);
+
+    await screen.locator('app-back-control button').tap();
+    await app.idle();
+    expect(await app.path()).toBe('/parliament-members');
+    await expect(directory(app).tiles).toHaveCount(CURRENT);
+  });
+
+  test('the phone back button returns to the directory with its filter', async ({ app }) => {
+    await app.open(`/parliament-members?club=${GREEN_LEFT.id}&isExpired=false`);
+    await directory(app).tiles.first().tap();
+    await app.idle();
+    await expect(profile(app).locator('.name')).toBeVisible();
+    await app.pressHardwareBack();
+    await app.idle();
+    expect(await app.path()).toBe('/parliament-members');
+  });
+
+  test('a failed profile request keeps the directory on screen', async ({ app }) => {
+    await app.open('/parliament-members');
+    await contentService.fault(`/v1/parliament-members/${PRESIDENT}`, 'error');
+    await directory(app).screen.locator('.tile', { hasText: 'Milica Đurišić-Vranješ' }).tap();
+    await app.idle();
+    expect(await app.path()).toBe('/parliament-members');
+    await expect(directory(app).screen).toBeVisible();
+    await expect(app.page.locator('app-parliament-members-single')).toHaveCount(0);
+  });
+
+  test('an address slug with capitals asks for the lower-case slug', async ({ app }) => {
+    await app.open('/parliament-members/Camila-Sosic');
+    await expect(profile(app).locator('.name')).toHaveText('Ćamila Šošić');
+    const paths = (await contentService.requests()).map((request) => request.path);
+    expect(paths).toContain('/v1/parliament-members/camila-sosic');
+    // a doubled ";" leaves a line with only the dash
+    await expect(profile(app).locator('.lines li')).toHaveText(['- Poslanica', '-', '- Članica Komisije za izbor i imenovanja']);
+  });
+
+  test.describe('missing fields', () => {
+    test('no club and no portrait: the club heading stays empty and no picture loads', async ({ app }) => {
+      await app.open('/parliament-members/van-brajovic-lea');
+      const screen = profile(app);
+      await expect(screen.locator('.club')).toHaveText('Klub poslanika:');
+      await expect(screen.locator('.electoral-list')).toHaveText('Izborna lista:');
+      await expect(screen.locator('.portrait img')).toHaveCount(0);
+    });
+
+    test('no biography: no biography header', async ({ app }) => {
+      await app.open('/parliament-members/zarko-pejanovic');
+      await expect(profile(app).locator('.name')).toHaveText('Žarko Pejanović');
+      await expect(profile(app).locator('app-fold-header')).toHaveCount(0);
+    });
+  });
+
+  test('in Cyrillic converts the texts but keeps e-mail and phone as received', async ({ app }) => {
+    await app.open(`/parliament-members/${PRESIDENT}`, { language: 'cyr' });
+    const screen = profile(app);
+    await expect(screen.locator('.name')).toHaveText('Милица Ђуришић-Врањеш');
+    await expect(screen.locator('.club')).toContainText('Клуб посланика Грађанског покрета');
+    await expect(screen.locator('a.email')).toHaveText('milica.djurisic.vranjes@skupstina-varnesije.example');
+    await expect(screen.locator('a.phone')).toHaveText('+399 20 404 100');
+    await screen.locator('app-fold-header button').tap();
+    await expect(screen.locator('.biography-text a')).toHaveAttribute('href', /poslanici\/milica-djurisic-vranjes$/);
+    await expect(screen.locator('.biography-text strong')).toHaveText('Милица Ђуришић-Врањеш');
+  });
+});
