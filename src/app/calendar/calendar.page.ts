@@ -1,7 +1,9 @@
 import { DatePipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, ElementRef, computed, inject, signal, viewChild } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
-import { IonContent, IonDatetime, IonSpinner } from '@ionic/angular';
+import { ActivatedRoute, Router, type ParamMap } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Subject, debounceTime, finalize, type Subscription } from 'rxjs';
 import type { SwiperOptions } from 'swiper/types';
@@ -122,7 +124,7 @@ export class CalendarPage {
 
   ionViewWillEnter(): void {
     void this.content()?.scrollToTop(SCROLL_TO_TOP_MS);
-    const params = this.route.snapshot.queryParamMap;
+    const params = this.addressParams();
     this.title.set(params.get('title') ?? '');
     this.date.set(params.get('date') ?? '');
     this.feeds
@@ -210,6 +212,14 @@ export class CalendarPage {
     }
   }
 
+  /**
+   * The query of the address shown. The screen's own route snapshot is not used:
+   * the tab outlet hands the screen a copy that keeps the values it was entered with.
+   */
+  private addressParams(): ParamMap {
+    return this.router.routerState.snapshot.root.queryParamMap;
+  }
+
   /** The list state goes into the address; the route then fetches anew. */
   private updateAddress(): void {
     void this.router.navigate([], {
@@ -230,7 +240,7 @@ export class CalendarPage {
     const today = readList<Activity>(result.todayEvents) ?? [];
     handleCyrillicEvents(list);
     handleCyrillicEvents(today);
-    const params = this.route.snapshot.queryParamMap;
+    const params = this.addressParams();
     this.listFilter = { title: params.get('title') ?? '', date: params.get('date') ?? '' };
     this.totalCount.set(totalCount);
     this.dataSource.set(list);

@@ -1,0 +1,338 @@
+import type { Locator, Page } from '@playwright/test';
+import cyr from '../../src/assets/languages/cyr.json' with { type: 'json' };
+import lat from '../../src/assets/languages/lat.json' with { type: 'json' };
+import { SETTINGS } from '../../src/environments/settings.e2e';
+import { contentService } from '../support/content-service';
+import { expect, test, type AppDriver } from '../support/fixtures';
+
+// Seed facts: 26 activities; the latest two start in September of the next year,
+// the latest without a slug; the soonest upcoming one starts 3 hours after the service.
+const LATEST = { lat: 'Džepni festival demokratije za đake', cyr: 'Џепни фестивал демократије за ђаке' };
+const LATEST_LOCATION = { lat: 'Park ispred Skupštine', cyr: 'Парк испред Скупштине' };
+const SECOND_SLUG = 'otvaranje-jesenjeg-zasjedanja';
+const SOONEST_SLUG = 'konferencija-za-medije-predsjednice';
+const ALL = 26;
+const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'] as const;
+
+/** The calendar screen as a person sees it. */
+class CalendarScreen {
+  readonly root: Locator;
+  readonly slides: Locator;
+  readonly cards: Locator;
+  readonly search: Locator;
+  readonly dateButton: Locator;
+  readonly picker: Locator;
+  readonly loadMore: Locator;
+  readonly spinner: Locator;
+
+  constructor(private readonly app: AppDriver) {
+    this.root = app.screen('app-calendar');
+    this.slides = this.root.locator('.swiper-slide');
+    this.cards = this.root.locator('.cards .card');
+    this.search = this.root.getByRole('searchbox');
+    this.dateButton = this.root.locator('.date-button');
+    this.picker = this.root.locator('ion-datetime');
+    this.loadMore = this.root.locator('.load-more');
+    this.spinner = this.root.locator('ion-spinner');
+  }
+
+  get page(): Page {
+    return this.app.page;
+  }
+
+  async open(path = '/calendar', language?: 'lat' | 'cyr' | 'en'): Promise<void> {
+    await this.app.open(path, { language });
+    await expect(this.root).toBeVisible();
+    await this.settled();
+  }
+
+  /** No list on its way and no loading bar. */
+  async settled(): Promise<void> {
+    await expect(this.spinner).toHaveCount(0);
+    await this.app.idle();
+  }
+
+  async submit(text: string): Promise<void> {
+    await this.search.fill(text);
+    await this.search.press('Enter');
+  }
+
+  /** Opens the picker and taps a day of the month it shows. */
+  async pickDay(year: number, month: number, day: number): Promise<void> {
+    await this.dateButton.tap();
+    const button = this.picker.locator(`button[data-year="${year}"][data-month="${month}"][data-day="${day}"]`);
+    await expect(button).toBeVisible();
+    await button.tap();
+  }
+
+  async cardTitles(): Promise<string[]> {
+    return (await this.cards.locator('.card-title').allTextContents()).map((text) => text.trim());
+  }
+
+  address(): URLSearchParams {
+    const url = new URL(this.page.url());
+    expect(url.pathname).toBe('/calendar');
+    return url.searchParams;
+  }
+}
+
+/** The list requests the service has seen (latest start first), as query values. */
+async function listRequests(): Promise<URLSearchParams[]> {
+  return (await contentService.requests())
+    .filter((request) => request.path === '/v1/events')
+    .map((request) => new URLSearchParams(request.query))
+    .filter((query) => query.get('order') === 'desc');
+}
+
+async function lastListRequest(): Promise<URLSearchParams | undefined> {
+  return (await listRequests()).at(-1);
+}
+
+/** Records the addresses the app hands to the phone's browser. */
+async function recordOpenedPages(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { openedPages: string[] }).openedPages = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { openedPages: string[] }).openedPages);
+}
+
+test.describe('activity calendar', () => {
+  test('shows the upcoming activities soonest first and all activities latest first, three at a time', async ({ app }) => {
+    const calendar = new CalendarScreen(app);
+    await calendar.open();
+
+    await expect(calendar.slides.first()).toContainText('Konferencija za medije predsjednice Skupštine');
+    expect(await calendar.slides.count()).toBeGreaterThan(1);
+    await expect(calendar.root.locator('.swiper-pagination-bullet')).toHaveCount(await calendar.slides.count());
+    await expect(calendar.slides.first().locator('.line').first()).toHaveText(/^\d\d:\d\d - \d\d:\d\d$/);
+
+    await expect(calendar.cards).toHaveCount(3);
+    await expect(calendar.cards.first()).toContainText(LATEST.lat);
+    await expect(calendar.cards.first()).toContainText(LATEST_LOCATION.lat);
+    await expect(calendar.cards.first().locator('.month')).toHaveText('SEP');
+    await expect(calendar.cards.first().locator('.day')).toHaveText('28');
+    await expect(calendar.loadMore).toBeVisible();
+    expect(await app.accessibilityViolations()).toEqual([]);
+  });
+
+  test('a tap on a page dot brings its slide to the centre', async ({ app }) => {
+    const calendar = new CalendarScreen(app);
+    await calendar.open();
+    const third = calendar.slides.nth(2);
+    await calendar.root.locator('.swiper-pagination-bullet').nth(2).tap();
+    await expect(third).toHaveClass(/swiper-slide-active/);
+    await expect
+      .poll(async () => {
+        const box = await third.boundingBox();
+        return box ? Math.abs(box.x + box.width / 2 - 195) : Infinity;
+      })
+      .toBeLessThan(3);
+  });
+
+  test('two submits within 500 ms fetch once, with the later text, and the keyboard goes', async ({ app, page }) => {
+    const calendar = new CalendarScreen(app);
+    await calendar.open();
+    await contentService.clearRequests();
+
+    await calendar.submit('odbor');
+    await calendar.submit('sjednica');
+    await calendar.settled();
+
+    expect(calendar.address().get('title')).toBe('sjednica');
+    const titles = (await listRequests()).map((query) => query.get('title'));
+    expect(titles).toEqual(['sjednica']);
+    for (const title of await calendar.cardTitles()) {
+      expect(title.toLowerCase()).toContain('sjednica');
+    }
+    expect(await page.evaluate(() => document.activeElement?.tagName)).not.toBe('INPUT');
+  });
+
+  test('clearing the search removes the title from the address and keeps the start date', async ({ app }) => {
+    const calendar = new CalendarScreen(app);
+    await calendar.open('/calendar?title=odbor&date=2026-01-01T00:00:00');
+    await expect(calendar.search).toHaveValue('odbor');
+    await expect(calendar.dateButton).toHaveText('01.01.2026');
+
+    await calendar.root.getByRole('button', { name: 'Obriši pretragu' }).tap();
+    await calendar.settled();
+
+    expect([...calendar.address()]).toEqual([['date', '2026-01-01T00:00:00']]);
+    await expect(calendar.search).toHaveValue('');
+    await expect(calendar.dateButton).toHaveText('01.01.2026');
+    expect((await lastListRequest())?.has('title')).toBe(false);
+  });
+
+  for (const zone of ['America/Los_Angeles', 'Europe/Belgrade', 'Pacific/Kiritimati']) {
+    test.describe(`with the phone in ${zone}`, () => {
+      test.use({ timezoneId: zone });
+
+      test('picking 17 May 2024 sets the address and the button label to that day', async ({ app }) => {
+        const calendar = new CalendarScreen(app);
+        await calendar.open('/calendar?date=2024-05-10T00:00:00');
+        await expect(calendar.dateButton).toHaveText('10.05.2024');
+
+        await calendar.pickDay(2024, 5, 17);
+        await calendar.settled();
+
+        expect(calendar.address().get('date')).toBe('2024-05-17T00:00:00');
+        await expect(calendar.dateButton).toHaveText('17.05.2024');
+        await expect(calendar.dateButton).toHaveAttribute('aria-expanded', 'false');
+        await expect(calendar.picker).toHaveCount(0);
+        expect((await lastListRequest())?.get('start_date_from')).toBe('2024-05-17T00:00:00');
+      });
+    });
+  }
+
+  test('after two load-more presses a date pick shows the first three of the new list, and the next press asks for offset 3', async ({ app }) => {
+    const calendar = new CalendarScreen(app);
+    await calendar.open();
+    for (const shown of [6, 9]) {
+      await calendar.loadMore.tap();
+      await expect(calendar.cards).toHaveCount(shown);
+      await calendar.settled();
+    }
+    expect((await lastListRequest())?.get('offset')).toBe('6');
+
+    const today = new Date();
+    await calendar.pickDay(today.getFullYear(), today.getMonth() + 1, 1);
+    await calendar.settled();
+    await expect(calendar.cards).toHaveCount(3);
+    const from = calendar.address().get('date');
+    expect(from).toMatch(/^\d{4}-\d\d-01T00:00:00$/);
+
+    await calendar.loadMore.tap();
+    await expect(calendar.cards).toHaveCount(6);
+    const next = await lastListRequest();
+    expect([next?.get('offset'), next?.get('limit'), next?.get('start_date_from')]).toEqual(['3', '3', from]);
+  });
+
+  test('4 matching activities: one press shows the fourth and the button goes; 3 or fewer: no button', async ({ app }) => {
+    const calendar = new CalendarScreen(app);
+    // "plenarna" matches four titles of the seed; "ljubav" one.
+    await calendar.open('/calendar?title=plenarna');
+    await expect(calendar.cards).toHaveCount(3);
+    await calendar.loadMore.tap();
+    await expect(calendar.cards).toHaveCount(4);
+    await calendar.settled();
+    await expect(calendar.loadMore).toHaveCount(0);
+
+    await calendar.submit('ljubav');
+    await calendar.settled();
+    await expect(calendar.cards).toHaveCount(1);
+    await expect(calendar.loadMore).toHaveCount(0);
+  });
+
+  test('without upcoming activities the notice stands in for the slider while the list shows past ones', async ({ app, page }) => {
+    await page.clock.setFixedTime(new Date(Date.now() + 3 * 365 * 24 * 3600_000));
+    const calendar = new CalendarScreen(app);
+    await calendar.open();
+
+    await expect(calendar.root.locator('.swiper')).toHaveCount(0);
+    await expect(calendar.root.locator('.no-activities')).toHaveText(lat.Calendar.NO_ACTIVITIES);
+    await expect(calendar.cards).toHaveCount(3);
+    await expect(calendar.cards.first()).toContainText(LATEST.lat);
+    expect(await app.accessibilityViolations()).toEqual([]);
+  });
+
+  test('no matches: the empty-results notice under the search, no button and no spinner', async ({ app }) => {
+    const calendar = new CalendarScreen(app);
+    await calendar.open();
+    await calendar.submit('qqqq');
+    await expect(calendar.cards).toHaveCount(0);
+    await expect(calendar.spinner).toBeVisible();
+    await calendar.settled();
+    await expect(calendar.root.locator('app-empty-search-results')).toHaveText(lat.Global.NO_RESULTS);
+    await expect(calendar.loadMore).toHaveCount(0);
+    expect(await app.accessibilityViolations()).toEqual([]);
+  });
+
+  test('tapping an activity opens its page in the browser; one without a slug opens nothing', async ({ app, page }) => {
+    const opened = await recordOpenedPages(page);
+    const calendar = new CalendarScreen(app);
+    await calendar.open();
+
+    await calendar.cards.nth(0).tap();
+    await calendar.cards.nth(1).tap();
+    await calendar.slides.first().locator('.slide').tap();
+
+    expect(await opened()).toEqual([
+      SETTINGS.EVENT_PAGE_URL_PREFIX + SECOND_SLUG,
+      SETTINGS.EVENT_PAGE_URL_PREFIX + SOONEST_SLUG,
+    ]);
+    expect(await app.path()).toBe('/calendar');
+  });
+
+  test('in Cyrillic titles and locations are converted and months read СЕП; English follows the switch', async ({ app }) => {
+    const calendar = new CalendarScreen(app);
+    await calendar.open('/calendar', 'cyr');
+
+    const first = calendar.cards.first();
+    await expect(first.locator('.card-title')).toHaveText(LATEST.cyr);
+    await expect(first).toContainText(LATEST_LOCATION.cyr);
+    await expect(first.locator('.month')).toHaveText('СЕП');
+    const slide = calendar.slides.first();
+    const [, month] = (await slide.locator('.slide-date').textContent())!.trim().split('.');
+    await expect(slide.locator('.slide-month')).toHaveText(cyr.Calendar.MONTHS[MONTHS[Number(month) - 1]].toUpperCase());
+
+    await app.switchLanguage('English');
+    await calendar.settled();
+    await expect(first.locator('.card-title')).toHaveText('Pocket festival of democracy for pupils');
+    await expect(first.locator('.month')).toHaveText('SEP');
+    expect(await app.accessibilityViolations()).toEqual([]);
+  });
+
+  test('the date picker opens on the chosen month in the interface language, and closes again', async ({ app }) => {
+    const calendar = new CalendarScreen(app);
+    await calendar.open('/calendar?date=2024-09-02T00:00:00', 'cyr');
+    await calendar.dateButton.tap();
+    await expect(calendar.dateButton).toHaveAttribute('aria-expanded', 'true');
+    await expect(calendar.picker).toContainText('септембар 2024');
+    // The picker's own inner markup is Ionic's; the scan holds for everything around it.
+    const outsidePicker = (await app.accessibilityViolations()).filter((found) => !found.includes('#calendar-date-picker'));
+    expect(outsidePicker).toEqual([]);
+
+    await calendar.dateButton.tap();
+    await expect(calendar.picker).toHaveCount(0);
+    expect(calendar.address().get('date')).toBe('2024-09-02T00:00:00');
+  });
+
+  for (const mode of ['error', 'empty', 'malformed'] as const) {
+    test(`a ${mode} answer on the first visit leaves both notices or what could be read, and nothing breaks`, async ({ app }) => {
+      await contentService.fault('/v1/events', mode);
+      const calendar = new CalendarScreen(app);
+      await calendar.open();
+      if (mode === 'malformed') {
+        await expect(calendar.root.locator('.title')).toHaveText(lat.Global.ACTIVITY_CALENDAR);
+        return;
+      }
+      await expect(calendar.root.locator('.no-activities')).toBeVisible();
+      await expect(calendar.root.locator('app-empty-search-results')).toBeVisible();
+      await expect(calendar.loadMore).toHaveCount(0);
+    });
+  }
+
+  test('leaving stops a pending search; coming back takes the address values and starts the triggers again', async ({ app }) => {
+    const calendar = new CalendarScreen(app);
+    await calendar.open('/calendar?title=odbor');
+    await contentService.clearRequests();
+    await calendar.submit('sjednica');
+    await app.tapTab('current-news');
+    await app.idle();
+    await app.page.waitForTimeout(800);
+    expect(await listRequests()).toEqual([]);
+
+    await app.tapTab('calendar');
+    await expect(calendar.root).toBeVisible();
+    await calendar.settled();
+    await expect(calendar.search).toHaveValue(calendar.address().get('title') ?? '');
+    await calendar.submit('ljubav');
+    await expect.poll(() => calendar.address().get('title')).toBe('ljubav');
+    await calendar.settled();
+    await expect(calendar.cards).toHaveCount(1);
+  });
+});
