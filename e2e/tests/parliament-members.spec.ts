@@ -200,7 +200,7 @@ test.describe('member profile', () => {
     await expect(directory(app).tiles).toHaveCount(CURRENT);
   });
 
-  test('the phone back button returns to the directory with its filter', async ({ app }) => {
+  test('the phone back button goes up to the directory address', async ({ app }) => {
     await app.open(`/parliament-members?club=${GREEN_LEFT.id}&isExpired=false`);
     await directory(app).tiles.first().tap();
     await app.idle();
@@ -218,6 +218,18 @@ test.describe('member profile', () => {
     expect(await app.path()).toBe('/parliament-members');
     await expect(directory(app).screen).toBeVisible();
     await expect(app.page.locator('app-parliament-members-single')).toHaveCount(0);
+  });
+
+  test('a language switch keeps the member as fetched, without asking again', async ({ app }) => {
+    await app.open(`/parliament-members/${PRESIDENT}`);
+    const screen = profile(app);
+    await expect(screen.locator('.name')).toHaveText('Milica Đurišić-Vranješ');
+    await contentService.clearRequests();
+    await app.switchLanguage('English');
+    await expect(screen.locator('.block-title').first()).toHaveText('Parliamentary posts and roles:');
+    await expect(screen.locator('.lines li').first()).toHaveText('- Predsjednica Skupštine Varnesije');
+    const paths = (await contentService.requests()).map((request) => request.path);
+    expect(paths).not.toContain(`/v1/parliament-members/${PRESIDENT}`);
   });
 
   test('an address slug with capitals asks for the lower-case slug', async ({ app }) => {
