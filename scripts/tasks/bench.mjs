@@ -1,6 +1,6 @@
 // Measures size and speed of the production build against the local content service.
 // Figures only: nothing here passes or fails.
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -59,16 +59,21 @@ function bundleSizes() {
   };
 }
 
-function lighthouse(chrome) {
+/** Asynchronous, so that this process keeps serving the app while Lighthouse loads it. */
+function runLighthouse(args, env) {
+  return new Promise((done) => spawn(process.execPath, args, { env, stdio: 'inherit' }).on('exit', (code) => done(code ?? 1)));
+}
+
+async function lighthouse(chrome) {
   const cli = join(ROOT, 'node_modules', 'lighthouse', 'cli', 'index.js');
   const flags = ['--headless=new', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
   if (process.getuid?.() === 0) flags.push('--no-sandbox');
   const runs = [];
   for (let run = 0; run < RUNS; run += 1) {
     const dir = mkdtempSync(join(tmpdir(), 'lighthouse-'));
-    const result = spawnSync(process.execPath, [cli, `${APP}/home`, '--quiet', '--output=json', `--output-path=${join(dir, 'report.json')}`,
-      '--form-factor=mobile', '--only-categories=performance', `--chrome-flags=${flags.join(' ')}`], { env: { ...process.env, CHROME_PATH: chrome }, stdio: 'inherit' });
-    if (result.status === 0) {
+    const status = await runLighthouse([cli, `${APP}/home`, '--quiet', '--output=json', `--output-path=${join(dir, 'report.json')}`,
+      '--form-factor=mobile', '--only-categories=performance', '--max-wait-for-load=45000', `--chrome-flags=${flags.join(' ')}`], { ...process.env, CHROME_PATH: chrome });
+    if (status === 0) {
       const report = JSON.parse(readFileSync(join(dir, 'report.json'), 'utf8'));
       runs.push({
         score: Math.round(report.categories.performance.score * 100),
@@ -188,7 +193,7 @@ export default async function bench() {
   const server = await serveStatic({ root: BROWSER_DIR, port: APP_PORT, compress: true });
   try {
     await waitForUrl(`http://localhost:${CONTENT_PORT}/v1/categories`);
-    const figures = { ...bundleSizes(), lighthouse: lighthouse(chrome) };
+    const figures = { ...bundleSizes(), lighthouse: await lighthouse(chrome) };
     const { chromium } = await import('@playwright/test');
     const browser = await chromium.launch({ executablePath: chrome, args: ['--disable-gpu', '--disable-background-networking'] });
     Object.assign(figures, await timings(browser), await heap(browser));
