@@ -17,7 +17,12 @@ export class AppDriver {
   /** Opens an address and waits until the intro has gone and the screen is shown. */
   async open(path = '/', { language }: { language?: 'lat' | 'cyr' | 'en' } = {}): Promise<void> {
     if (language) {
-      await this.page.addInitScript((code) => localStorage.setItem('app_language', code), language);
+      // The app's own window only: framed outside pages may not touch storage.
+      await this.page.addInitScript((code) => {
+        if (window === window.top) {
+          localStorage.setItem('app_language', code);
+        }
+      }, language);
     }
     await this.page.goto(path);
     await this.afterIntro();
