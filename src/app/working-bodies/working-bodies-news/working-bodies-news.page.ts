@@ -1,22 +1,27 @@
-import { DatePipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component, inject, signal, viewChild, type ElementRef } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { ActivatedRoute, Router, RouterLink } from '@angular/router';
-import { IonContent } from '@ionic/angular';
+import { ActivatedRoute, Router } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
-import { Subject, debounceTime, filter, merge, tap } from 'rxjs';
+import { Subject, merge, tap } from 'rxjs';
 import { EmptySearchResultsComponent } from '../../controls/empty-search-results/empty-search-results.component';
 import { PaginatorComponent } from '../../controls/paginator/paginator.component';
-import { SelectDropdownComponent } from '../../controls/select-dropdown/select-dropdown.component';
+import { SelectDropdownComponent, type SelectDropdownChange } from '../../controls/select-dropdown/select-dropdown.component';
 import { SelectOptionComponent } from '../../controls/select-dropdown/select-option.component';
 import { isApiFailure } from '../../core/api/api-result';
 import { cleanQueryParams } from '../../core/api/clean-query-params';
 import { readList, readTotalCount } from '../../core/api/read-answer';
-import { AccessibleLabelPipe } from '../../core/languages/accessible-label.pipe';
 import { DatePatterns } from '../../core/languages/date-patterns';
 import { TranslateConfigService } from '../../core/languages/translate-config.service';
 import { pageCount, pageOffset } from '../../core/paging';
 import { ScreenFeeds } from '../../core/screen-feeds';
+import { closeKeyboard } from '../../news/current-news/close-keyboard';
+import { FeaturedNewsCardComponent } from '../../news/current-news/featured-news-card.component';
+import { NewsRowComponent } from '../../news/current-news/news-row.component';
+import { NewsSearchBoxComponent } from '../../news/current-news/news-search-box.component';
+import { categoryName } from '../../news/current-news/post-texts';
+import { quietSearch } from '../../news/current-news/quiet-search';
 import { findSelectedCategory } from '../../news/find-selected-category';
 import { handleCyrillicCategories, handleCyrillicPosts } from '../../news/handle-cyrillic';
 import { NEWS_PAGE_SIZE } from '../../news/news-constants';
@@ -42,17 +47,18 @@ function hasListData(answer: unknown): boolean {
 @Component({
   selector: 'app-working-bodies-news',
   imports: [
-    DatePipe,
     FormsModule,
     IonContent,
-    RouterLink,
+    IonSpinner,
     TranslatePipe,
-    AccessibleLabelPipe,
     EmptySearchResultsComponent,
     PaginatorComponent,
     SelectDropdownComponent,
     SelectOptionComponent,
     SectionSelectorComponent,
+    FeaturedNewsCardComponent,
+    NewsRowComponent,
+    NewsSearchBoxComponent,
   ],
   templateUrl: './working-bodies-news.page.html',
   styleUrl: './working-bodies-news.page.scss',
@@ -60,7 +66,7 @@ function hasListData(answer: unknown): boolean {
 })
 export class WorkingBodiesNewsPage {
   protected readonly cardDatePattern = DatePatterns.DAY_MONTH_NAME_YEAR;
-  protected readonly rowDatePattern = DatePatterns.DAY_MONTH_YEAR_DOT;
+  protected readonly categoryName = categoryName;
   protected readonly language = new SectionLanguage();
 
   readonly searchText = signal('');
@@ -80,7 +86,6 @@ export class WorkingBodiesNewsPage {
   readonly paginatorKey = signal(0);
 
   private readonly content = viewChild(IonContent);
-  private readonly searchInput = viewChild<ElementRef<HTMLInputElement>>('searchInput');
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly translateConfig = inject(TranslateConfigService);
@@ -122,7 +127,7 @@ export class WorkingBodiesNewsPage {
   onSearch(): void {
     this.searchChanges.next(this.searchText());
     this.isLoading.set(true);
-    this.searchInput()?.nativeElement.blur();
+    closeKeyboard();
   }
 
   onClearSearch(): void {
@@ -131,23 +136,20 @@ export class WorkingBodiesNewsPage {
     this.searchChanges.next('');
   }
 
+  onCategoryChosen(change: SelectDropdownChange): void {
+    const value = change.selected.value();
+    this.selectedCategory.set(typeof value === 'object' && value !== null ? (value as Category) : undefined);
+    this.onChangeCategory();
+  }
+
   onChangeCategory(): void {
     this.categoryChanges.next();
   }
 
   private followChanges(): void {
-    let lastSearch: string | undefined;
     const searches = this.searchChanges.pipe(
-      debounceTime(SEARCH_QUIET_MS),
-      filter((text) => {
-        if (text === lastSearch) {
-          // Nothing is fetched, so nothing will end the spinner.
-          this.isLoading.set(false);
-          return false;
-        }
-        lastSearch = text;
-        return true;
-      }),
+      // A dropped search fetches nothing, so nothing else would end the spinner.
+      quietSearch(SEARCH_QUIET_MS, () => this.isLoading.set(false)),
       tap(() => {
         this.page.set(1);
         this.skip.set(0);

@@ -1,0 +1,109 @@
+import { contentService } from '../support/content-service';
+import { violationsBesideDropdownBoxes } from './working-bodies-helpers';
+import { expect, test } from '../support/fixtures';
+
+const LIST = 'app-working-bodies-composition';
+const DETAILS = 'app-composition-details';
+
+test.describe('working-body composition', () => {
+  test('shows the four groups closed; a group opens and closes; commissions are shown nowhere', async ({ app }) => {
+    await app.open('/working-bodies/working-bodies-composition', { language: 'en' });
+    const screen = app.screen(LIST);
+    await expect(screen.locator('.group-toggle')).toHaveText([
+      'Standing committees',
+      'Working groups',
+      'Temporary working bodies',
+      'Informal Working bodies',
+    ]);
+    await expect(screen.locator('app-section-selector .select-box')).toHaveText('Composition of working bodies');
+    await expect(screen.locator('.bodies')).toHaveCount(0);
+    expect(await violationsBesideDropdownBoxes(app)).toEqual([]);
+
+    const standing = screen.locator('.group-toggle').first();
+    await standing.tap();
+    await expect(standing).toHaveAttribute('aria-expanded', 'true');
+    await expect(screen.locator('.bodies li')).toHaveCount(9);
+    await expect(screen.locator('.bodies')).toContainText('Budget Committee');
+    expect(await violationsBesideDropdownBoxes(app)).toEqual([]);
+    await standing.tap();
+    await expect(screen.locator('.bodies')).toHaveCount(0);
+
+    for (const toggle of await screen.locator('.group-toggle').all()) {
+      await toggle.tap();
+    }
+    // 9 + 4 + 3, and of the informal bodies only the two within the first twenty by type.
+    await expect(screen.locator('.bodies li')).toHaveCount(18);
+    await expect(screen.locator('.group').nth(3).locator('.bodies li')).toHaveCount(2);
+    await expect(screen.locator('.bodies')).not.toContainText('Commission');
+  });
+
+  test('details show the Cyrillic title, the description and the members, who lead to their profiles and back', async ({ app, page }) => {
+    await app.open('/working-bodies/working-bodies-composition', { language: 'cyr' });
+    await app.screen(LIST).locator('.group-toggle').first().tap();
+    await app.screen(LIST).locator('.bodies a', { hasText: 'Одбор за буџет' }).tap();
+    await expect(page).toHaveURL(/\/working-bodies\/working-bodies-composition\/odbor-za-budzet$/);
+    await app.idle();
+    const details = app.screen(DETAILS);
+    await expect(details.locator('h1')).toHaveText('Одбор за буџет');
+    await expect(details.locator('.description')).toContainText('разматра предлоге закона');
+    // The link keeps its Latin target while its text is converted.
+    await expect(details.locator('.description a')).toHaveAttribute('href', 'https://skupstina-varnesije.example/radna-tijela/odbor-za-budzet');
+    await expect(details.locator('.description a')).toHaveText('страници радног тијела');
+    await expect(details.locator('.members h2')).toHaveText('Састав');
+    const members = details.locator('.member');
+    expect(await members.count()).toBeGreaterThan(0);
+    await expect(members.first().locator('img')).toHaveAttribute('alt', 'parliament-member');
+    expect(await app.accessibilityViolations()).toEqual([]);
+
+    const href = await members.first().getAttribute('href');
+    expect(href).toMatch(/^\/parliament-members\/[a-z-]+$/);
+    await members.first().tap();
+    await expect(page).toHaveURL(new RegExp(`${href}$`));
+    await app.idle();
+    await app.pressHardwareBack();
+    await expect(page).toHaveURL(/\/working-bodies\/working-bodies-composition\/odbor-za-budzet$/);
+    await expect(app.screen(DETAILS).locator('h1')).toHaveText('Одбор за буџет');
+  });
+
+  test('a body without description and members shows only its title', async ({ app }) => {
+    await app.open('/working-bodies/working-bodies-composition/privremeni-odbor-za-obnovu-zgrade-skupstine');
+    const details = app.screen(DETAILS);
+    await expect(details.locator('h1')).toHaveText('Privremeni odbor za obnovu zgrade Skupštine');
+    await expect(details.locator('.description')).toHaveCount(0);
+    await expect(details.locator('.members')).toHaveCount(0);
+  });
+
+  test('the on-screen back control of details opened by address leads to the composition', async ({ app, page }) => {
+    await app.open('/working-bodies/working-bodies-composition/odbor-za-budzet');
+    await app.screen(DETAILS).locator('app-back-control button').tap();
+    await expect(page).toHaveURL(/\/working-bodies\/working-bodies-composition$/);
+  });
+
+  test('failed data steps leave four empty groups under their untranslated titles and a details screen without title', async ({ app }) => {
+    await contentService.fault('/v1/working-bodies*', 'error');
+    await app.open('/working-bodies/working-bodies-composition', { language: 'en' });
+    const screen = app.screen(LIST);
+    await expect(screen.locator('.group-toggle')).toHaveText([
+      'Stalni odbori',
+      'Radne grupe',
+      'Privremena radna tijela',
+      'Neformalna radna tijela',
+    ]);
+    await screen.locator('.group-toggle').first().tap();
+    await expect(screen.locator('.bodies li')).toHaveCount(0);
+
+    await app.open('/working-bodies/working-bodies-composition/odbor-za-budzet');
+    await expect(app.screen(DETAILS).locator('app-back-control button')).toBeVisible();
+    await expect(app.screen(DETAILS).locator('h1')).toHaveText('');
+  });
+
+  test('malformed answers break nothing', async ({ app }) => {
+    await contentService.fault('/v1/working-bodies*', 'malformed');
+    await app.open('/working-bodies/working-bodies-composition');
+    await app.screen(LIST).locator('.group-toggle').first().tap();
+    for (let i = 0; i < 3; i++) {
+      await app.open('/working-bodies/working-bodies-composition/odbor-za-budzet');
+      await expect(app.screen(DETAILS).locator('app-back-control button')).toBeVisible();
+    }
+  });
+});
