@@ -125,6 +125,20 @@ describe('SelectDropdownComponent with ngModel', () => {
     expect(host.events).toEqual([]);
   });
 
+  it('options that arrive later select nothing for an empty field, and find a value bound before them', async () => {
+    host.clubs.set([]);
+    await settle();
+    host.clubs.set([RED, BLUE, GREEN]);
+    await settle();
+    expect(boxText(root)).toBe('Choose a club');
+    expect(box(root).classList).toContain('placeholder');
+    host.clubs.set([]);
+    await writeField(BLUE);
+    host.clubs.set([RED, BLUE]);
+    await settle();
+    expect(boxText(root)).toBe('Blue');
+  });
+
   it('an equal but different object selects nothing and keeps the previous choice', async () => {
     await writeField(RED);
     await writeField({ ...BLUE });

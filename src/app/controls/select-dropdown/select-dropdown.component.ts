@@ -16,6 +16,7 @@ import {
   Injector,
   TemplateRef,
   ViewContainerRef,
+  afterRenderEffect,
   booleanAttribute,
   contentChildren,
   effect,
@@ -111,8 +112,9 @@ export class SelectDropdownComponent implements ControlValueAccessor, Validator,
       this.placeholder();
       untracked(() => this.updateDisplayText());
     });
-    // A value written before its options existed (reactive forms write early) is looked for again.
-    effect(() => {
+    // A value written before its options existed (reactive forms write early, lists arrive late)
+    // is looked for again once the new options are drawn, with their values and content in place.
+    afterRenderEffect(() => {
       this.options();
       untracked(() => {
         if (this.hasWrittenValue) {
