@@ -55,3 +55,24 @@ test.describe('hardware back button in the working-bodies section', () => {
     await expect(app.screen('app-working-bodies-news').locator('app-news-row')).toHaveCount(4);
   });
 });
+
+test.describe('on-screen back control from other sections', () => {
+  test('a news item opened from the working-body news returns to the list address the list recorded', async ({ app, page }) => {
+    await app.open('/working-bodies/working-bodies-news?skip=6&take=6');
+    await app.screen('app-working-bodies-news').locator('app-news-row a').first().tap();
+    await expect(page).toHaveURL(/\/current-news\/[a-z-]+$/);
+    await app.idle();
+    await app.screen('app-news-details').locator('app-back-control button').tap();
+    await expect(page).toHaveURL(/\/working-bodies\/working-bodies-news\?skip=6&take=6$/);
+  });
+
+  test('a member profile opened from composition details returns to those details', async ({ app, page }) => {
+    await app.open('/working-bodies/working-bodies-composition/odbor-za-budzet');
+    await app.screen('app-composition-details').locator('.member').first().tap();
+    await expect(page).toHaveURL(/\/parliament-members\/[a-z-]+$/);
+    await app.idle();
+    await app.screen('app-parliament-members-single').locator('app-back-control button').tap();
+    await expect(page).toHaveURL(/\/working-bodies\/working-bodies-composition\/odbor-za-budzet$/);
+    await expect(app.screen('app-composition-details').locator('h1')).toHaveText('Odbor za budžet');
+  });
+});

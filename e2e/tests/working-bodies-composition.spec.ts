@@ -34,7 +34,7 @@ test.describe('working-body composition', () => {
     // 9 + 4 + 3, and of the informal bodies only the two within the first twenty by type.
     await expect(screen.locator('.bodies li')).toHaveCount(18);
     await expect(screen.locator('.group').nth(3).locator('.bodies li')).toHaveCount(2);
-    await expect(screen.locator('.bodies')).not.toContainText('Commission');
+    await expect(screen).not.toContainText('Commission');
   });
 
   test('details show the Cyrillic title, the description and the members, who lead to their profiles and back', async ({ app, page }) => {
