@@ -222,6 +222,12 @@ export const LONG_BODY_SLUGS = new Set([
 // The one picture-less post.
 export const NO_PICTURE_SLUG = 'saopstenje-o-zatvaranju-parkinga';
 export const UNTITLED_SLUG = 'fotogalerija-dan-skupstine';
+// A post whose body carries markup that the app must never run.
+export const UNSAFE_BODY_SLUG = 'saopstenje-o-radu-sluzbe-skupstine';
+const UNSAFE_MARKUP =
+  '<script>window.__bodyRan = "script"</script>' +
+  '<img src="{{MEDIA}}/missing.jpg" onerror="window.__bodyRan = \'handler\'" alt="">' +
+  '<p><a href="javascript:window.__bodyRan = \'link\'">Klik</a></p>';
 
 function shortBody(lang: 'lat' | 'en', slug: string, lead: string): string {
   if (lang === 'lat') {
@@ -261,7 +267,8 @@ function createdFrom(published: string): string {
 export const POSTS: PostSeed[] = ROWS.map((row, index) => {
   const [rawSlug, categoryId, publishedAt, gallery, latTitle, enTitle, latLead, enLead] = row;
   const slug = rawSlug || UNTITLED_SLUG;
-  const body = LONG_BODY_SLUGS.has(slug) ? longBody : shortBody;
+  const plainBody = LONG_BODY_SLUGS.has(slug) ? longBody : shortBody;
+  const body = slug === UNSAFE_BODY_SLUG ? (lang: 'lat' | 'en', s: string, lead: string) => plainBody(lang, s, lead) + UNSAFE_MARKUP : plainBody;
   const seed: PostSeed = {
     id: 101 + index,
     slug,

@@ -18,6 +18,7 @@ import { AccessibleLabelPipe } from '../../core/languages/accessible-label.pipe'
         [attr.aria-label]="'Global.SEARCH' | translate"
         (input)="text.set($any($event.target).value)"
         (keydown.enter)="search.emit()"
+        (search)="$event.stopPropagation()"
       />
       @if (text()) {
         <button type="button" class="icon-button clear" (click)="clear.emit()" [attr.aria-label]="'CLEAR_SEARCH' | accessibleLabel">
@@ -36,6 +37,8 @@ import { AccessibleLabelPipe } from '../../core/languages/accessible-label.pipe'
   styleUrl: './news-search-box.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
+// The field's own DOM "search" event (fired when it is emptied, among others) is kept
+// from reaching the host, where it would pass for the `search` output.
 export class NewsSearchBoxComponent {
   readonly text = model('');
   readonly showArrow = input(false);
