@@ -65,6 +65,23 @@ test.describe('working-body composition', () => {
     await expect(app.screen(DETAILS).locator('h1')).toHaveText('Одбор за буџет');
   });
 
+  test('a language switch works the group titles and the details title out again in the new language', async ({ app }) => {
+    await app.open('/working-bodies/working-bodies-composition');
+    const screen = app.screen(LIST);
+    await expect(screen.locator('.group-toggle').first()).toHaveText('Stalni odbori');
+    await screen.locator('.group-toggle').first().tap();
+    await app.switchLanguage('English');
+    await expect(screen.locator('.group-toggle').first()).toHaveText('Standing committees');
+    // The open group stays open and its bodies come in the new language.
+    await expect(screen.locator('.bodies')).toContainText('Budget Committee');
+
+    await screen.locator('.bodies a', { hasText: 'Budget Committee' }).tap();
+    await app.idle();
+    await app.switchLanguage('Ћирилица');
+    await expect(app.screen(DETAILS).locator('h1')).toHaveText('Одбор за буџет');
+    await expect(app.screen(DETAILS).locator('.members h2')).toHaveText('Састав');
+  });
+
   test('a body without description and members shows only its title', async ({ app }) => {
     await app.open('/working-bodies/working-bodies-composition/privremeni-odbor-za-obnovu-zgrade-skupstine');
     const details = app.screen(DETAILS);
