@@ -1,0 +1,190 @@
+import { contentService } from '../support/content-service';
+import { expect, test, type AppDriver } from '../support/fixtures';
+
+const SCREEN = 'app-news-details';
+const BUDGET = '/current-news/budzet-za-narednu-godinu-usvojen';
+
+function details(app: AppDriver) {
+  const root = app.screen(SCREEN);
+  return {
+    root,
+    title: root.locator('h2.title'),
+    category: root.locator('.category'),
+    date: root.locator('.date'),
+    body: root.locator('.body'),
+    more: root.locator('button.more'),
+    tiles: root.locator('.tile'),
+  };
+}
+
+const gallery = (app: AppDriver) => {
+  const root = app.page.locator('app-image-gallery');
+  return {
+    root,
+    large: root.locator('.large-picture'),
+    thumbnails: root.locator('.thumbnail'),
+    back: root.locator('.step').nth(0),
+    forward: root.locator('.step').nth(1),
+    close: root.locator('.close'),
+  };
+};
+
+/** How many thumbnails are in view, and where among them the active one stands. */
+async function activeThumbnailPlace(app: AppDriver): Promise<{ inView: number; activePlace: number }> {
+  await app.page.waitForTimeout(600);
+  return app.page.locator('app-image-gallery .strip').evaluate((strip) => {
+    const box = strip.getBoundingClientRect();
+    const inView = Array.from(strip.querySelectorAll('.thumbnail')).filter((thumb) => {
+      const rect = thumb.getBoundingClientRect();
+      return rect.left + rect.width / 2 > box.left && rect.left + rect.width / 2 < box.right;
+    });
+    return { inView: inView.length, activePlace: inView.findIndex((thumb) => thumb.classList.contains('active')) };
+  });
+}
+
+test.describe('news item', () => {
+  for (const { language, title, category, heading } of [
+    { language: 'lat', title: 'Budžet za narednu godinu usvojen u Skupštini', category: 'Plenarne sjednice', heading: 'Aktuelnosti' },
+    { language: 'en', title: 'Budget for next year adopted in Parliament', category: 'Plenary sittings', heading: 'News' },
+    { language: 'cyr', title: 'Буџет за наредну годину усвојен у Скупштини', category: 'Пленарне сједнице', heading: 'Актуелности' },
+  ] as const) {
+    test(`in ${language}: headline, category, date, picture and body in that language`, async ({ app }) => {
+      await app.open(BUDGET, { language });
+      const { root, title: headline, category: label, date, body } = details(app);
+      await expect(root.locator('h1')).toHaveText(heading);
+      await expect(headline).toHaveText(title);
+      await expect(label).toHaveText(category);
+      await expect(date).toHaveText('28.12.2026');
+      await expect(root.locator('img.intro-picture')).toHaveAttribute('src', /budzet-za-narednu-godinu-usvojen\.jpg$/);
+      await expect(body.locator('p').first()).toContainText(
+        { lat: 'Poslanici su nakon', en: 'After a two-day debate', cyr: 'Посланици су након' }[language],
+      );
+      expect(await app.accessibilityViolations()).toEqual([]);
+    });
+  }
+
+  test('a long body shows cut with "Load more"; the button shows it whole and flips to "Show less"', async ({ app }) => {
+    await app.open(BUDGET, { language: 'en' });
+    const { body, more } = details(app);
+    await expect(more).toHaveText('Load more');
+    const shortLength = await body.evaluate((element) => element.innerHTML.length);
+    await expect(body).not.toContainText('watch the recording');
+    await more.tap();
+    await expect(more).toHaveText('Show less');
+    await expect(body).toContainText('watch the recording');
+    expect(await body.evaluate((element) => element.innerHTML.length)).toBeGreaterThan(shortLength);
+    await more.tap();
+    await expect(more).toHaveText('Load more');
+    await expect(body).not.toContainText('watch the recording');
+  });
+
+  test('a short body is shown whole, without the button', async ({ app }) => {
+    await app.open('/current-news/dan-otvorenih-vrata-u-decembru');
+    await expect(details(app).body).toContainText('internet stranici Skupštine');
+    await expect(details(app).more).toHaveCount(0);
+    await expect(details(app).root.locator('.gallery')).toHaveCount(0);
+  });
+
+  test('in Cyrillic a body link keeps its element and address; only its text is converted', async ({ app }) => {
+    await app.open('/current-news/dan-otvorenih-vrata-u-decembru', { language: 'cyr' });
+    const link = details(app).body.locator('p a');
+    await expect(link).toHaveText('интернет страници Скупштине');
+    await expect(link).toHaveAttribute('href', 'https://skupstina-varnesije.example/aktuelnosti/dan-otvorenih-vrata-u-decembru');
+  });
+
+  test('a body carrying a script, an event handler and a javascript: link runs nothing', async ({ app, page }) => {
+    await app.open('/current-news/saopstenje-o-radu-sluzbe-skupstine');
+    const { body } = details(app);
+    await expect(body).toContainText('Služba Skupštine');
+    await expect(body.locator('script')).toHaveCount(0);
+    await expect(body.locator('[onerror]')).toHaveCount(0);
+    const link = body.locator('a', { hasText: 'Klik' });
+    expect(await link.getAttribute('href')).not.toMatch(/^javascript:/);
+    await link.tap();
+    await page.waitForTimeout(300);
+    expect(await page.evaluate(() => (window as unknown as { __bodyRan?: string }).__bodyRan)).toBeUndefined();
+    expect(await app.path()).toBe('/current-news/saopstenje-o-radu-sluzbe-skupstine');
+  });
+
+  test('a gallery of 7 opens at the first picture with 3 thumbnails at 400 px, steps, closes and reopens at the first', async ({ app, page }) => {
+    await page.setViewportSize({ width: 400, height: 844 });
+    await app.open(BUDGET);
+    const { tiles, root } = details(app);
+    await expect(root.locator('.gallery-title')).toHaveText('GALERIJA');
+    await expect(tiles).toHaveCount(3);
+    await expect(tiles.nth(2).locator('.more-pictures')).toHaveText('+4');
+    expect(await app.accessibilityViolations()).toEqual([]);
+
+    await tiles.nth(0).tap();
+    const g = gallery(app);
+    await expect(g.large).toHaveAttribute('src', /gallery-1\.jpg$/);
+    await expect(g.thumbnails).toHaveCount(7);
+    expect(await activeThumbnailPlace(app)).toEqual({ inView: 3, activePlace: 0 });
+    await expect(g.back).not.toHaveClass(/highlighted/);
+    await expect(g.forward).toHaveClass(/highlighted/);
+    expect(await app.accessibilityViolations()).toEqual([]);
+
+    await g.back.tap();
+    await expect(g.large).toHaveAttribute('src', /gallery-1\.jpg$/);
+    for (let step = 0; step < 7; step++) {
+      await g.forward.tap();
+    }
+    await expect(g.large).toHaveAttribute('src', /gallery-7\.jpg$/);
+    await expect(g.forward).not.toHaveClass(/highlighted/);
+    await expect(g.back).toHaveClass(/highlighted/);
+    // At the end of the strip the last three are in view; picking another slides it to the middle.
+    expect(await activeThumbnailPlace(app)).toEqual({ inView: 3, activePlace: 2 });
+    await g.thumbnails.nth(4).tap();
+    await expect(g.large).toHaveAttribute('src', /gallery-5\.jpg$/);
+    expect(await activeThumbnailPlace(app)).toEqual({ inView: 3, activePlace: 1 });
+
+    await g.close.tap();
+    await expect(g.root).toHaveCount(0);
+    await tiles.nth(2).tap();
+    await expect(gallery(app).large).toHaveAttribute('src', /gallery-1\.jpg$/);
+  });
+
+  test('the overlay stays shown over the hardware back button', async ({ app, page }) => {
+    await app.open('/current-news');
+    await app.screen('app-current-news').locator('app-news-row').first().tap();
+    await app.idle();
+    await details(app).tiles.first().tap();
+    await expect(gallery(app).root).toBeVisible();
+    await app.pressHardwareBack();
+    await expect(page).toHaveURL(/\/current-news$/);
+    await expect(gallery(app).root).toBeVisible();
+    await gallery(app).close.tap();
+    await expect(gallery(app).root).toHaveCount(0);
+  });
+
+  test('a gallery of three shows no count; an empty gallery shows its heading alone', async ({ app, page }) => {
+    await app.open('/current-news/odbor-za-finansije-o-javnom-dugu');
+    await expect(details(app).tiles).toHaveCount(3);
+    await expect(details(app).root.locator('.more-pictures')).toHaveCount(0);
+    await page.goto('/current-news/fotogalerija-dan-skupstine');
+    await app.afterIntro();
+    await expect(details(app).root.locator('.gallery-title')).toBeVisible();
+    await expect(details(app).tiles).toHaveCount(0);
+    await expect(details(app).title).toHaveCount(0);
+  });
+
+  test('a failed fetch or an unknown slug leaves the header only', async ({ app, page }) => {
+    await contentService.fault('/v1/posts/budzet-za-narednu-godinu-usvojen', 'error');
+    await app.open(BUDGET);
+    await expect(details(app).root.locator('h1')).toHaveText('Aktuelnosti');
+    await expect(details(app).root.locator('article')).toHaveCount(0);
+    await page.goto('/current-news/no-such-post');
+    await app.afterIntro();
+    await expect(details(app).root.locator('app-back-control')).toBeVisible();
+    await expect(details(app).root.locator('article')).toHaveCount(0);
+  });
+
+  test('malformed answers raise no page error', async ({ app, page }) => {
+    await contentService.fault('/v1/posts/budzet-za-narednu-godinu-usvojen', 'malformed');
+    for (let variant = 0; variant < 3; variant++) {
+      await page.goto(BUDGET);
+      await app.afterIntro();
+      await expect(details(app).root.locator('h1')).toHaveText('Aktuelnosti');
+    }
+  });
+});
