@@ -2,7 +2,9 @@ import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@
 import { IonTabs } from '@ionic/angular/ion-tabs';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
+import { Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
+import { urlSegments } from '../back-button/url-segments';
 import { Tabs, type TabId } from './tabs';
 
 interface TabButton {
@@ -34,6 +36,7 @@ export class FooterNavComponent {
   private readonly tabs = viewChild.required(IonTabs);
   private readonly navController = inject(NavController);
   private readonly menu = inject(MenuController);
+  private readonly router = inject(Router);
 
   protected onTabsDidChange(tab: string): void {
     this.selectedTab.set(tab);
@@ -47,10 +50,14 @@ export class FooterNavComponent {
     }
   }
 
-  /** The section's root when its tab is selected, else the address last shown in it. */
+  /**
+   * The section's root when its tab is selected, else the address last shown in it.
+   * The section is read from the address, which is ahead of the tab host's report
+   * while a screen is still sliding in.
+   */
   private tabTarget(tab: TabId): string {
     const root = '/' + tab;
-    if (this.selectedTab() === tab) {
+    if (urlSegments(this.router.url)[0] === tab) {
       return root;
     }
     return this.tabs().outlet.getLastRouteView(tab)?.url ?? root;
