@@ -57,12 +57,13 @@ class CalendarScreen {
     await this.search.press('Enter');
   }
 
-  /** Opens the picker and taps a day of the month it shows. */
-  async pickDay(year: number, month: number, day: number): Promise<void> {
-    await this.dateButton.tap();
+  /** Opens the picker and picks a day of the month it shows, by taps or from a keyboard. */
+  async pickDay(year: number, month: number, day: number, { keyboard = false } = {}): Promise<void> {
+    const use = (control: Locator) => (keyboard ? control.press('Enter') : control.tap());
+    await use(this.dateButton);
     const button = this.picker.locator(`button[data-year="${year}"][data-month="${month}"][data-day="${day}"]`);
     await expect(button).toBeVisible();
-    await button.tap();
+    await use(button);
   }
 
   async cardTitles(): Promise<string[]> {
@@ -335,4 +336,98 @@ test.describe('activity calendar', () => {
     await calendar.settled();
     await expect(calendar.cards).toHaveCount(1);
   });
+});
+
+test.describe('activity calendar when answers fail or come late', () => {
+  test('a failed load-more press ends the spinner and the loading bar, keeps the list, and the next press asks for the same page', async ({ app, page }) => {
+    const calendar = new CalendarScreen(app);
+    await calendar.open();
+    const shown = await calendar.cardTitles();
+
+    await contentService.fault('/v1/events', 'error');
+    await calendar.loadMore.tap();
+    await expect.poll(async () => (await listRequests()).length).toBe(2);
+    await expect(calendar.loadMore).toBeVisible();
+    await calendar.settled();
+    expect(await calendar.cardTitles()).toEqual(shown);
+
+    await contentService.fault('/v1/events', 'delay', { delayMs: 1000 });
+    await calendar.loadMore.tap();
+    await expect(calendar.spinner).toBeVisible();
+    await expect(calendar.loadMore).toHaveCount(0);
+    await expect(page.locator('app-loading-bar')).toHaveClass(/open/);
+    await expect(calendar.cards).toHaveCount(6);
+    await calendar.settled();
+    expect((await calendar.cardTitles()).slice(0, 3)).toEqual(shown);
+    expect((await listRequests()).map((query) => query.get('offset'))).toEqual(['0', '3', '3']);
+  });
+
+  test('submitting the text that last passed fetches the list again instead of leaving it empty', async ({ app }) => {
+    const calendar = new CalendarScreen(app);
+    await calendar.open();
+    await calendar.submit('sjednica');
+    await expect.poll(() => calendar.address().get('title')).toBe('sjednica');
+    await calendar.settled();
+    const shown = await calendar.cardTitles();
+
+    await contentService.fault('/v1/events', 'delay', { delayMs: 800 });
+    await calendar.root.getByRole('button', { name: lat.Global.SEARCH_BTN }).tap();
+    await expect(calendar.cards).toHaveCount(0);
+    await expect(calendar.spinner).toBeVisible();
+    await calendar.settled();
+
+    expect(await calendar.cardTitles()).toEqual(shown);
+    await expect(calendar.loadMore).toBeVisible();
+    const searches = (await listRequests()).filter((query) => query.get('title') === 'sjednica');
+    expect(searches).toHaveLength(2);
+  });
+
+  // The loading layer takes the taps while the page loads; a keyboard (or a screen
+  // reader) still reaches the search field and the date picker.
+  const replacements: ReadonlyArray<readonly [string, (calendar: CalendarScreen) => Promise<void>]> = [
+    [
+      'a date pick',
+      async (calendar) => {
+        const today = new Date();
+        await calendar.pickDay(today.getFullYear(), today.getMonth() + 1, 1, { keyboard: true });
+      },
+    ],
+    ['a new search', (calendar) => calendar.submit('sjednica')],
+  ];
+
+  const LATE_MS = 5000;
+
+  for (const [name, replaceList] of replacements) {
+    test(`a load-more answer that arrives after ${name} has replaced the list is dropped`, async ({ app, page }) => {
+      const calendar = new CalendarScreen(app);
+      await calendar.open();
+      await contentService.fault('/v1/events', 'delay', { delayMs: LATE_MS });
+      await calendar.loadMore.tap();
+      // The slow page has reached the service; what follows is answered at once.
+      await expect.poll(async () => (await listRequests()).length).toBe(2);
+      const lateAnswerDue = Date.now() + LATE_MS;
+      await contentService.clearFaults();
+
+      await replaceList(calendar);
+      await expect.poll(() => [...calendar.address()].length).toBe(1);
+      await calendar.settled();
+      const fresh = await calendar.cardTitles();
+      expect(fresh).toHaveLength(3);
+      expect(Date.now(), 'the new list came before the late page').toBeLessThan(lateAnswerDue);
+
+      await page.waitForTimeout(Math.max(0, lateAnswerDue - Date.now()) + 500);
+      expect(await calendar.cardTitles()).toEqual(fresh);
+      await calendar.settled();
+
+      await calendar.loadMore.tap();
+      await expect(calendar.cards).toHaveCount(6);
+      const next = await lastListRequest();
+      const address = calendar.address();
+      expect([next?.get('offset'), next?.get('title'), next?.get('start_date_from')]).toEqual([
+        '3',
+        address.get('title'),
+        address.get('date'),
+      ]);
+    });
+  }
 });
