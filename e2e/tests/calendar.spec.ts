@@ -46,8 +46,9 @@ class CalendarScreen {
     await this.settled();
   }
 
-  /** No list on its way and no loading bar. */
+  /** No list on its way and no loading bar (after the frame that shows what a tap started). */
   async settled(): Promise<void> {
+    await this.page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
     await expect(this.spinner).toHaveCount(0);
     await this.app.idle();
   }
@@ -160,6 +161,7 @@ test.describe('activity calendar', () => {
     await expect(calendar.dateButton).toHaveText('01.01.2026');
 
     await calendar.root.getByRole('button', { name: 'Obriši pretragu' }).tap();
+    await expect.poll(() => calendar.address().has('title')).toBe(false);
     await calendar.settled();
 
     expect([...calendar.address()]).toEqual([['date', '2026-01-01T00:00:00']]);

@@ -1,5 +1,5 @@
-import { DatePipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component, ElementRef, computed, inject, signal, viewChild } from '@angular/core';
+import { DatePipe, NgTemplateOutlet } from '@angular/common';
+import { ChangeDetectionStrategy, Component, computed, inject, signal, viewChild } from '@angular/core';
 import { ActivatedRoute, Router, type ParamMap } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
@@ -21,6 +21,8 @@ import { ExternalLinkService } from '../core/links/external-link.service';
 import { pageCount, pageOffset } from '../core/paging';
 import { ScreenFeeds } from '../core/screen-feeds';
 import { APP_SETTINGS } from '../core/settings/settings.token';
+import { closeKeyboard } from '../news/current-news/close-keyboard';
+import { NewsSearchBoxComponent } from '../news/current-news/news-search-box.component';
 import { LoadingBarService } from '../shell/loading-bar/loading-bar.service';
 import { ActivityDatePipe } from './activity-date.pipe';
 import { activityPageUrl } from './activity-page-url';
@@ -55,6 +57,8 @@ interface ListFilter {
     IonDatetime,
     IonSpinner,
     MonthLabelPipe,
+    NewsSearchBoxComponent,
+    NgTemplateOutlet,
     SliderDirective,
     TranslatePipe,
   ],
@@ -114,7 +118,6 @@ export class CalendarPage {
   });
 
   private readonly content = viewChild(IonContent);
-  private readonly searchInput = viewChild<ElementRef<HTMLInputElement>>('searchInput');
 
   private readonly searchTrigger = new Subject<string>();
   private readonly dateTrigger = new Subject<string>();
@@ -143,15 +146,13 @@ export class CalendarPage {
     this.feeds.stop();
   }
 
-  submitSearch(event?: SubmitEvent): void {
-    event?.preventDefault();
+  submitSearch(): void {
     this.cancelLoadMore();
     this.dataSource.set([]);
     this.isLoading.set(true);
     this.page.set(1);
     this.searchTrigger.next(this.title());
-    // Hides the on-screen keyboard.
-    this.searchInput()?.nativeElement.blur();
+    closeKeyboard();
   }
 
   clearSearch(): void {
@@ -159,8 +160,6 @@ export class CalendarPage {
     this.isLoading.set(true);
     this.title.set('');
     this.searchTrigger.next('');
-    // The clear button goes away; the field keeps the focus.
-    this.searchInput()?.nativeElement.focus();
   }
 
   toggleCalendar(): void {
