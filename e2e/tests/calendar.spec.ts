@@ -214,6 +214,18 @@ test.describe('activity calendar', () => {
     expect([next?.get('offset'), next?.get('limit'), next?.get('start_date_from')]).toEqual(['3', '3', from]);
   });
 
+  test('a load-more page matches the list shown, not a text typed but not yet submitted', async ({ app }) => {
+    const calendar = new CalendarScreen(app);
+    await calendar.open('/calendar?title=sjednica');
+    await calendar.search.fill('odbor');
+    await calendar.loadMore.tap();
+    await expect(calendar.cards).toHaveCount(6);
+    expect((await lastListRequest())?.get('title')).toBe('sjednica');
+    for (const title of await calendar.cardTitles()) {
+      expect(title.toLowerCase()).toContain('sjednica');
+    }
+  });
+
   test('4 matching activities: one press shows the fourth and the button goes; 3 or fewer: no button', async ({ app }) => {
     const calendar = new CalendarScreen(app);
     // "plenarna" matches four titles of the seed; "ljubav" one.
