@@ -1,4 +1,3 @@
-import { DatePipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { ActivatedRoute, RouterLink } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -16,13 +15,14 @@ import { handleCyrillicPosts } from '../handle-cyrillic';
 import { isApiFailure } from '../../core/api/api-result';
 import type { NewsListResult } from '../news-list-data';
 import type { Post } from '../records/post';
+import { NewsDatePipe } from '../current-news/news-date.pipe';
 import { HOME_BOXES } from './home-boxes';
 
 const SLIDES = 3;
 
 @Component({
   selector: 'app-home',
-  imports: [DatePipe, IonContent, RouterLink, TranslatePipe, SliderDirective],
+  imports: [NewsDatePipe, IonContent, RouterLink, TranslatePipe, SliderDirective],
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
