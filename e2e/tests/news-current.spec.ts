@@ -201,4 +201,13 @@ test.describe('current news', () => {
     await expect(page).toHaveURL(/\/current-news\?skip=6&take=6$/);
     await expect(screen(app).position).toHaveText('Stranica 2 Od 8');
   });
+
+  test('an address that starts at a later page shows that page in the paginator and steps on from it', async ({ app }) => {
+    await app.open('/current-news?skip=12&take=6');
+    await expect(screen(app).position).toHaveText('Stranica 3 Od 8');
+    await screen(app).root.locator('app-paginator .step').first().tap();
+    await app.idle();
+    expect((await lastPostQuery()).get('offset')).toBe('6');
+    await expect(screen(app).position).toHaveText('Stranica 2 Od 8');
+  });
 });

@@ -17,3 +17,8 @@ export function readNewsListParams(params: ParamMap): NewsPageArguments {
     q: params.get('q') ?? '',
   };
 }
+
+/** The page of a list whose address starts it at `skip`, at the given page size. */
+export function pageOfOffset(skip: number, pageSize: number): number {
+  return Math.floor(skip / pageSize) + 1;
+}

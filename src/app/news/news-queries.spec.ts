@@ -1,6 +1,6 @@
 import { convertToParamMap } from '@angular/router';
 import { categoriesQuery, currentNewsQuery, newsBySlugQuery, searchQuery, workingBodiesNewsQuery } from './news-queries';
-import { readNewsListParams } from './news-list-params';
+import { pageOfOffset, readNewsListParams } from './news-list-params';
 
 const LIST_FIELDS = 'translation,image,intro_image,category.translation';
 
@@ -82,5 +82,14 @@ describe('news queries', () => {
     [{ take: '10', skip: '30' }, 10, 30],
   ])('read address values %j as limit %s and offset %s', (params, take, skip) => {
     expect(readNewsListParams(convertToParamMap(params))).toMatchObject({ take, skip });
+  });
+
+  it.each([
+    [0, 1],
+    [6, 2],
+    [12, 3],
+    [7, 2],
+  ])('an address starting at offset %s shows page %s', (skip, page) => {
+    expect(pageOfOffset(skip, 6)).toBe(page);
   });
 });

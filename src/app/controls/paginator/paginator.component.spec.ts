@@ -108,11 +108,14 @@ describe('PaginatorComponent', () => {
   const button = (index: number) => element().querySelectorAll('button')[index] as HTMLButtonElement;
   const field = () => element().querySelector('input') as HTMLInputElement;
 
-  async function setUp(totalPages: number): Promise<void> {
+  async function setUp(totalPages: number, startPage?: number): Promise<void> {
     TestBed.configureTestingModule({ providers: [provideLanguageTables()] });
     useLanguageTable('en');
     fixture = TestBed.createComponent(PaginatorComponent);
     fixture.componentRef.setInput('totalPages', totalPages);
+    if (startPage !== undefined) {
+      fixture.componentRef.setInput('startPage', startPage);
+    }
     emitted = [];
     fixture.componentInstance.pageChange.subscribe((page) => emitted.push(page));
     fixture.autoDetectChanges();
@@ -169,5 +172,13 @@ describe('PaginatorComponent', () => {
     await perform(['go']);
     expect(seen).toEqual([1]);
     expect(fixture.componentInstance.page()).toBe(3);
+  });
+
+  it('starts at the page it is given and steps on from there', async () => {
+    await setUp(5, 3);
+    expect(element().querySelector('.position')?.textContent?.trim().replace(/\s+/g, ' ')).toBe('Page 3 Of 5');
+    expect(field().value).toBe('3');
+    await perform(['back']);
+    expect(emitted).toEqual([2]);
   });
 });

@@ -1,7 +1,7 @@
-// Usage: <app-paginator [totalPages]="totalPages()" (pageChange)="onPageChange($event)" />
+// Usage: <app-paginator [totalPages]="totalPages()" [startPage]="page" (pageChange)="onPageChange($event)" />
 // The paginator keeps its own current page; to bring it back to page 1, remove it and
 // create it again (for instance `@for (key of [paginatorKey()]; track key) { <app-paginator ... /> }`).
-import { ChangeDetectionStrategy, Component, input, output, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output, signal, type OnInit } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AccessibleLabelPipe } from '../../core/languages/accessible-label.pipe';
 
@@ -13,12 +13,19 @@ import { AccessibleLabelPipe } from '../../core/languages/accessible-label.pipe'
   styleUrl: './paginator.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class PaginatorComponent {
+export class PaginatorComponent implements OnInit {
   readonly totalPages = input(0);
+  /** The page shown when the paginator is created, for a list entered on a later page. */
+  readonly startPage = input(1);
   readonly pageChange = output<number>();
 
   readonly page = signal(1);
   readonly pageInput = signal<number | null>(1);
+
+  ngOnInit(): void {
+    this.page.set(this.startPage());
+    this.pageInput.set(this.startPage());
+  }
 
   back(): void {
     const page = this.page();

@@ -20,6 +20,7 @@ import { UrlService } from '../../shell/url.service';
 import { findSelectedCategory } from '../find-selected-category';
 import { handleCyrillicCategories, handleCyrillicPosts } from '../handle-cyrillic';
 import { NEWS_PAGE_SIZE } from '../news-constants';
+import { pageOfOffset, readNewsListParams } from '../news-list-params';
 import type { NewsListResult } from '../news-list-data';
 import type { Category } from '../records/category';
 import type { Post } from '../records/post';
@@ -89,6 +90,7 @@ export class CurrentNewsPage {
   ionViewWillEnter(): void {
     this.scrollToTop();
     this.searchText.set(this.route.snapshot.queryParamMap.get('q') ?? '');
+    this.takePageQueryParams();
     this.feeds
       .follow(this.translateConfig.languageChange$, (code) => this.isCyrillicActive.set(code === Languages.CYR))
       .follow(this.route.data, (data) => this.onResult(data['data'] as NewsListResult));
@@ -139,6 +141,13 @@ export class CurrentNewsPage {
 
   scrollToTop(): void {
     void this.content()?.scrollToTop(SCROLL_MS);
+  }
+
+  /** The page the address starts the list at, so that the paginator shows the page listed. */
+  private takePageQueryParams(): void {
+    const { skip } = readNewsListParams(this.router.routerState.snapshot.root.queryParamMap);
+    this.page = pageOfOffset(skip, this.pageSize);
+    this.skip = pageOffset(this.page, this.pageSize);
   }
 
   /** The category named by the address, among the categories shown. */

@@ -25,6 +25,7 @@ import { quietSearch } from '../../news/current-news/quiet-search';
 import { findSelectedCategory } from '../../news/find-selected-category';
 import { handleCyrillicCategories, handleCyrillicPosts } from '../../news/handle-cyrillic';
 import { NEWS_PAGE_SIZE } from '../../news/news-constants';
+import { pageOfOffset, readNewsListParams } from '../../news/news-list-params';
 import type { NewsListResult } from '../../news/news-list-data';
 import type { Category } from '../../news/records/category';
 import type { Post } from '../../news/records/post';
@@ -98,6 +99,7 @@ export class WorkingBodiesNewsPage {
 
   ionViewWillEnter(): void {
     this.selectedWb.set(NEWS_SECTION);
+    this.takePageQueryParams();
     this.feeds
       .follow(this.route.data, (data) => this.onResult(data['data'] as NewsListResult))
       .follow(this.translateConfig.languageChange$, (code) => this.language.onLanguage(code));
@@ -114,6 +116,13 @@ export class WorkingBodiesNewsPage {
     this.changeFeeds.stop();
     this.language.stop();
     this.pageInitialized.set(false);
+  }
+
+  /** The page the address starts the list at (coming back to a later page), for the paginator. */
+  private takePageQueryParams(): void {
+    const { skip } = readNewsListParams(this.router.routerState.snapshot.root.queryParamMap);
+    this.page.set(pageOfOffset(skip, NEWS_PAGE_SIZE));
+    this.skip.set(pageOffset(this.page(), NEWS_PAGE_SIZE));
   }
 
   onPageChange(page = 1): void {
