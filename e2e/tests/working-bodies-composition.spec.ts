@@ -1,5 +1,4 @@
 import { contentService } from '../support/content-service';
-import { violationsBesideDropdownBoxes } from './working-bodies-helpers';
 import { expect, test } from '../support/fixtures';
 
 const LIST = 'app-working-bodies-composition';
@@ -17,14 +16,14 @@ test.describe('working-body composition', () => {
     ]);
     await expect(screen.locator('app-section-selector .select-box')).toHaveText('Composition of working bodies');
     await expect(screen.locator('.bodies')).toHaveCount(0);
-    expect(await violationsBesideDropdownBoxes(app)).toEqual([]);
+    expect(await app.accessibilityViolations()).toEqual([]);
 
     const standing = screen.locator('.group-toggle').first();
     await standing.tap();
     await expect(standing).toHaveAttribute('aria-expanded', 'true');
     await expect(screen.locator('.bodies li')).toHaveCount(9);
     await expect(screen.locator('.bodies')).toContainText('Budget Committee');
-    expect(await violationsBesideDropdownBoxes(app)).toEqual([]);
+    expect(await app.accessibilityViolations()).toEqual([]);
     await standing.tap();
     await expect(screen.locator('.bodies')).toHaveCount(0);
 

@@ -1,5 +1,5 @@
 import { contentService, type RecordedRequest } from '../support/content-service';
-import { sectionBox, violationsBesideDropdownBoxes } from './working-bodies-helpers';
+import { sectionBox } from './working-bodies-helpers';
 import { expect, test } from '../support/fixtures';
 
 const NEWS = 'app-working-bodies-news';
@@ -25,7 +25,7 @@ test.describe('working-body news', () => {
     await expect(app.screen(NEWS).locator('app-select-dropdown.categories .select-box')).toHaveText('Kategorija Aktuelnosti');
     await expect(app.screen(NEWS).locator('app-news-row')).toHaveCount(6);
     await expect(page.locator('app-paginator .position')).toHaveText('Stranica 1 Od 2');
-    expect(await violationsBesideDropdownBoxes(app)).toEqual([]);
+    expect(await app.accessibilityViolations()).toEqual([]);
   });
 
   test('the card date names the month in English, also in Cyrillic script', async ({ app }) => {

@@ -1,5 +1,4 @@
 import { contentService } from '../support/content-service';
-import { violationsBesideDropdownBoxes } from './working-bodies-helpers';
 import { expect, test } from '../support/fixtures';
 
 const LIST = 'app-working-bodies-sessions';
@@ -21,7 +20,7 @@ test.describe('working-body sessions', () => {
     const more = screen.locator('.load-more');
     await expect(rows).toHaveCount(10);
     await expect(screen.locator('app-section-selector .select-box')).toHaveText('Sjednice radnih tijela');
-    expect(await violationsBesideDropdownBoxes(app)).toEqual([]);
+    expect(await app.accessibilityViolations()).toEqual([]);
 
     await more.tap();
     await expect(rows).toHaveCount(20);
