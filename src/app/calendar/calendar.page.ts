@@ -12,7 +12,6 @@ import { SliderDirective } from '../controls/slider/slider.directive';
 import { isApiFailure, type ListAnswer } from '../core/api/api-result';
 import { cleanQueryParams } from '../core/api/clean-query-params';
 import { readList, readTotalCount } from '../core/api/read-answer';
-import { AccessibleLabelPipe } from '../core/languages/accessible-label.pipe';
 import { accessibleLabel } from '../core/languages/accessible-labels';
 import { DatePatterns } from '../core/languages/date-patterns';
 import { Languages, type LanguageCode } from '../core/languages/language-code';
@@ -49,7 +48,6 @@ interface ListFilter {
 @Component({
   selector: 'app-calendar',
   imports: [
-    AccessibleLabelPipe,
     ActivityDatePipe,
     DatePipe,
     EmptySearchResultsComponent,

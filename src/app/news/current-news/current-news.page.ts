@@ -30,6 +30,7 @@ import { categoryName } from './post-texts';
 import { closeKeyboard } from './close-keyboard';
 import { NewsSearchBoxComponent } from './news-search-box.component';
 import { quietSearch } from './quiet-search';
+import { chosenCategory } from './chosen-category';
 
 const SEARCH_QUIET_MS = 500;
 const SCROLL_MS = 500;
@@ -122,8 +123,7 @@ export class CurrentNewsPage {
   }
 
   onCategoryChosen(change: SelectDropdownChange): void {
-    const value = change.selected.value();
-    this.selectedCategory.set(typeof value === 'object' && value !== null ? (value as Category) : undefined);
+    this.selectedCategory.set(chosenCategory(change));
     this.onChangeCategory();
   }
 

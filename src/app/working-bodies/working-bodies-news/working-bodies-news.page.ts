@@ -33,6 +33,7 @@ import { UrlService } from '../../shell/url.service';
 import { SectionLanguage } from '../section-selector/section-language';
 import { SectionSelectorComponent } from '../section-selector/section-selector.component';
 import { NEWS_SECTION } from '../working-body-sections';
+import { chosenCategory } from '../../news/current-news/chosen-category';
 
 const SEARCH_QUIET_MS = 500;
 const SCROLL_MS = 500;
@@ -146,8 +147,7 @@ export class WorkingBodiesNewsPage {
   }
 
   onCategoryChosen(change: SelectDropdownChange): void {
-    const value = change.selected.value();
-    this.selectedCategory.set(typeof value === 'object' && value !== null ? (value as Category) : undefined);
+    this.selectedCategory.set(chosenCategory(change));
     this.onChangeCategory();
   }
 

@@ -1,0 +1,8 @@
+import type { SelectDropdownChange } from '../../controls/select-dropdown/select-dropdown.component';
+import type { Category } from '../records/category';
+
+/** The category a change of the category dropdown chose; none for its " --- " entry. */
+export function chosenCategory(change: SelectDropdownChange): Category | undefined {
+  const value = change.selected.value();
+  return typeof value === 'object' && value !== null ? (value as Category) : undefined;
+}
