@@ -1,17 +1,11 @@
 import { Injectable } from '@angular/core';
+import { hasScheme } from './url-schemes';
 
 const OPENABLE_SCHEMES = ['http:', 'https:', 'tel:', 'mailto:'];
 
 /** Whether an address may leave the app: web pages, the dialler and the mail app only. */
 export function isOpenableUrl(url: unknown): url is string {
-  if (typeof url !== 'string') {
-    return false;
-  }
-  try {
-    return OPENABLE_SCHEMES.includes(new URL(url).protocol);
-  } catch {
-    return false;
-  }
+  return hasScheme(url, OPENABLE_SCHEMES);
 }
 
 /** Opens outside pages in the phone's browser, with its address bar shown. */

@@ -9,7 +9,7 @@ import { AccessibleLabelPipe } from '../../core/languages/accessible-label.pipe'
 import { ScreenFeeds } from '../../core/screen-feeds';
 import { APP_SETTINGS } from '../../core/settings/settings.token';
 import type { ServerPage } from '../../media/records/server-page';
-import { trustedFrameUrl } from '../../media/trusted-frame-url';
+import { trustedFrameUrl } from '../../core/links/trusted-frame-url';
 import type { ParliamentSessionsResult } from './parliament-sessions.service';
 
 const OWN_PATH = '/parliament-sessions';

@@ -7,7 +7,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { take } from 'rxjs';
 import { APP_SETTINGS } from '../../../core/settings/settings.token';
 import { BackControlComponent } from '../../../shell/back-control/back-control.component';
-import { trustedFrameUrl } from '../../trusted-frame-url';
+import { trustedFrameUrl } from '../../../core/links/trusted-frame-url';
 import { VIRTUAL_TOUR_ROUTES, tourPageTitle, tourRouteBySlug } from '../virtual-tour-routes';
 
 @Component({

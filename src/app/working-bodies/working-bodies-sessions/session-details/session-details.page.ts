@@ -5,9 +5,9 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { isApiFailure } from '../../../core/api/api-result';
 import { readRecord, textOf } from '../../../core/api/read-answer';
+import { trustedFrameUrl } from '../../../core/links/trusted-frame-url';
 import { ScreenFeeds } from '../../../core/screen-feeds';
 import { BackControlComponent } from '../../../shell/back-control/back-control.component';
-import { isFrameableUrl } from '../../frameable-url';
 import type { WorkingBody } from '../../records/working-body';
 import type { WorkingBodyResult } from '../../working-body-details';
 
@@ -23,10 +23,9 @@ export class SessionDetailsPage {
   readonly sessionDetails = signal<WorkingBody | undefined>(undefined);
 
   /** The sessions page, trusted as a frame source only once it is known to be a web page. */
-  readonly frameUrl = computed<SafeResourceUrl | undefined>(() => {
-    const url = this.sessionDetails()?.meeting_url;
-    return isFrameableUrl(url) ? this.sanitizer.bypassSecurityTrustResourceUrl(url) : undefined;
-  });
+  readonly frameUrl = computed<SafeResourceUrl | undefined>(() =>
+    trustedFrameUrl(this.sanitizer, this.sessionDetails()?.meeting_url),
+  );
   readonly frameTitle = computed(() => textOf(this.sessionDetails()?.translation?.name));
 
   private readonly sanitizer = inject(DomSanitizer);

@@ -1,4 +1,4 @@
-import { isFrameableUrl } from './frameable-url';
+import { isWebPageUrl } from './trusted-frame-url';
 
 describe('frameable addresses', () => {
   it.each([
@@ -14,6 +14,6 @@ describe('frameable addresses', () => {
     [null, false],
     [42, false],
   ])('%j → %s', (url, expected) => {
-    expect(isFrameableUrl(url)).toBe(expected);
+    expect(isWebPageUrl(url)).toBe(expected);
   });
 });
