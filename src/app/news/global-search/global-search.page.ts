@@ -39,7 +39,7 @@ const SCROLL_MS = 500;
     NewsSearchBoxComponent,
   ],
   templateUrl: './global-search.page.html',
-  styleUrl: './global-search.page.scss',
+  styleUrls: ['./global-search.page.scss', '../../shell/back-control/back-control.component.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class GlobalSearchPage {
