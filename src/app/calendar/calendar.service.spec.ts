@@ -1,14 +1,12 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting, type TestRequest } from '@angular/common/http/testing';
+import { HttpTestingController, type TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { convertToParamMap, type ActivatedRouteSnapshot } from '@angular/router';
 import { isApiFailure } from '../core/api/api-result';
-import type { AppSettings } from '../core/settings/app-settings';
-import { APP_SETTINGS } from '../core/settings/settings.token';
 import type { CalendarResult } from './calendar-data';
 import { CalendarService } from './calendar.service';
+import { TEST_API_URL, provideContentServiceTesting } from '../core/api/testing/content-service-testing';
 
-const API = 'https://content.test';
+const API = TEST_API_URL;
 
 function routeWith(query: Record<string, string>): ActivatedRouteSnapshot {
   return { queryParamMap: convertToParamMap(query) } as ActivatedRouteSnapshot;
@@ -20,11 +18,7 @@ describe('CalendarService data step', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: APP_SETTINGS, useValue: { apiUrl: API } as AppSettings },
-      ],
+      providers: provideContentServiceTesting(),
     });
     service = TestBed.inject(CalendarService);
     backend = TestBed.inject(HttpTestingController);

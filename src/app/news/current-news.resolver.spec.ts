@@ -1,28 +1,22 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import type { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { convertToParamMap, type ActivatedRouteSnapshot, type Resolve, type RouterStateSnapshot } from '@angular/router';
+import { type Resolve, type RouterStateSnapshot } from '@angular/router';
 import { firstValueFrom, type Observable } from 'rxjs';
 import { isApiFailure } from '../core/api/api-result';
-import { APP_SETTINGS } from '../core/settings/settings.token';
-import type { AppSettings } from '../core/settings/app-settings';
 import { CurrentNewsResolver } from './current-news.resolver';
 import { NewsDetailsResolver } from './news-details.resolver';
 import { WorkingBodiesNewsResolver } from './working-bodies-news.resolver';
+import { TEST_API_URL, provideContentServiceTesting, routeSnapshot } from '../core/api/testing/content-service-testing';
 
-const API = 'https://content.test';
-
-function snapshot(query: Record<string, string>, params: Record<string, string> = {}): ActivatedRouteSnapshot {
-  return { queryParamMap: convertToParamMap(query), paramMap: convertToParamMap(params) } as ActivatedRouteSnapshot;
-}
+const API = TEST_API_URL;
 
 describe('news data steps', () => {
   let backend: HttpTestingController;
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting(), { provide: APP_SETTINGS, useValue: { apiUrl: API } as AppSettings }],
+      providers: provideContentServiceTesting(),
     });
     backend = TestBed.inject(HttpTestingController);
   });
@@ -36,7 +30,7 @@ describe('news data steps', () => {
   const LIST_STEPS: Array<Type<Resolve<unknown>>> = [CurrentNewsResolver, WorkingBodiesNewsResolver];
 
   it.each(LIST_STEPS)('%o sends both requests at once and hands on the pair', async (resolver) => {
-    const result = run(TestBed.inject(resolver).resolve(snapshot({ skip: '6' }), {} as RouterStateSnapshot) as Observable<unknown>);
+    const result = run(TestBed.inject(resolver).resolve(routeSnapshot({ skip: '6' }), {} as RouterStateSnapshot) as Observable<unknown>);
     const [posts, categories] = [backend.expectOne((r) => r.url === `${API}/v1/posts`), backend.expectOne(`${API}/v1/categories?extended_fields=translation&order=asc&orderby=id`)];
     expect(posts.request.params.get('offset')).toBe('6');
     posts.flush({ data: { data: [] }, totalCount: 0 });
@@ -45,7 +39,7 @@ describe('news data steps', () => {
   });
 
   it('hands on the failure in place of both when only the category list fails', async () => {
-    const result = run(TestBed.inject(CurrentNewsResolver).resolve(snapshot({})));
+    const result = run(TestBed.inject(CurrentNewsResolver).resolve(routeSnapshot({})));
     backend.expectOne((r) => r.url === `${API}/v1/posts`).flush({ data: { data: [] } });
     backend.expectOne((r) => r.url === `${API}/v1/categories`).flush('down', { status: 500, statusText: 'Server Error' });
     const value = await result;
@@ -59,13 +53,13 @@ describe('news data steps', () => {
     ['../categories', '/v1/posts/..%2Fcategories'],
     ['a?b=1#c', '/v1/posts/a%3Fb%3D1%23c'],
   ])('puts the slug %j into the path as one segment', async (slug, path) => {
-    const result = run(TestBed.inject(NewsDetailsResolver).resolve(snapshot({}, { slug })));
+    const result = run(TestBed.inject(NewsDetailsResolver).resolve(routeSnapshot({}, { slug })));
     backend.expectOne((r) => r.url === API + path).flush({ data: {}, message: 'success' });
     expect(await result).toEqual({ data: {}, message: 'success' });
   });
 
   it('sends a search text with "+" and "&" as typed', () => {
-    TestBed.inject(CurrentNewsResolver).resolve(snapshot({ q: 'C++ & budžet' })).subscribe();
+    TestBed.inject(CurrentNewsResolver).resolve(routeSnapshot({ q: 'C++ & budžet' })).subscribe();
     const posts = backend.expectOne((r) => r.url === `${API}/v1/posts`);
     expect(posts.request.urlWithParams).toContain('q=C%2B%2B%20%26%20bud%C5%BEet');
     posts.flush({});

@@ -1,15 +1,13 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { convertToParamMap, type ActivatedRouteSnapshot } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import type { AppSettings } from '../core/settings/app-settings';
-import { APP_SETTINGS } from '../core/settings/settings.token';
 import { ParliamentMemberResolver } from './parliament-member.resolver';
 import { ParliamentMembersService } from './parliament-members.service';
 import { ParliamentRolesResolver } from './parliament-roles.resolver';
+import { TEST_API_URL, provideContentServiceTesting, routeSnapshot } from '../core/api/testing/content-service-testing';
 
-const API = 'https://content.test';
+const API = TEST_API_URL;
 const SETTINGS = {
   apiUrl: API,
   PRESIDENT_SLUG: 'pres',
@@ -17,16 +15,12 @@ const SETTINGS = {
   GENERAL_SECRETARY_SLUG: 'gen-sec',
 } as Partial<AppSettings> as AppSettings;
 
-function snapshot(query: Record<string, string>, params: Record<string, string> = {}): ActivatedRouteSnapshot {
-  return { queryParamMap: convertToParamMap(query), paramMap: convertToParamMap(params) } as ActivatedRouteSnapshot;
-}
-
 describe('parliament data steps', () => {
   let backend: HttpTestingController;
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting(), { provide: APP_SETTINGS, useValue: SETTINGS }],
+      providers: provideContentServiceTesting({ settings: SETTINGS }),
     });
     backend = TestBed.inject(HttpTestingController);
   });
@@ -34,7 +28,7 @@ describe('parliament data steps', () => {
   afterEach(() => backend.verify());
 
   it('the directory asks for clubs and the filtered members at once and ends with both', async () => {
-    const result = firstValueFrom(TestBed.inject(ParliamentMembersService).resolve(snapshot({ club: '2', isExpired: 'true' })));
+    const result = firstValueFrom(TestBed.inject(ParliamentMembersService).resolve(routeSnapshot({ club: '2', isExpired: 'true' })));
     const clubs = backend.expectOne((r) => r.url === `${API}/v1/parliamentary-groups`);
     const members = backend.expectOne((r) => r.url === `${API}/v1/parliament-members`);
     expect(members.request.urlWithParams).toContain('parliamentary_group_id=2&term_expired=1');
@@ -44,7 +38,7 @@ describe('parliament data steps', () => {
   });
 
   it('the directory fails as a whole when one of its requests fails, so the navigation fails', async () => {
-    const result = firstValueFrom(TestBed.inject(ParliamentMembersService).resolve(snapshot({})));
+    const result = firstValueFrom(TestBed.inject(ParliamentMembersService).resolve(routeSnapshot({})));
     backend.expectOne((r) => r.url === `${API}/v1/parliamentary-groups`).flush({ data: { data: [] } });
     backend.expectOne((r) => r.url === `${API}/v1/parliament-members`).flush('down', { status: 503, statusText: 'Unavailable' });
     await expect(result).rejects.toMatchObject({ status: 503 });
@@ -54,13 +48,13 @@ describe('parliament data steps', () => {
     ['Some-Slug', '/v1/parliament-members/some-slug'],
     ['../employees', '/v1/parliament-members/..%2Femployees'],
   ])('the profile asks for %s at %s and fails on a failed answer', async (slug, path) => {
-    const result = firstValueFrom(TestBed.inject(ParliamentMemberResolver).resolve(snapshot({}, { slug })));
+    const result = firstValueFrom(TestBed.inject(ParliamentMemberResolver).resolve(routeSnapshot({}, { slug })));
     backend.expectOne((r) => r.url === API + path).flush('missing', { status: 404, statusText: 'Not Found' });
     await expect(result).rejects.toMatchObject({ status: 404 });
   });
 
   it('the profile hands the member on under `member`', async () => {
-    const result = firstValueFrom(TestBed.inject(ParliamentMemberResolver).resolve(snapshot({}, { slug: 'ana' })));
+    const result = firstValueFrom(TestBed.inject(ParliamentMemberResolver).resolve(routeSnapshot({}, { slug: 'ana' })));
     const request = backend.expectOne((r) => r.url === `${API}/v1/parliament-members/ana`);
     expect(request.request.params.get('extended_fields')).toBe('translation,translations,image,political_party.translation,parliamentary_group.translation');
     request.flush({ data: { id: 1 }, message: 'success' });
@@ -73,7 +67,7 @@ describe('parliament data steps', () => {
     ['the vice-presidents', { slug: 'vp-a|vp-b' }, 'vp-a|vp-b', '/v1/parliament-members'],
     ['the general secretary', { slug: 'gen-sec' }, 'gen-sec', '/v1/employees'],
   ])('the leadership with %s asks %s and reports the slug used', async (_case, query, slug, path) => {
-    const result = firstValueFrom(TestBed.inject(ParliamentRolesResolver).resolve(snapshot(query)));
+    const result = firstValueFrom(TestBed.inject(ParliamentRolesResolver).resolve(routeSnapshot(query)));
     const request = backend.expectOne((r) => r.url === API + path);
     expect(request.request.params.get('slugs')).toBe(slug);
     request.flush({ data: { data: [] } });
@@ -81,7 +75,7 @@ describe('parliament data steps', () => {
   });
 
   it('the leadership fails on a failed answer', async () => {
-    const result = firstValueFrom(TestBed.inject(ParliamentRolesResolver).resolve(snapshot({ slug: 'gen-sec' })));
+    const result = firstValueFrom(TestBed.inject(ParliamentRolesResolver).resolve(routeSnapshot({ slug: 'gen-sec' })));
     backend.expectOne((r) => r.url === `${API}/v1/employees`).flush('down', { status: 500, statusText: 'Server Error' });
     await expect(result).rejects.toMatchObject({ status: 500 });
   });

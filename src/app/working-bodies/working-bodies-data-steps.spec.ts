@@ -1,29 +1,23 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { convertToParamMap, type ActivatedRouteSnapshot } from '@angular/router';
+import { type ActivatedRouteSnapshot } from '@angular/router';
 import { firstValueFrom, type Observable } from 'rxjs';
 import { isApiFailure } from '../core/api/api-result';
-import type { AppSettings } from '../core/settings/app-settings';
-import { APP_SETTINGS } from '../core/settings/settings.token';
 import { WorkingBodyDetailsResolver } from './working-bodies-composition/composition-details/working-body-details.resolver';
 import { WorkingBodyTypesResolver } from './working-bodies-composition/working-body-types.resolver';
 import { SessionDetailsResolver } from './working-bodies-sessions/session-details/session-details.resolver';
 import { WorkingBodiesSessionsService } from './working-bodies-sessions/working-bodies-sessions.service';
+import { TEST_API_URL, provideContentServiceTesting, routeSnapshot } from '../core/api/testing/content-service-testing';
 
-const API = 'https://content.test';
+const API = TEST_API_URL;
 const MEMBERS_FIELDS = 'translation%2Cparliament_members.translation%2Cparliament_members.image';
-
-function snapshot(query: Record<string, string>, params: Record<string, string> = {}): ActivatedRouteSnapshot {
-  return { queryParamMap: convertToParamMap(query), paramMap: convertToParamMap(params) } as ActivatedRouteSnapshot;
-}
 
 describe('working-body data steps', () => {
   let backend: HttpTestingController;
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting(), { provide: APP_SETTINGS, useValue: { apiUrl: API } as AppSettings }],
+      providers: provideContentServiceTesting(),
     });
     backend = TestBed.inject(HttpTestingController);
   });
@@ -35,7 +29,7 @@ describe('working-body data steps', () => {
     [{ take: '5', skip: '20' }, 'limit=5&offset=20'],
     [{ take: 'x', skip: '-3' }, 'limit=10&offset=0'],
   ])('the sessions list with the address %j asks for %s, by id', (query, paging) => {
-    TestBed.inject(WorkingBodiesSessionsService).resolve(snapshot(query)).subscribe();
+    TestBed.inject(WorkingBodiesSessionsService).resolve(routeSnapshot(query)).subscribe();
     backend.expectOne(
       `${API}/v1/working-bodies?additional_fields=count&extended_fields=translation&${paging}&order=asc&orderby=id`,
     );
@@ -60,13 +54,13 @@ describe('working-body data steps', () => {
       [{ slug: '../posts?x=1' }, '/v1/working-bodies/..%2Fposts%3Fx%3D1'],
       [{}, '/v1/working-bodies/'],
     ])('asks for %j with its members at %s', async (params, path) => {
-      const result = firstValueFrom(resolve(snapshot({}, params)));
+      const result = firstValueFrom(resolve(routeSnapshot({}, params)));
       backend.expectOne(`${API}${path}?extended_fields=${MEMBERS_FIELDS}`).flush({ data: { id: 1 } });
       expect(await result).toEqual({ data: { id: 1 } });
     });
 
     it('hands a failure on as its result', async () => {
-      const result = firstValueFrom(resolve(snapshot({}, { slug: 'x' })));
+      const result = firstValueFrom(resolve(routeSnapshot({}, { slug: 'x' })));
       backend.expectOne(() => true).flush('gone', { status: 404, statusText: 'Not Found' });
       const value = await result;
       expect(isApiFailure(value)).toBe(true);
@@ -75,7 +69,7 @@ describe('working-body data steps', () => {
   });
 
   it('the list steps hand a failure on as their result', async () => {
-    const sessions = firstValueFrom(TestBed.inject(WorkingBodiesSessionsService).resolve(snapshot({})));
+    const sessions = firstValueFrom(TestBed.inject(WorkingBodiesSessionsService).resolve(routeSnapshot({})));
     const types = firstValueFrom(TestBed.inject(WorkingBodyTypesResolver).resolve());
     for (const request of backend.match(() => true)) {
       request.error(new ProgressEvent('error'));

@@ -1,12 +1,11 @@
-import { HTTP_INTERCEPTORS, HttpClient, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpClient } from '@angular/common/http';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { APP_SETTINGS } from '../settings/settings.token';
-import type { AppSettings } from '../settings/app-settings';
 import { API_LIVE_BROADCASTS, API_POSTS, API_SESSSIONS } from './api-endpoints';
-import { LocaleInterceptor, localeValue } from './locale.interceptor';
+import { localeValue } from './locale.interceptor';
+import { TEST_API_URL, provideContentServiceTesting } from './testing/content-service-testing';
 
-const API = 'https://content.test';
+const API = TEST_API_URL;
 
 describe('locale header', () => {
   let http: HttpClient;
@@ -15,12 +14,7 @@ describe('locale header', () => {
   beforeEach(() => {
     localStorage.clear();
     TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(withInterceptorsFromDi()),
-        provideHttpClientTesting(),
-        { provide: HTTP_INTERCEPTORS, useClass: LocaleInterceptor, multi: true },
-        { provide: APP_SETTINGS, useValue: { apiUrl: API } as AppSettings },
-      ],
+      providers: provideContentServiceTesting({ withLocale: true }),
     });
     http = TestBed.inject(HttpClient);
     backend = TestBed.inject(HttpTestingController);

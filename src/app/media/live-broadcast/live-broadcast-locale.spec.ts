@@ -1,15 +1,12 @@
-import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting, type TestRequest } from '@angular/common/http/testing';
+import { HttpTestingController, type TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, type Observable } from 'rxjs';
 import { isApiFailure } from '../../core/api/api-result';
-import { LocaleInterceptor } from '../../core/api/locale.interceptor';
-import { APP_SETTINGS } from '../../core/settings/settings.token';
-import type { AppSettings } from '../../core/settings/app-settings';
 import { ParliamentSessionsService } from '../../parliament/parliament-sessions/parliament-sessions.service';
 import { LiveBroadcastResolver } from './live-broadcast.resolver';
+import { TEST_API_URL, provideContentServiceTesting } from '../../core/api/testing/content-service-testing';
 
-const API = 'https://content.test';
+const API = TEST_API_URL;
 
 describe('the server pages and the locale header', () => {
   let backend: HttpTestingController;
@@ -17,12 +14,7 @@ describe('the server pages and the locale header', () => {
   beforeEach(() => {
     localStorage.clear();
     TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(withInterceptorsFromDi()),
-        provideHttpClientTesting(),
-        { provide: HTTP_INTERCEPTORS, useClass: LocaleInterceptor, multi: true },
-        { provide: APP_SETTINGS, useValue: { apiUrl: API } as AppSettings },
-      ],
+      providers: provideContentServiceTesting({ withLocale: true }),
     });
     backend = TestBed.inject(HttpTestingController);
   });
