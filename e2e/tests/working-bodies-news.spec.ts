@@ -70,10 +70,10 @@ test.describe('working-body news', () => {
 
     await contentService.fault('/v1/posts', 'delay', { delayMs: 1500 });
     await screen.locator('app-news-search-box button.clear').tap();
-    await expect(screen.locator('.spinner')).toBeVisible();
+    await expect(screen.locator('.list-spinner')).toBeVisible();
     await expect(screen.locator('app-news-row')).toHaveCount(0);
     await expect(page).toHaveURL(/\/working-bodies-news\?take=6$/, { timeout: 5000 });
-    await expect(screen.locator('.spinner')).toHaveCount(0, { timeout: 5000 });
+    await expect(screen.locator('.list-spinner')).toHaveCount(0, { timeout: 5000 });
     await expect(screen.locator('app-news-row')).toHaveCount(6);
   });
 
@@ -86,7 +86,7 @@ test.describe('working-body news', () => {
     await app.idle();
     const before = (await postRequests()).length;
     await screen.locator('app-news-search-box input').press('Enter');
-    await expect(screen.locator('.spinner')).toHaveCount(0, { timeout: 3000 });
+    await expect(screen.locator('.list-spinner')).toHaveCount(0, { timeout: 3000 });
     await page.waitForTimeout(700);
     expect((await postRequests()).length).toBe(before);
     await expect(screen.locator('app-news-row').first()).toBeVisible();
