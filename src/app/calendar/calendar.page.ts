@@ -20,8 +20,8 @@ import { ExternalLinkService } from '../core/links/external-link.service';
 import { pageCount, pageOffset } from '../core/paging';
 import { ScreenFeeds } from '../core/screen-feeds';
 import { APP_SETTINGS } from '../core/settings/settings.token';
-import { closeKeyboard } from '../news/current-news/close-keyboard';
-import { NewsSearchBoxComponent } from '../news/current-news/news-search-box.component';
+import { closeKeyboard } from '../core/close-keyboard';
+import { SearchBoxComponent } from '../controls/search-box/search-box.component';
 import { LoadingBarService } from '../shell/loading-bar/loading-bar.service';
 import { ActivityDatePipe } from './activity-date.pipe';
 import { activityPageUrl } from './activity-page-url';
@@ -55,7 +55,7 @@ interface ListFilter {
     IonDatetime,
     IonSpinner,
     MonthLabelPipe,
-    NewsSearchBoxComponent,
+    SearchBoxComponent,
     NgTemplateOutlet,
     SliderDirective,
     TranslatePipe,

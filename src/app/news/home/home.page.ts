@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { ActivatedRoute, RouterLink } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
-import { readList } from '../../core/api/read-answer';
 import { DatePatterns } from '../../core/languages/date-patterns';
 import { Languages } from '../../core/languages/language-code';
 import { TranslateConfigService } from '../../core/languages/translate-config.service';
@@ -55,8 +54,8 @@ export class HomePage {
   }
 
   private onResult(result: NewsListResult): void {
-    const posts = isApiFailure(result) ? undefined : readList<Post>(result?.news);
-    if (posts) {
+    if (!isApiFailure(result)) {
+      const posts = result.page.posts;
       const newest = posts.slice(0, SLIDES);
       handleCyrillicPosts(newest);
       this.news.set(newest);

@@ -2,9 +2,9 @@ import { ChangeDetectionStrategy, Component, input, model, output } from '@angul
 import { TranslatePipe } from '@ngx-translate/core';
 import { AccessibleLabelPipe } from '../../core/languages/accessible-label.pipe';
 
-/** The search field of the news lists: typing only changes the text; Enter (or the arrow) searches. */
+/** The search field of the lists: typing only changes the text; Enter (or the arrow) searches. */
 @Component({
-  selector: 'app-news-search-box',
+  selector: 'app-search-box',
   imports: [TranslatePipe, AccessibleLabelPipe],
   template: `
     <div class="search" role="search">
@@ -34,12 +34,12 @@ import { AccessibleLabelPipe } from '../../core/languages/accessible-label.pipe'
       }
     </div>
   `,
-  styleUrl: './news-search-box.component.scss',
+  styleUrl: './search-box.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 // The field's own DOM "search" event (fired when it is emptied, among others) is kept
 // from reaching the host, where it would pass for the `search` output.
-export class NewsSearchBoxComponent {
+export class SearchBoxComponent {
   readonly text = model('');
   readonly showArrow = input(false);
   readonly search = output();
