@@ -1,6 +1,8 @@
+import { FocusTrapFactory } from '@angular/cdk/a11y';
 import {
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   ElementRef,
   computed,
   inject,
@@ -14,11 +16,16 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
 import { textOf } from '../api/read-answer';
 import { AccessibleLabelPipe } from '../languages/accessible-label.pipe';
+import { BackButtonPriority, OverlayBackButtonService } from '../overlays/overlay-back-button.service';
 import { acceptIndex, firstVisibleThumbnail, visibleThumbnails } from './gallery-layout';
 import type { GalleryImage } from './gallery-image';
 import { ImageGalleryService } from './image-gallery.service';
 
-/** The full-screen picture viewer; created afresh each time it is shown, so it starts at the first picture. */
+/**
+ * The full-screen picture viewer; created afresh each time it is shown, so it starts at the first picture.
+ * A modal dialog: the focus moves in and stays inside until it closes (close button, Escape or the
+ * hardware back button), then goes back to the control that opened it.
+ */
 @Component({
   selector: 'app-image-gallery',
   imports: [AccessibleLabelPipe],
@@ -29,6 +36,7 @@ import { ImageGalleryService } from './image-gallery.service';
     'aria-modal': 'true',
     '[attr.aria-label]': 'title()',
     '(window:resize)': 'onResize()',
+    '(keydown.escape)': 'close()',
   },
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -54,6 +62,19 @@ export class ImageGalleryComponent implements AfterViewInit {
 
   set activeIndex(value: number) {
     this.index.set(acceptIndex(this.index(), value, this.pictures().length));
+  }
+
+  constructor() {
+    const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    const opener = document.activeElement;
+    const focusTrap = inject(FocusTrapFactory).create(host);
+    const releaseBackButton = inject(OverlayBackButtonService).closeOnBack(BackButtonPriority.Gallery, () => this.close());
+    inject(DestroyRef).onDestroy(() => {
+      releaseBackButton();
+      focusTrap.destroy();
+      // Once the screens beneath are no longer inert.
+      queueMicrotask(() => (opener as HTMLElement | null)?.focus?.());
+    });
   }
 
   ngAfterViewInit(): void {
