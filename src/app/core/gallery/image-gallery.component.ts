@@ -1,4 +1,4 @@
-import { FocusTrapFactory } from '@angular/cdk/a11y';
+import { FocusTrapFactory, type FocusTrap } from '@angular/cdk/a11y';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -48,6 +48,7 @@ export class ImageGalleryComponent implements AfterViewInit {
   protected readonly screenWidth = signal(window.innerWidth);
   private readonly closeButton = viewChild<ElementRef<HTMLButtonElement>>('closeButton');
   private readonly gallery = inject(ImageGalleryService);
+  private readonly focusTrap: FocusTrap;
   protected readonly title = toSignal(inject(TranslateService).stream('Global.GALLERY'), { initialValue: '' });
 
   readonly pictures = computed(() => this.shownImages().map((image) => textOf(image?.filename)));
@@ -67,17 +68,19 @@ export class ImageGalleryComponent implements AfterViewInit {
   constructor() {
     const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
     const opener = document.activeElement;
-    const focusTrap = inject(FocusTrapFactory).create(host);
+    // Its anchors go beside the host once the host is in the page.
+    this.focusTrap = inject(FocusTrapFactory).create(host, true);
     const releaseBackButton = inject(OverlayBackButtonService).closeOnBack(BackButtonPriority.Gallery, () => this.close());
     inject(DestroyRef).onDestroy(() => {
       releaseBackButton();
-      focusTrap.destroy();
+      this.focusTrap.destroy();
       // Once the screens beneath are no longer inert.
       queueMicrotask(() => (opener as HTMLElement | null)?.focus?.());
     });
   }
 
   ngAfterViewInit(): void {
+    this.focusTrap.attachAnchors();
     this.closeButton()?.nativeElement.focus();
   }
 
