@@ -71,6 +71,17 @@ export class AppDriver {
     await this.page.evaluate(() => new Promise((done) => setTimeout(done)));
   }
 
+  /** Holds the app's translation table for `code` on its way, until the function returned lets it go. */
+  async holdTranslationTable(code: 'lat' | 'cyr' | 'en'): Promise<() => void> {
+    let release!: () => void;
+    const held = new Promise<void>((done) => (release = done));
+    await this.page.route(`**/assets/languages/${code}.json`, async (route) => {
+      await held;
+      await route.continue();
+    });
+    return release;
+  }
+
   /** The screen on top of the section's stack. */
   screen(selector: string) {
     return this.page.locator(`${selector}.ion-page:not(.ion-page-hidden)`);

@@ -125,12 +125,7 @@ test.describe('parliament leadership', () => {
 
   test('the dropdown is rebuilt in the new language when its translation table comes after the rebuild wait', async ({ app, page }) => {
     await page.clock.install();
-    let releaseTable!: () => void;
-    const tableHeld = new Promise<void>((done) => (releaseTable = done));
-    await page.route('**/assets/languages/en.json', async (route) => {
-      await tableHeld;
-      await route.continue();
-    });
+    const releaseTable = await app.holdTranslationTable('en');
     await app.open('/parliament');
     await choosePosition(app, 'Potpredsjednici');
     await app.openMenu();
