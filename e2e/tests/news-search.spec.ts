@@ -157,13 +157,14 @@ test.describe('global search', () => {
     await expect(root.locator('app-paginator input')).toHaveValue('3');
     await contentService.clearFaults();
 
-    await app.switchLanguage('English');
-    await expect(position).toHaveText('Page 3 Of 3');
-    expect((await postQueries()).at(-1)!.get('offset')).toBe('20');
+    const again = app.answerTo('/v1/posts', { offset: '20', q: 'red' });
+    await app.switchLanguage('Ћирилица');
+    await again;
+    await expect(position).toHaveText('Страница 3 од 3');
     await root.locator('app-paginator .step').first().tap();
     await app.idle();
     expect((await postQueries()).at(-1)!.get('offset')).toBe('10');
-    await expect(position).toHaveText('Page 2 Of 3');
+    await expect(position).toHaveText('Страница 2 од 3');
     await expect(rows).toHaveCount(10);
   });
 
