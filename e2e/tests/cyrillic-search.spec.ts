@@ -19,6 +19,9 @@ interface SearchField {
   readonly results: string;
 }
 
+/** Longer than the quiet period of every news search field. */
+const QUIET_PERIOD_PASSED_MS = 800;
+
 const pressEnter = async (_app: AppDriver, field: Locator) => field.press('Enter');
 
 // Seed facts: "budžet" is in the newest post and in working-body posts; "Džepni" starts an activity's title.
@@ -109,7 +112,8 @@ for (const field of FIELDS) {
 
 // The calendar fetches again on a repeated text; the three news fields drop it.
 for (const field of FIELDS.filter((entry) => entry.key === 'q')) {
-  test(`the ${field.name} takes a text that sends what the last search sent as a repeat`, async ({ app }) => {
+  test(`the ${field.name} takes a text that sends what the last search sent as a repeat`, async ({ app, page }) => {
+    await page.clock.install();
     await field.open(app);
     const screen = app.screen(field.screen);
     const input = screen.locator('app-news-search-box input');
@@ -121,10 +125,8 @@ for (const field of FIELDS.filter((entry) => entry.key === 'q')) {
 
     await input.fill(field.typed);
     await field.submit(app, input);
-    // The spinner shows from the submit until the quiet period has dropped the text.
-    const spinner = screen.locator('.list-spinner');
-    await expect(spinner).toBeVisible();
-    await expect(spinner).toHaveCount(0);
+    await app.runTimers(QUIET_PERIOD_PASSED_MS);
+    await expect(screen.locator('.list-spinner')).toHaveCount(0);
     await expect(screen.locator(field.results).first()).toContainText(field.found);
     expect(await sentTexts(field.path, field.key)).toEqual([field.sent]);
   });

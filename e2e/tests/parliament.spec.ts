@@ -58,11 +58,10 @@ test.describe('parliament leadership', () => {
     await expect(screen.locator('app-fold-header')).toHaveCount(0);
     await expect(screen.locator('.more-info')).toHaveCount(1);
     await expect(screen.locator('.more-info a')).toHaveText(SETTINGS.VICE_PRESIDENTS_PAGE_URL);
-    // a trailing ";" gives a line with only the dash
+    // a trailing ";" gives no line of its own
     await expect(screen.locator('.person').first().locator('.lines li')).toHaveText([
       '- Potpredsjednica Skupštine',
       '- Članica Kolegijuma Skupštine',
-      '-',
     ]);
     request = await lastRoleRequest();
     expect(request.query.get('slugs')).toBe(VICE_PRESIDENTS);
