@@ -205,6 +205,25 @@ test.describe('current news', () => {
     await expect(screen(app).position).toHaveText('Stranica 2 Od 8');
   });
 
+  test('entered again at another address, the screen takes that address, not the one it was first shown at', async ({ app, page }) => {
+    await app.open('/current-news?q=odbor');
+    await expect(screen(app).field).toHaveValue('odbor');
+    await app.tapTab('calendar');
+    await expect(page).toHaveURL(/\/calendar/);
+    await app.idle();
+    // A step through the history to a list address the screen was never shown at.
+    const answered = app.answerTo('/v1/posts', { q: 'budžet' });
+    await page.evaluate(() => {
+      history.pushState(null, '', '/current-news?q=bud%C5%BEet&categories=3');
+      dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await answered;
+    await app.idle();
+    await expect(screen(app).field).toHaveValue('budžet');
+    await expect(screen(app).categoryBox).toHaveText('Plenarne sjednice');
+    await expect(screen(app).rows.first()).toContainText('Budžet');
+  });
+
   test('an address that starts at a later page shows that page in the paginator and steps on from it', async ({ app }) => {
     await app.open('/current-news?skip=12&take=6');
     await expect(screen(app).position).toHaveText('Stranica 3 Od 8');

@@ -1,6 +1,6 @@
 import { DatePipe, NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, effect, inject, signal, viewChild } from '@angular/core';
-import { ActivatedRoute, Router, type ParamMap } from '@angular/router';
+import { ActivatedRoute, Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
@@ -21,6 +21,7 @@ import { BackButtonPriority, OverlayBackButtonService } from '../core/overlays/o
 import { pageCount, pageOffset } from '../core/paging';
 import { ScreenFeeds } from '../core/screen-feeds';
 import { APP_SETTINGS } from '../core/settings/settings.token';
+import { injectShownAddress } from '../core/address/shown-address';
 import { closeKeyboard } from '../core/close-keyboard';
 import { SearchBoxComponent } from '../controls/search-box/search-box.component';
 import { LoadingBarService } from '../shell/loading-bar/loading-bar.service';
@@ -95,6 +96,7 @@ export class CalendarPage {
 
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
+  private readonly address = injectShownAddress();
   private readonly calendar = inject(CalendarService);
   private readonly translateConfig = inject(TranslateConfigService);
   private readonly externalLinks = inject(ExternalLinkService);
@@ -131,7 +133,7 @@ export class CalendarPage {
 
   ionViewWillEnter(): void {
     void this.content()?.scrollToTop(SCROLL_TO_TOP_MS);
-    const params = this.addressParams();
+    const params = this.address.query();
     this.title.set(params.get('title') ?? '');
     this.date.set(params.get('date') ?? '');
     this.feeds
@@ -222,14 +224,6 @@ export class CalendarPage {
     }
   }
 
-  /**
-   * The query of the address shown. The screen's own route snapshot is not used:
-   * the tab outlet hands the screen a copy that keeps the values it was entered with.
-   */
-  private addressParams(): ParamMap {
-    return this.router.routerState.snapshot.root.queryParamMap;
-  }
-
   /** The list state goes into the address; the route then fetches anew. */
   private updateAddress(): void {
     void this.router.navigate([], {
@@ -250,7 +244,7 @@ export class CalendarPage {
     const today = readList<Activity>(result.todayEvents) ?? [];
     handleCyrillicEvents(list);
     handleCyrillicEvents(today);
-    const params = this.addressParams();
+    const params = this.address.query();
     this.listFilter = { title: params.get('title') ?? '', date: params.get('date') ?? '' };
     this.totalCount.set(totalCount);
     this.dataSource.set(list);

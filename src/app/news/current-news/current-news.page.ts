@@ -4,6 +4,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
+import { injectShownAddress } from '../../core/address/shown-address';
 import { EmptySearchResultsComponent } from '../../controls/empty-search-results/empty-search-results.component';
 import { PaginatorComponent } from '../../controls/paginator/paginator.component';
 import { SearchBoxComponent } from '../../controls/search-box/search-box.component';
@@ -57,6 +58,7 @@ export class CurrentNewsPage {
   private readonly content = viewChild(IonContent);
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
+  private readonly address = injectShownAddress();
   private readonly translateConfig = inject(TranslateConfigService);
   private readonly feeds = new ScreenFeeds();
 
@@ -67,7 +69,7 @@ export class CurrentNewsPage {
 
   ionViewWillEnter(): void {
     this.scrollToTop();
-    const address = this.router.routerState.snapshot.root.queryParamMap;
+    const address = this.address.query();
     this.list.searchText.set(address.get('q') ?? '');
     this.feeds
       .follow(this.translateConfig.languageChange$, (code) => this.isCyrillicActive.set(code === Languages.CYR))

@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { DomSanitizer, type SafeResourceUrl } from '@angular/platform-browser';
-import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslateService } from '@ngx-translate/core';
 import { take } from 'rxjs';
+import { injectShownAddress } from '../../../core/address/shown-address';
 import { APP_SETTINGS } from '../../../core/settings/settings.token';
 import { BackControlComponent } from '../../../shell/back-control/back-control.component';
 import { trustedFrameUrl } from '../../../core/links/trusted-frame-url';
@@ -20,7 +20,7 @@ import { VIRTUAL_TOUR_ROUTES, tourPageTitle, tourRouteBySlug } from '../virtual-
 export class VirtualTourViewPage {
   protected readonly routes = VIRTUAL_TOUR_ROUTES;
   /** The slug of the address, taken once: the viewer lives for one room. */
-  readonly routeId = inject(ActivatedRoute).snapshot.paramMap.get('slug');
+  readonly routeId = injectShownAddress().params().get('slug');
   readonly pageTitle = signal<string | undefined>(undefined);
   protected readonly frameUrl: SafeResourceUrl | undefined;
 
