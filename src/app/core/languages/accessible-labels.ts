@@ -19,6 +19,14 @@ const LABELS = {
   E_PETITIONS: { lat: 'E-peticije', cyr: 'Е-петиције', en: 'E-petitions' },
   DEMOCRATIC_WORKSHOPS: { lat: 'Demokratske radionice', cyr: 'Демократске радионице', en: 'Democratic workshops' },
   WOMAN_CLUB: { lat: 'Klub poslanica', cyr: 'Клуб посланица', en: "Women's club" },
+  // Sharing, the phone's calendar and following
+  SHARE: { lat: 'Podijeli', cyr: 'Подијели', en: 'Share' },
+  LINK_COPIED: { lat: 'Link je kopiran.', cyr: 'Линк је копиран.', en: 'Link copied.' },
+  ADD_TO_CALENDAR: { lat: 'Dodaj u kalendar', cyr: 'Додај у календар', en: 'Add to calendar' },
+  FOLLOW: { lat: 'Prati', cyr: 'Прати', en: 'Follow' },
+  FOLLOWING: { lat: 'Praćeno', cyr: 'Праћено', en: 'Following' },
+  UNFOLLOW: { lat: 'Prestani pratiti', cyr: 'Престани пратити', en: 'Unfollow' },
+  FOLLOWED_GONE: { lat: 'Ovo više nije dostupno.', cyr: 'Ово више није доступно.', en: 'This is no longer available.' },
 } as const satisfies Record<string, Record<LanguageCode, string>>;
 
 export type AccessibleLabel = keyof typeof LABELS;
