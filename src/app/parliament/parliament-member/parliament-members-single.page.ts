@@ -16,7 +16,7 @@ import { FollowToggleComponent } from '../../controls/follow-toggle/follow-toggl
 import { ShareButtonComponent } from '../../controls/share-button/share-button.component';
 import { BackControlComponent } from '../../shell/back-control/back-control.component';
 import { UrlService } from '../../shell/url.service';
-import { mailtoHref, telHref } from '../contact-links';
+import { ContactLinkComponent } from '../contact-link/contact-link.component';
 import { FoldHeaderComponent } from '../fold-header/fold-header.component';
 import { getFormattedImgUrl } from '../get-formatted-img-url';
 import { handleCyrillicMember } from '../handle-cyrillic';
@@ -31,7 +31,7 @@ export function backFallbackOf(previousUrl: string | undefined): string | undefi
 
 @Component({
   selector: 'app-parliament-members-single',
-  imports: [IonContent, TranslatePipe, BackControlComponent, FoldHeaderComponent, FollowToggleComponent, ShareButtonComponent],
+  imports: [IonContent, TranslatePipe, BackControlComponent, ContactLinkComponent, FoldHeaderComponent, FollowToggleComponent, ShareButtonComponent],
   templateUrl: './parliament-members-single.page.html',
   styleUrls: ['../person-details.scss', './parliament-members-single.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -48,8 +48,6 @@ export class ParliamentMembersSinglePage implements OnDestroy {
   protected readonly functionLines = computed(() =>
     this.isCyrillicActive() ? this.parliamentFunctions().map((line) => this.translateCyrillic(line)) : this.parliamentFunctions(),
   );
-  protected readonly emailHref = computed(() => mailtoHref(this.translation()?.email));
-  protected readonly phoneHref = computed(() => telHref(this.translation()?.phone));
   protected readonly followedItem = computed<FollowedItem | undefined>(() => {
     const slug = textOf(this.translation()?.slug);
     return slug ? { type: 'member', slug, name: textOf(this.translation()?.name) } : undefined;
@@ -87,10 +85,6 @@ export class ParliamentMembersSinglePage implements OnDestroy {
 
   translateCyrillic(line: string): string {
     return line ? toCyrillic(line) : line;
-  }
-
-  protected text(value: unknown): string {
-    return textOf(value);
   }
 
   /** The Cyrillic form while `cyr` is on, else the value as received. */
