@@ -11,7 +11,6 @@ const LATEST = { lat: 'Džepni festival demokratije za đake', cyr: 'Џепни 
 const LATEST_LOCATION = { lat: 'Park ispred Skupštine', cyr: 'Парк испред Скупштине' };
 const SECOND_SLUG = 'otvaranje-jesenjeg-zasjedanja';
 const SOONEST_SLUG = 'konferencija-za-medije-predsjednice';
-const ALL = 26;
 const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'] as const;
 
 /** The calendar screen as a person sees it. */

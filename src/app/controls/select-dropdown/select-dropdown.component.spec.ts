@@ -23,7 +23,7 @@ const GREEN: Club = { id: 3, name: 'Green' };
       aria-label="Club"
       [(ngModel)]="club"
       (ngModelChange)="events.push('field')"
-      (change)="onChange($event)"
+      (selectionChange)="onChange($event)"
     >
       <app-select-option value="">---</app-select-option>
       @for (item of clubs(); track item.id) {
