@@ -23,8 +23,9 @@ export default defineConfig(
     rules: {
       '@angular-eslint/component-selector': ['error', { type: 'element', prefix: 'app', style: 'kebab-case' }],
       '@angular-eslint/directive-selector': ['error', { type: 'attribute', prefix: 'app', style: 'camelCase' }],
-      // The select control takes `id` as a native field does, so that a <label for> reaches its box.
-      '@angular-eslint/no-input-rename': ['error', { allowedNames: ['id'] }],
+      // The select control takes `id` as a native field does, so that a <label for> reaches its box, and an
+      // option takes `disabled` as a native option does (its `disabled` member is the key manager's flag).
+      '@angular-eslint/no-input-rename': ['error', { allowedNames: ['id', 'disabled'] }],
     },
   },
   {

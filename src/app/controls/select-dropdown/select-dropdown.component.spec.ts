@@ -247,7 +247,7 @@ describe('SelectDropdownComponent with ngModel', () => {
     });
 
     it('opens on the first option when nothing is chosen, and moves past disabled options', async () => {
-      const walk: [string, string][] = [
+      const walk: Array<[string, string]> = [
         ['ArrowDown', '---'],
         ['End', 'Seven'],
         ['ArrowUp', 'Blue'],
