@@ -17,6 +17,7 @@ import { IntroScreenComponent } from './intro-screen/intro-screen.component';
 import { LoadingBarService } from './loading-bar/loading-bar.service';
 import { MainHeaderComponent } from './main-header/main-header.component';
 import { MainSidebarComponent } from './main-sidebar/main-sidebar.component';
+import { TranslatePipe } from '@ngx-translate/core';
 import { PhoneTextSizeService } from './text-size/phone-text-size.service';
 
 const BACK_BUTTON_PRIORITY = 10;
@@ -33,6 +34,7 @@ const BACK_BUTTON_PRIORITY = 10;
     IntroScreenComponent,
     MainHeaderComponent,
     MainSidebarComponent,
+    TranslatePipe,
   ],
   templateUrl: './app.component.html',
   styleUrl: './app.component.scss',
