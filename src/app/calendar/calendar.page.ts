@@ -25,7 +25,10 @@ import { injectShownAddress } from '../core/address/shown-address';
 import { closeKeyboard } from '../core/close-keyboard';
 import { SearchBoxComponent } from '../controls/search-box/search-box.component';
 import { LoadingBarService } from '../shell/loading-bar/loading-bar.service';
+import { ShareButtonComponent } from '../controls/share-button/share-button.component';
+import type { ShareTarget } from '../core/share/share-target';
 import { ActivityDatePipe } from './activity-date.pipe';
+import { AddToCalendarButtonComponent } from './add-to-calendar/add-to-calendar-button.component';
 import { activityPageUrl } from './activity-page-url';
 import { CALENDAR_PAGE_SIZE, CALENDAR_SEARCH_QUIET_MS } from './calendar-constants';
 import type { CalendarResult } from './calendar-data';
@@ -51,6 +54,7 @@ interface ListFilter {
   selector: 'app-calendar',
   imports: [
     ActivityDatePipe,
+    AddToCalendarButtonComponent,
     DatePipe,
     DatetimeLabelsDirective,
     EmptySearchResultsComponent,
@@ -60,6 +64,7 @@ interface ListFilter {
     MonthLabelPipe,
     SearchBoxComponent,
     NgTemplateOutlet,
+    ShareButtonComponent,
     SliderDirective,
     TranslatePipe,
   ],
@@ -216,6 +221,14 @@ export class CalendarPage {
 
   pageUrl(activity: Activity): string | undefined {
     return activityPageUrl(this.settings.EVENT_PAGE_URL_PREFIX, activity.translation?.slug);
+  }
+
+  /** The activity's page under the title shown; none without a page. */
+  shareTarget(activity: Activity): ShareTarget | undefined {
+    const url = this.pageUrl(activity);
+    const translation = activity.translation;
+    const title = this.isCyrillicActive() ? translation?.translatedTitle : translation?.title;
+    return url ? { title: title ?? '', url } : undefined;
   }
 
   openActivity(event: MouseEvent, url: string | undefined): void {
