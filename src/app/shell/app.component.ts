@@ -11,11 +11,15 @@ import { ImageGalleryService } from '../core/gallery/image-gallery.service';
 import { AppExitService } from './app-exit.service';
 import { backButtonAction } from './back-button/back-button-rule';
 import { detectSlug, getParentUrl } from './back-button/url-segments';
+import { toastFailedNavigations } from './failures/failed-navigations';
 import { FooterNavComponent } from './footer-nav/footer-nav.component';
 import { IntroScreenComponent } from './intro-screen/intro-screen.component';
 import { LoadingBarService } from './loading-bar/loading-bar.service';
 import { MainHeaderComponent } from './main-header/main-header.component';
 import { MainSidebarComponent } from './main-sidebar/main-sidebar.component';
+import { OfflineBannerComponent } from './offline-banner/offline-banner.component';
+import { ScreenSkeletonComponent } from './screen-skeleton/screen-skeleton.component';
+import { ScreenSkeletonService } from './screen-skeleton/screen-skeleton.service';
 
 const BACK_BUTTON_PRIORITY = 10;
 
@@ -30,6 +34,8 @@ const BACK_BUTTON_PRIORITY = 10;
     IntroScreenComponent,
     MainHeaderComponent,
     MainSidebarComponent,
+    OfflineBannerComponent,
+    ScreenSkeletonComponent,
   ],
   templateUrl: './app.component.html',
   styleUrl: './app.component.scss',
@@ -41,6 +47,7 @@ export class AppComponent {
   private readonly gallery = inject(ImageGalleryService);
   readonly isGalleryVisible = toSignal(this.gallery.galleriaVisibility$, { requireSync: true });
   readonly newsDetailsImages = toSignal(this.gallery.galleriaImages$, { requireSync: true });
+  protected readonly skeleton = inject(ScreenSkeletonService).shown;
 
   currentUrl?: string;
   previousUrl?: string;
@@ -56,6 +63,7 @@ export class AppComponent {
   constructor() {
     // Created with the root view, so that it follows the very first navigation.
     inject(LoadingBarService);
+    toastFailedNavigations();
     const timer = setTimeout(() => this.introductionScreen.set(false), this.TIMER);
     inject(DestroyRef).onDestroy(() => clearTimeout(timer));
     this.router.events

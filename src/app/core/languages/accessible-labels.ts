@@ -1,6 +1,6 @@
 import type { LanguageCode } from './language-code';
 
-/** Names of icon-only controls that no translation key fits. */
+/** Names of icon-only controls, and other texts that no translation key fits. */
 const LABELS = {
   BACK: { lat: 'Nazad', cyr: 'Назад', en: 'Back' },
   CLOSE: { lat: 'Zatvori', cyr: 'Затвори', en: 'Close' },
@@ -19,6 +19,16 @@ const LABELS = {
   E_PETITIONS: { lat: 'E-peticije', cyr: 'Е-петиције', en: 'E-petitions' },
   DEMOCRATIC_WORKSHOPS: { lat: 'Demokratske radionice', cyr: 'Демократске радионице', en: 'Democratic workshops' },
   WOMAN_CLUB: { lat: 'Klub poslanica', cyr: 'Клуб посланица', en: "Women's club" },
+
+  // Failures: content that could not be fetched, and a phone without network.
+  CONTENT_UNAVAILABLE: {
+    lat: 'Sadržaj trenutno nije dostupan.',
+    cyr: 'Садржај тренутно није доступан.',
+    en: 'The content is not available right now.',
+  },
+  TRY_AGAIN: { lat: 'Pokušaj ponovo', cyr: 'Покушај поново', en: 'Try again' },
+  NO_CONNECTION: { lat: 'Nema internet konekcije.', cyr: 'Нема интернет конекције.', en: 'No internet connection.' },
+  LOADING: { lat: 'Učitavanje', cyr: 'Учитавање', en: 'Loading' },
 } as const satisfies Record<string, Record<LanguageCode, string>>;
 
 export type AccessibleLabel = keyof typeof LABELS;

@@ -9,7 +9,9 @@ import { TranslateConfigService } from '../../core/languages/translate-config.se
 import { ExternalLinkService } from '../../core/links/external-link.service';
 import { ScreenFeeds } from '../../core/screen-feeds';
 import { APP_SETTINGS } from '../../core/settings/settings.token';
+import { FailureNoticeComponent } from '../../controls/failure-notice/failure-notice.component';
 import { SliderDirective } from '../../controls/slider/slider.directive';
+import { ScreenFailure } from '../../shell/failures/screen-failure';
 import { UrlService } from '../../shell/url.service';
 import { handleCyrillicPosts } from '../handle-cyrillic';
 import { isApiFailure } from '../../core/api/api-result';
@@ -22,7 +24,7 @@ const SLIDES = 3;
 
 @Component({
   selector: 'app-home',
-  imports: [NewsDatePipe, IonContent, RouterLink, TranslatePipe, SliderDirective],
+  imports: [FailureNoticeComponent, NewsDatePipe, IonContent, RouterLink, TranslatePipe, SliderDirective],
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -32,6 +34,7 @@ export class HomePage {
   protected readonly datePattern = DatePatterns.DAY_MONTH_YEAR;
   readonly news = signal<Post[] | undefined>(undefined);
   readonly isCyrillicActive = signal(false);
+  protected readonly failure = new ScreenFailure();
 
   private readonly route = inject(ActivatedRoute);
   private readonly translateConfig = inject(TranslateConfigService);
@@ -60,6 +63,9 @@ export class HomePage {
       const newest = posts.slice(0, SLIDES);
       handleCyrillicPosts(newest);
       this.news.set(newest);
+      this.failure.success();
+    } else {
+      this.failure.failure({ hasContent: (this.news()?.length ?? 0) > 0 });
     }
     this.urlService.setPreviousUrl('/home');
   }

@@ -14,7 +14,9 @@ import { TranslateConfigService } from '../../core/languages/translate-config.se
 import { ExternalLinkService } from '../../core/links/external-link.service';
 import { translateHTMLContent } from '../../core/languages/translate-html-content';
 import { ScreenFeeds } from '../../core/screen-feeds';
+import { FailureNoticeComponent } from '../../controls/failure-notice/failure-notice.component';
 import { BackControlComponent } from '../../shell/back-control/back-control.component';
+import { ScreenFailure } from '../../shell/failures/screen-failure';
 import { UrlService } from '../../shell/url.service';
 import { NewsDatePipe } from '../current-news/news-date.pipe';
 import { categoryName } from '../current-news/post-texts';
@@ -36,7 +38,7 @@ function translationAt(post: PostDetails | undefined, index: number): PostDetail
 /** One news item in full: headline, category, date, picture, body and the first gallery pictures. */
 @Component({
   selector: 'app-news-details',
-  imports: [IonContent, TranslatePipe, AccessibleLabelPipe, BackControlComponent, NewsDatePipe],
+  imports: [IonContent, TranslatePipe, AccessibleLabelPipe, BackControlComponent, FailureNoticeComponent, NewsDatePipe],
   templateUrl: './news-details.page.html',
   styleUrl: './news-details.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -51,6 +53,7 @@ export class NewsDetailsPage {
   readonly shortDescriptionLength = SHORT_DESCRIPTION_LENGTH;
   readonly loadMoreDetails = signal(false);
   readonly previousUrl = signal<string | undefined>(undefined);
+  protected readonly failure = new ScreenFailure();
 
   protected readonly datePattern = DatePatterns.DAY_MONTH_YEAR;
 
@@ -144,13 +147,12 @@ export class NewsDetailsPage {
   }
 
   private onResult(result: NewsDetailsResult): void {
-    if (isApiFailure(result) || !isSuccess(result)) {
-      return;
-    }
-    const post = readRecord<PostDetails>(result);
+    const post = isApiFailure(result) || !isSuccess(result) ? undefined : readRecord<PostDetails>(result);
     if (!post) {
+      this.failure.failure({ hasContent: this.newsDetails() !== undefined });
       return;
     }
+    this.failure.success();
     const gallery = post.gallery;
     const media = typeof gallery === 'object' && gallery !== null ? gallery.media : undefined;
     const list = typeof media === 'object' && media !== null ? media.data : undefined;

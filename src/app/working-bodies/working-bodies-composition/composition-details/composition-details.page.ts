@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { ActivatedRoute, Router, RouterLink } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
+import { FailureNoticeComponent } from '../../../controls/failure-notice/failure-notice.component';
 import { isApiFailure } from '../../../core/api/api-result';
 import { readRecord, textOf } from '../../../core/api/read-answer';
 import { Languages } from '../../../core/languages/language-code';
@@ -9,6 +10,7 @@ import { toCyrillic } from '../../../core/languages/to-cyrillic';
 import { TranslateConfigService } from '../../../core/languages/translate-config.service';
 import { ScreenFeeds } from '../../../core/screen-feeds';
 import { BackControlComponent } from '../../../shell/back-control/back-control.component';
+import { ScreenFailure } from '../../../shell/failures/screen-failure';
 import { UrlService } from '../../../shell/url.service';
 import { handleCyrillicWorkingBodyDetails, membersOf } from '../../handle-cyrillic-working-bodies';
 import type { WorkingBody } from '../../records/working-body';
@@ -16,7 +18,7 @@ import type { WorkingBodyResult } from '../../working-body-details';
 
 @Component({
   selector: 'app-composition-details',
-  imports: [IonContent, RouterLink, TranslatePipe, BackControlComponent],
+  imports: [FailureNoticeComponent, IonContent, RouterLink, TranslatePipe, BackControlComponent],
   templateUrl: './composition-details.page.html',
   styleUrl: './composition-details.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -24,6 +26,7 @@ import type { WorkingBodyResult } from '../../working-body-details';
 export class CompositionDetailsPage {
   protected readonly fallbackUrl = '/working-bodies/working-bodies-composition';
   readonly compositionDetails = signal<WorkingBody | undefined>(undefined);
+  protected readonly failure = new ScreenFailure();
   readonly pageTitle = signal('');
   readonly isCyrillicActive = signal(false);
 
@@ -57,8 +60,10 @@ export class CompositionDetailsPage {
   private onResult(result: WorkingBodyResult): void {
     const record = isApiFailure(result) ? undefined : readRecord<WorkingBody>(result);
     if (!record) {
+      this.failure.failure({ hasContent: this.compositionDetails() !== undefined });
       return;
     }
+    this.failure.success();
     handleCyrillicWorkingBodyDetails(record);
     this.compositionDetails.set(record);
     const name = textOf(record.translation?.name);
