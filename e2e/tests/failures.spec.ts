@@ -1,6 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import type { BrowserContext, Locator, Page } from '@playwright/test';
 import { contentService, type RecordedRequest } from '../support/content-service';
-import { expect, test, type AppDriver } from '../support/fixtures';
+import { expect, expectFailedRequests, test, type AppDriver } from '../support/fixtures';
 
 const TEXTS = {
   lat: { notice: 'Sadržaj trenutno nije dostupan.', retry: 'Pokušaj ponovo', offline: 'Nema internet konekcije.' },
@@ -10,6 +10,18 @@ const TEXTS = {
 
 const BUDGET_POST = 'budzet-za-narednu-godinu-usvojen';
 const BUDGET_COMMITTEE = 'odbor-za-budzet';
+
+/** Cuts the phone off the network; whatever it asks for meanwhile fails, as the test means it to. */
+async function goOffline(context: BrowserContext): Promise<void> {
+  expectFailedRequests(() => true);
+  await context.setOffline(true);
+}
+
+/** Holds every request for an address unanswered, as a frame whose page never comes. */
+async function neverAnswer(page: Page, pattern: string): Promise<void> {
+  expectFailedRequests((url) => url.pathname === new URL(pattern.replace('**', 'http://x')).pathname);
+  await page.route(pattern, () => undefined);
+}
 
 function notice(screen: Locator): Locator {
   return screen.locator('app-failure-notice');
@@ -263,7 +275,7 @@ test.describe('a navigation whose data step fails', () => {
 
   test('a section that cannot be loaded offline says so too; an address that matches no route does not', async ({ app, page, context }) => {
     await app.open('/home');
-    await context.setOffline(true);
+    await goOffline(context);
     await app.tapTab('calendar');
     await expect(toast(page)).toBeVisible();
     expect(await app.path()).toBe('/home');
@@ -287,7 +299,7 @@ test.describe('without a network', () => {
     await app.open('/home', { language: 'cyr' });
     const banner = page.locator('app-offline-banner');
     await expect(banner).toHaveText('');
-    await context.setOffline(true);
+    await goOffline(context);
     await expect(banner.getByRole('status')).toHaveText(TEXTS.cyr.offline);
     const header = await page.locator('app-main-header').boundingBox();
     const line = await banner.locator('.offline-banner').boundingBox();
@@ -303,7 +315,7 @@ test.describe('without a network', () => {
     await expect(root.locator('.body iframe')).toHaveCount(3);
     await app.tapTab('calendar');
     await app.idle();
-    await context.setOffline(true);
+    await goOffline(context);
     await app.tapTab('live-broadcast');
     await expect(notice(root)).toBeVisible();
     await contentService.clearRequests();
@@ -380,7 +392,7 @@ test.describe('while a list screen waits for its first answer', () => {
 test.describe('a frame that fails to load', () => {
   test('the sittings page gives way to the notice after its time-out; the retry loads it again', async ({ app, page }) => {
     await app.open('/home');
-    await page.route('**/stand-in/sittings', () => undefined);
+    await neverAnswer(page, '**/stand-in/sittings');
     await page.clock.install();
     await tapHomeBox(app, '/parliament-sessions');
     const root = app.screen('app-parliament-sessions');
@@ -398,7 +410,7 @@ test.describe('a frame that fails to load', () => {
 
   test('a player of the broadcast that never loads gives way to the notice; the others play on', async ({ app, page }) => {
     await app.open('/home');
-    await page.route('**/stand-in/player/2', () => undefined);
+    await neverAnswer(page, '**/stand-in/player/2');
     await page.clock.install();
     await app.tapTab('live-broadcast');
     const root = app.screen('app-live-broadcast');
@@ -415,7 +427,7 @@ test.describe('a frame that fails to load', () => {
 
   test('a tour opened without a network shows the notice, and loads by itself when the network returns', async ({ app, context }) => {
     await app.open('/virtual-tour');
-    await context.setOffline(true);
+    await goOffline(context);
     await app.screen('app-virtual-tour').locator('a.room').first().tap();
     const root = app.screen('app-virtual-tour-view');
     await expect(notice(root)).toBeVisible();

@@ -1,5 +1,5 @@
 import { DatePipe, NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, computed, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, effect, inject, signal, viewChild } from '@angular/core';
 import { ActivatedRoute, Router, type ParamMap } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
@@ -7,17 +7,18 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Subject, debounceTime, finalize, type Subscription } from 'rxjs';
 import type { SwiperOptions } from 'swiper/types';
+import { DatetimeLabelsDirective } from '../controls/datetime-labels/datetime-labels.directive';
 import { EmptySearchResultsComponent } from '../controls/empty-search-results/empty-search-results.component';
 import { FailureNoticeComponent } from '../controls/failure-notice/failure-notice.component';
 import { SliderDirective } from '../controls/slider/slider.directive';
 import { isApiFailure, type ListAnswer } from '../core/api/api-result';
 import { cleanQueryParams } from '../core/api/clean-query-params';
 import { readList, readTotalCount } from '../core/api/read-answer';
-import { accessibleLabel } from '../core/languages/accessible-labels';
 import { DatePatterns } from '../core/languages/date-patterns';
 import { Languages, type LanguageCode } from '../core/languages/language-code';
 import { TranslateConfigService } from '../core/languages/translate-config.service';
 import { ExternalLinkService } from '../core/links/external-link.service';
+import { BackButtonPriority, OverlayBackButtonService } from '../core/overlays/overlay-back-button.service';
 import { pageCount, pageOffset } from '../core/paging';
 import { ScreenFeeds } from '../core/screen-feeds';
 import { APP_SETTINGS } from '../core/settings/settings.token';
@@ -52,6 +53,7 @@ interface ListFilter {
   imports: [
     ActivityDatePipe,
     DatePipe,
+    DatetimeLabelsDirective,
     EmptySearchResultsComponent,
     FailureNoticeComponent,
     IonContent,
@@ -103,23 +105,16 @@ export class CalendarPage {
   private readonly loadingBar = inject(LoadingBarService);
   private readonly settings = inject(APP_SETTINGS);
   private readonly feeds = new ScreenFeeds();
+  private readonly backButton = inject(OverlayBackButtonService);
 
   protected readonly pickerLocale = computed(() => PICKER_LOCALES[this.translateConfig.currentLanguage()]);
   protected readonly pickerDay = computed(() => pickerDayOf(this.date()));
-  protected readonly sliderOptions = computed<SwiperOptions>(() => {
-    const slide = accessibleLabel('SLIDE', this.translateConfig.currentLanguage());
-    return {
-      slidesPerView: 'auto',
-      spaceBetween: 30,
-      centeredSlides: true,
-      loop: false,
-      a11y: {
-        enabled: true,
-        paginationBulletMessage: `${slide} {{index}}`,
-        slideLabelMessage: '{{index}} / {{slidesLength}}',
-      },
-    };
-  });
+  protected readonly sliderOptions: SwiperOptions = {
+    slidesPerView: 'auto',
+    spaceBetween: 30,
+    centeredSlides: true,
+    loop: false,
+  };
 
   private readonly content = viewChild(IonContent);
 
@@ -128,6 +123,15 @@ export class CalendarPage {
   private readonly addressUpdate = new Subject<void>();
   private listFilter: ListFilter = { title: '', date: '' };
   private loadMoreRequest?: Subscription;
+
+  constructor() {
+    // While the date picker is open, the hardware back button closes it and does nothing else.
+    effect((onCleanup) => {
+      if (this.isCalendarOpen()) {
+        onCleanup(this.backButton.closeOnBack(BackButtonPriority.InScreen, () => this.closeCalendar()));
+      }
+    });
+  }
 
   ionViewWillEnter(): void {
     void this.content()?.scrollToTop(SCROLL_TO_TOP_MS);
@@ -148,6 +152,7 @@ export class CalendarPage {
 
   ionViewWillLeave(): void {
     this.feeds.stop();
+    this.closeCalendar();
   }
 
   submitSearch(): void {
@@ -172,6 +177,12 @@ export class CalendarPage {
 
   closeCalendar(): void {
     this.isCalendarOpen.set(false);
+  }
+
+  /** Escape in the picker: closed, with the focus back on the button that opened it. */
+  closeCalendarOnto(opener: HTMLElement): void {
+    this.closeCalendar();
+    opener.focus();
   }
 
   onDatePicked(value: string | string[] | null | undefined): void {

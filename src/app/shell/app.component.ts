@@ -13,6 +13,7 @@ import { backButtonAction } from './back-button/back-button-rule';
 import { detectSlug, getParentUrl } from './back-button/url-segments';
 import { toastFailedNavigations } from './failures/failed-navigations';
 import { FooterNavComponent } from './footer-nav/footer-nav.component';
+import { InertHiddenPagesDirective } from './inert-hidden-pages/inert-hidden-pages.directive';
 import { IntroScreenComponent } from './intro-screen/intro-screen.component';
 import { LoadingBarService } from './loading-bar/loading-bar.service';
 import { MainHeaderComponent } from './main-header/main-header.component';
@@ -20,6 +21,7 @@ import { MainSidebarComponent } from './main-sidebar/main-sidebar.component';
 import { OfflineBannerComponent } from './offline-banner/offline-banner.component';
 import { ScreenSkeletonComponent } from './screen-skeleton/screen-skeleton.component';
 import { ScreenSkeletonService } from './screen-skeleton/screen-skeleton.service';
+import { PhoneTextSizeService } from './text-size/phone-text-size.service';
 
 const BACK_BUTTON_PRIORITY = 10;
 
@@ -31,6 +33,7 @@ const BACK_BUTTON_PRIORITY = 10;
     IonMenu,
     FooterNavComponent,
     ImageGalleryComponent,
+    InertHiddenPagesDirective,
     IntroScreenComponent,
     MainHeaderComponent,
     MainSidebarComponent,
@@ -63,6 +66,7 @@ export class AppComponent {
   constructor() {
     // Created with the root view, so that it follows the very first navigation.
     inject(LoadingBarService);
+    inject(PhoneTextSizeService).start();
     toastFailedNavigations();
     const timer = setTimeout(() => this.introductionScreen.set(false), this.TIMER);
     inject(DestroyRef).onDestroy(() => clearTimeout(timer));

@@ -2,10 +2,14 @@ import { Directive, ElementRef, effect, inject, input, type OnDestroy } from '@a
 import Swiper from 'swiper';
 import { A11y, Pagination } from 'swiper/modules';
 import type { SwiperOptions } from 'swiper/types';
+import type { LanguageCode } from '../../core/languages/language-code';
+import { TranslateConfigService } from '../../core/languages/translate-config.service';
+import { sliderMessages } from './slider-messages';
 
 /**
  * A sideways slider with page dots on a `.swiper` element holding a `.swiper-wrapper`
- * and a `.swiper-pagination`. It is rebuilt whenever `slideCount` changes.
+ * and a `.swiper-pagination`. It is rebuilt whenever `slideCount` or the interface language changes,
+ * so that its announcements follow the language.
  */
 @Directive({ selector: '[appSlider]' })
 export class SliderDirective implements OnDestroy {
@@ -13,12 +17,13 @@ export class SliderDirective implements OnDestroy {
   readonly slideCount = input(0);
 
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private readonly language = inject(TranslateConfigService).currentLanguage;
   private swiper?: Swiper;
 
   constructor() {
     effect(() => {
       this.slideCount();
-      this.build(this.appSlider());
+      this.build(this.appSlider(), this.language());
     });
   }
 
@@ -26,7 +31,7 @@ export class SliderDirective implements OnDestroy {
     this.swiper?.destroy(true, true);
   }
 
-  private build(options: SwiperOptions): void {
+  private build(options: SwiperOptions, language: LanguageCode): void {
     this.swiper?.destroy(true, true);
     const pagination = this.host.querySelector<HTMLElement>('.swiper-pagination');
     this.swiper = new Swiper(this.host, {
@@ -34,8 +39,8 @@ export class SliderDirective implements OnDestroy {
       loop: false,
       observer: true,
       pagination: pagination ? { el: pagination, clickable: true } : false,
-      a11y: { enabled: true },
       ...options,
+      a11y: sliderMessages(language),
     });
   }
 }
