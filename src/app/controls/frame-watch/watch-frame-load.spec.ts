@@ -47,6 +47,15 @@ describe('watchFrameLoad', () => {
     expect(failures).toEqual(['failed']);
   });
 
+  it('the load of the empty document a frame holds before its page does not count as the page', () => {
+    const { frame, failures } = watched();
+    document.body.appendChild(frame);
+    frame.dispatchEvent(new Event('load'));
+    vi.advanceTimersByTime(FRAME_LOAD_TIMEOUT_MS);
+    expect(failures).toEqual(['failed']);
+    frame.remove();
+  });
+
   it('a stopped watch reports nothing', () => {
     const { frame, failures, stop } = watched();
     stop();

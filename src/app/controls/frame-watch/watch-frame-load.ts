@@ -18,7 +18,17 @@ export function watchFrameLoad(frame: HTMLIFrameElement, watch: FrameLoadWatch, 
     stop();
     onFailure();
   };
-  const onLoad = () => (watch.isOnline() ? stop() : fail());
+  const onLoad = () => {
+    // A frame holds an empty document before its page comes; that document's load is not the page's.
+    if (frame.contentDocument?.URL === 'about:blank') {
+      return;
+    }
+    if (watch.isOnline()) {
+      stop();
+    } else {
+      fail();
+    }
+  };
   const timer = setTimeout(fail, watch.timeoutMs);
   function stop(): void {
     clearTimeout(timer);
