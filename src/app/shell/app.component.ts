@@ -21,6 +21,7 @@ import { MainSidebarComponent } from './main-sidebar/main-sidebar.component';
 import { OfflineBannerComponent } from './offline-banner/offline-banner.component';
 import { ScreenSkeletonComponent } from './screen-skeleton/screen-skeleton.component';
 import { ScreenSkeletonService } from './screen-skeleton/screen-skeleton.service';
+import { TranslatePipe } from '@ngx-translate/core';
 import { PhoneTextSizeService } from './text-size/phone-text-size.service';
 
 const BACK_BUTTON_PRIORITY = 10;
@@ -39,6 +40,7 @@ const BACK_BUTTON_PRIORITY = 10;
     MainSidebarComponent,
     OfflineBannerComponent,
     ScreenSkeletonComponent,
+    TranslatePipe,
   ],
   templateUrl: './app.component.html',
   styleUrl: './app.component.scss',
