@@ -8,6 +8,7 @@ import { Platform } from '@ionic/angular/platform';
 import { filter } from 'rxjs';
 import { ImageGalleryComponent } from '../core/gallery/image-gallery.component';
 import { ImageGalleryService } from '../core/gallery/image-gallery.service';
+import { ToastComponent } from '../core/toast/toast.component';
 import { AppExitService } from './app-exit.service';
 import { backButtonAction } from './back-button/back-button-rule';
 import { detectSlug, getParentUrl } from './back-button/url-segments';
@@ -22,6 +23,7 @@ import { OfflineBannerComponent } from './offline-banner/offline-banner.componen
 import { ScreenSkeletonComponent } from './screen-skeleton/screen-skeleton.component';
 import { ScreenSkeletonService } from './screen-skeleton/screen-skeleton.service';
 import { TranslatePipe } from '@ngx-translate/core';
+import { followStatusBarTheme } from './status-bar-theme';
 import { PhoneTextSizeService } from './text-size/phone-text-size.service';
 
 const BACK_BUTTON_PRIORITY = 10;
@@ -41,6 +43,7 @@ const BACK_BUTTON_PRIORITY = 10;
     OfflineBannerComponent,
     ScreenSkeletonComponent,
     TranslatePipe,
+    ToastComponent,
   ],
   templateUrl: './app.component.html',
   styleUrl: './app.component.scss',
@@ -69,6 +72,7 @@ export class AppComponent {
     // Created with the root view, so that it follows the very first navigation.
     inject(LoadingBarService);
     inject(PhoneTextSizeService).start();
+    void followStatusBarTheme();
     toastFailedNavigations();
     const timer = setTimeout(() => this.introductionScreen.set(false), this.TIMER);
     inject(DestroyRef).onDestroy(() => clearTimeout(timer));
