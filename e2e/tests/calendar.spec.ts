@@ -357,11 +357,15 @@ test.describe('activity calendar', () => {
     await contentService.clearRequests();
     await app.pauseTimers();
     await calendar.submit('sjednica');
-    // The news tab's data step comes first; then the calendar is left, within the quiet period.
-    const newsList = app.answerTo('/v1/posts');
+    // The news tab's data step comes first (a few frames, far inside the quiet period, for a
+    // navigation that waits for one); the calendar is left in the frames after it.
+    let newsAsked = false;
+    void page.waitForRequest((request) => new URL(request.url()).pathname === '/v1/posts').then(() => (newsAsked = true));
     await app.tapTab('current-news');
-    await (await newsList).finished();
-    await app.queuedTasksRun();
+    for (let frame = 0; !newsAsked && frame < 10; frame++) {
+      await page.clock.runFor(16);
+    }
+    await expect(page).toHaveURL(/\/current-news/);
     await app.runTimers(800);
     expect(await listRequests()).toEqual([]);
 
