@@ -275,6 +275,17 @@ test.describe('a navigation whose data step fails', () => {
     });
   }
 
+  test('a section that cannot be loaded offline says so too, and the action gets there once online', async ({ app, page, context }) => {
+    await app.open('/home');
+    await goOffline(context);
+    await app.tapTab('calendar');
+    await expect(toast(page)).toContainText(TEXTS.lat.notice);
+    expect(await app.path()).toBe('/home');
+    await context.setOffline(false);
+    await toast(page).getByRole('button', { name: TEXTS.lat.retry }).tap();
+    await expect(app.screen('app-calendar')).toBeVisible();
+  });
+
   test('an address that matches no route shows no toast', async ({ app, page }) => {
     await app.open('/home');
     await page.evaluate(() => history.pushState({}, '', '/links/no-such-page'));
