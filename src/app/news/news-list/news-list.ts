@@ -50,7 +50,7 @@ export class NewsList {
    * after its quiet period and only when its text is new (starting at page 1), and the
    * screen's own `others`.
    */
-  changes(...others: Observable<unknown>[]): Observable<unknown> {
+  changes(...others: Array<Observable<unknown>>): Observable<unknown> {
     const searches = this.searchChanges.pipe(
       // A dropped search fetches nothing, so nothing else would end the spinner.
       quietSearch(this.options.quietMs, () => this.isLoading.set(false)),
