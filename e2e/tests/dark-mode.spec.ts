@@ -24,7 +24,7 @@ const SCREENS: readonly DarkScreen[] = [
     prepare: async (app) => {
       const screen = app.screen('app-calendar');
       await screen.locator('.swiper-slide').first().getByRole('button', { name: 'Podijeli' }).tap();
-      await expect(app.page.locator('app-toast .toast')).toBeVisible();
+      await expect(app.page.locator('app-failure-toast .failure-toast')).toBeVisible();
       await screen.locator('.date-button').tap();
       await expect(screen.locator('ion-datetime')).toBeVisible();
     },
