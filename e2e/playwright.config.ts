@@ -32,7 +32,7 @@ export default defineConfig({
       stdout: 'ignore',
     },
     {
-      command: `node ../scripts/serve-static.mjs ../dist/e2e/browser ${APP_PORT}`,
+      command: `node ../scripts/serve-static.mjs ../dist/e2e/browser ${APP_PORT} --compress`,
       url: `http://localhost:${APP_PORT}/`,
       reuseExistingServer: false,
     },
