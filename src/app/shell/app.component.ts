@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import { ChangeDetectionStrategy, Component, DestroyRef, Injector, afterNextRender, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
@@ -12,7 +13,6 @@ import { AppExitService } from './app-exit.service';
 import { backButtonAction } from './back-button/back-button-rule';
 import { detectSlug, getParentUrl } from './back-button/url-segments';
 import { FooterNavComponent } from './footer-nav/footer-nav.component';
-import { IntroScreenComponent } from './intro-screen/intro-screen.component';
 import { LoadingBarService } from './loading-bar/loading-bar.service';
 import { MainHeaderComponent } from './main-header/main-header.component';
 import { MainSidebarComponent } from './main-sidebar/main-sidebar.component';
@@ -27,7 +27,6 @@ const BACK_BUTTON_PRIORITY = 10;
     IonMenu,
     FooterNavComponent,
     ImageGalleryComponent,
-    IntroScreenComponent,
     MainHeaderComponent,
     MainSidebarComponent,
   ],
@@ -52,17 +51,25 @@ export class AppComponent {
   private readonly platform = inject(Platform);
   private readonly appExit = inject(AppExitService);
   private backButtonRegistered = false;
+  private readonly intro = inject(DOCUMENT).querySelector('app-intro-screen');
+  private readonly injector = inject(Injector);
 
   constructor() {
     // Created with the root view, so that it follows the very first navigation.
     inject(LoadingBarService);
-    const timer = setTimeout(() => this.introductionScreen.set(false), this.TIMER);
+    const timer = setTimeout(() => this.endIntro(), this.TIMER);
     inject(DestroyRef).onDestroy(() => clearTimeout(timer));
     this.router.events
       .pipe(filter((event): event is NavigationEnd => event instanceof NavigationEnd))
       .subscribe((event) => this.onNavigationEnd(event.urlAfterRedirects));
     this.detectSlug(this.router.url);
     this.getParentUrl(this.router.url);
+  }
+
+  /** The page draws the intro before any script runs; it goes once the header has been drawn. */
+  private endIntro(): void {
+    this.introductionScreen.set(false);
+    afterNextRender(() => this.intro?.remove(), { injector: this.injector });
   }
 
   private onNavigationEnd(url: string): void {
