@@ -1,5 +1,5 @@
-import { DOCUMENT } from '@angular/common';
-import { ChangeDetectionStrategy, Component, DestroyRef, Injector, afterNextRender, inject, signal } from '@angular/core';
+import { DOCUMENT, NgComponentOutlet } from '@angular/common';
+import { ChangeDetectionStrategy, Component, DestroyRef, Injector, afterNextRender, computed, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
@@ -7,15 +7,16 @@ import { IonMenu } from '@ionic/angular/ion-menu';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { filter } from 'rxjs';
-import { ImageGalleryComponent } from '../core/gallery/image-gallery.component';
 import { ImageGalleryService } from '../core/gallery/image-gallery.service';
+import { TranslateConfigService } from '../core/languages/translate-config.service';
 import { AppExitService } from './app-exit.service';
 import { backButtonAction } from './back-button/back-button-rule';
 import { detectSlug, getParentUrl } from './back-button/url-segments';
 import { FooterNavComponent } from './footer-nav/footer-nav.component';
 import { LoadingBarService } from './loading-bar/loading-bar.service';
 import { MainHeaderComponent } from './main-header/main-header.component';
-import { MainSidebarComponent } from './main-sidebar/main-sidebar.component';
+import { lazyComponent } from './lazy-component';
+import { StartUpPhase } from './start-up-phase.service';
 
 const BACK_BUTTON_PRIORITY = 10;
 
@@ -26,9 +27,8 @@ const BACK_BUTTON_PRIORITY = 10;
     IonApp,
     IonMenu,
     FooterNavComponent,
-    ImageGalleryComponent,
     MainHeaderComponent,
-    MainSidebarComponent,
+    NgComponentOutlet,
   ],
   templateUrl: './app.component.html',
   styleUrl: './app.component.scss',
@@ -53,10 +53,21 @@ export class AppComponent {
   private backButtonRegistered = false;
   private readonly intro = inject(DOCUMENT).querySelector('app-intro-screen');
   private readonly injector = inject(Injector);
+  private readonly startUp = inject(StartUpPhase);
+  // Neither is needed for the first screen: the side menu comes in once it is drawn, the gallery after the intro.
+  protected readonly sidebar = lazyComponent(
+    () => import('./main-sidebar/main-sidebar.component').then((m) => m.MainSidebarComponent),
+    this.startUp.chromeReady,
+  );
+  protected readonly galleryView = lazyComponent(
+    () => import('../core/gallery/image-gallery.component').then((m) => m.ImageGalleryComponent),
+    computed(() => this.startUp.introOver() || this.isGalleryVisible()),
+  );
 
   constructor() {
     // Created with the root view, so that it follows the very first navigation.
     inject(LoadingBarService);
+    inject(TranslateConfigService).applyStartUpLanguage();
     const timer = setTimeout(() => this.endIntro(), this.TIMER);
     inject(DestroyRef).onDestroy(() => clearTimeout(timer));
     this.router.events
@@ -69,7 +80,13 @@ export class AppComponent {
   /** The page draws the intro before any script runs; it goes once the header has been drawn. */
   private endIntro(): void {
     this.introductionScreen.set(false);
-    afterNextRender(() => this.intro?.remove(), { injector: this.injector });
+    afterNextRender(
+      () => {
+        this.intro?.remove();
+        this.startUp.markIntroOver();
+      },
+      { injector: this.injector },
+    );
   }
 
   private onNavigationEnd(url: string): void {
@@ -79,6 +96,7 @@ export class AppComponent {
     this.getParentUrl(url);
     if (!this.backButtonRegistered) {
       this.backButtonRegistered = true;
+      afterNextRender(() => this.startUp.markFirstScreenShown(), { injector: this.injector });
       this.platform.backButton.subscribeWithPriority(BACK_BUTTON_PRIORITY, () => this.onBackButton());
     }
   }

@@ -27,6 +27,11 @@ export class TranslateConfigService {
     this.language.next(code);
   }
 
+  /** At start: the stored code, or Latin script, which is then stored. */
+  applyStartUpLanguage(): void {
+    this.setLanguage(this.getCurrentLang() ?? Languages.LAT);
+  }
+
   /** The stored code, or undefined before a language was applied once. */
   getCurrentLang(): LanguageCode | undefined {
     const stored = this.storage.getItem(LANGUAGE_STORAGE_KEY);
