@@ -4,6 +4,7 @@ import {
   provideRouter,
   withComponentInputBinding,
   withNavigationErrorHandler,
+  withPreloading,
   withRouterConfig,
 } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
@@ -11,6 +12,7 @@ import { RouteReuseStrategy } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { LocaleInterceptor } from '../core/api/locale.interceptor';
+import { AfterIntroPreloading } from './after-intro-preloading';
 import { APP_ROUTES } from './app.routes';
 import { provideIonic } from './ionic-providers';
 
@@ -26,6 +28,7 @@ export const appConfig: ApplicationConfig = {
       // A failed navigation leaves the screen before in place; there is no error screen.
       withNavigationErrorHandler(() => undefined),
       withComponentInputBinding(),
+      withPreloading(AfterIntroPreloading),
     ),
     provideHttpClient(withInterceptorsFromDi()),
     { provide: HTTP_INTERCEPTORS, useClass: LocaleInterceptor, multi: true },
