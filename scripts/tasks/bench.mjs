@@ -25,6 +25,7 @@ const MOBILE_NETWORK = { offline: false, latency: 150 * 3.75, downloadThroughput
 const INTRO = 'app-intro-screen';
 const TODAYS_ACTIVITIES_FAULT = { path: '/v1/events', mode: 'many-today' };
 
+const say = (message) => console.log(`[bench] ${message}`);
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const kb = (bytes) => Math.round(bytes / 102.4) / 10;
 const mb = (bytes) => (bytes / 1024 / 1024).toFixed(1);
@@ -79,6 +80,7 @@ async function lighthouse(chrome) {
   if (process.getuid?.() === 0) flags.push('--no-sandbox');
   const runs = [];
   for (let run = 0; run < RUNS; run += 1) {
+    say(`Lighthouse ${run + 1}/${RUNS}`);
     const dir = mkdtempSync(join(tmpdir(), 'lighthouse-'));
     const status = await runLighthouse([cli, `${APP}/home`, '--quiet', '--output=json', `--output-path=${join(dir, 'report.json')}`,
       '--form-factor=mobile', '--only-categories=performance', '--max-wait-for-load=45000', `--chrome-flags=${flags.join(' ')}`], { ...process.env, CHROME_PATH: chrome });
@@ -185,6 +187,7 @@ async function openMenu(page) {
 async function taps(browser) {
   const figures = { startMs: [], membersMs: [], calendarTabMs: [], newsTabMs: [], languageSwitchMs: [] };
   for (let run = 0; run < RUNS; run += 1) {
+    say(`taps ${run + 1}/${RUNS}`);
     const { context, page } = await newPhonePage(browser);
     const began = Date.now();
     await page.goto(`${APP}/`);
@@ -216,6 +219,7 @@ async function homeComplete(browser) {
   const complete = [];
   const introEnd = [];
   for (let run = 0; run < RUNS; run += 1) {
+    say(`start on a slow network ${run + 1}/${RUNS}`);
     const { context, page } = await newPhonePage(browser, { network: MOBILE_NETWORK });
     await page.addInitScript((intro) => {
       const marks = { introSeen: false, introEnd: undefined, homeComplete: undefined };
@@ -275,6 +279,7 @@ async function heap(browser) {
   const menuEntries = await page.locator('app-main-sidebar .entry').count();
   for (let walks = 1; walks <= Math.max(...HEAP_MARKS); walks += 1) {
     await walk(page, menuEntries);
+    if (walks % 10 === 0) say(`walks ${walks}/${Math.max(...HEAP_MARKS)}`);
     if (HEAP_MARKS.includes(walks)) figures[`heapAfter${walks}`] = await measure();
   }
   await context.close();
