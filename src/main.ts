@@ -10,4 +10,4 @@ preconnect(SETTINGS.apiUrl);
 bootstrapApplication(AppComponent, appConfig)
   // The loading bar lies outside the app frame, above everything.
   .then((appRef) => appRef.bootstrap(LoadingBarComponent))
-  .catch(() => undefined);
+  .catch((error: unknown) => console.error('The app could not start.', error));

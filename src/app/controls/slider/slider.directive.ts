@@ -1,14 +1,17 @@
 import { Directive, ElementRef, effect, inject, input, type OnDestroy } from '@angular/core';
 import type Swiper from 'swiper';
 import type { SwiperOptions } from 'swiper/types';
+import type { LanguageCode } from '../../core/languages/language-code';
+import { TranslateConfigService } from '../../core/languages/translate-config.service';
+import { sliderMessages } from './slider-messages';
 
 /** Swiper comes in with the first slides, not with the first load. */
 const loadSwiper = () => Promise.all([import('swiper'), import('swiper/modules')]);
 
 /**
  * A sideways slider with page dots on a `.swiper` element holding a `.swiper-wrapper`
- * and a `.swiper-pagination`. It is rebuilt whenever `slideCount` changes; without
- * slides there is nothing to slide.
+ * and a `.swiper-pagination`. It is rebuilt whenever `slideCount` or the interface language changes,
+ * so that its announcements follow the language; without slides there is nothing to slide.
  */
 @Directive({ selector: '[appSlider]' })
 export class SliderDirective implements OnDestroy {
@@ -16,13 +19,14 @@ export class SliderDirective implements OnDestroy {
   readonly slideCount = input(0);
 
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private readonly language = inject(TranslateConfigService).currentLanguage;
   private swiper?: Swiper;
   /** Counts the builds, so that a build overtaken while Swiper was loading is dropped. */
   private builds = 0;
 
   constructor() {
     effect(() => {
-      void this.build(this.slideCount(), this.appSlider());
+      void this.build(this.slideCount(), this.appSlider(), this.language());
     });
   }
 
@@ -31,7 +35,7 @@ export class SliderDirective implements OnDestroy {
     this.destroySwiper();
   }
 
-  private async build(slides: number, options: SwiperOptions): Promise<void> {
+  private async build(slides: number, options: SwiperOptions, language: LanguageCode): Promise<void> {
     const build = ++this.builds;
     this.destroySwiper();
     if (slides === 0) {
@@ -47,8 +51,8 @@ export class SliderDirective implements OnDestroy {
       loop: false,
       observer: true,
       pagination: pagination ? { el: pagination, clickable: true } : false,
-      a11y: { enabled: true },
       ...options,
+      a11y: sliderMessages(language),
     });
   }
 
