@@ -13,10 +13,12 @@ import { AppExitService } from './app-exit.service';
 import { backButtonAction } from './back-button/back-button-rule';
 import { detectSlug, getParentUrl } from './back-button/url-segments';
 import { FooterNavComponent } from './footer-nav/footer-nav.component';
+import { InertHiddenPagesDirective } from './inert-hidden-pages/inert-hidden-pages.directive';
+import { lazyComponent } from './lazy-component';
 import { LoadingBarService } from './loading-bar/loading-bar.service';
 import { MainHeaderComponent } from './main-header/main-header.component';
-import { lazyComponent } from './lazy-component';
 import { StartUpPhase } from './start-up-phase.service';
+import { PhoneTextSizeService } from './text-size/phone-text-size.service';
 
 const BACK_BUTTON_PRIORITY = 10;
 
@@ -27,6 +29,7 @@ const BACK_BUTTON_PRIORITY = 10;
     IonApp,
     IonMenu,
     FooterNavComponent,
+    InertHiddenPagesDirective,
     MainHeaderComponent,
     NgComponentOutlet,
   ],
@@ -68,6 +71,7 @@ export class AppComponent {
     // Created with the root view, so that it follows the very first navigation.
     inject(LoadingBarService);
     inject(TranslateConfigService).applyStartUpLanguage();
+    inject(PhoneTextSizeService).start();
     const timer = setTimeout(() => this.endIntro(), this.TIMER);
     inject(DestroyRef).onDestroy(() => clearTimeout(timer));
     this.router.events
