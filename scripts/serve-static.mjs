@@ -32,14 +32,14 @@ function filesUnder(dir) {
     .map((entry) => join(entry.parentPath, entry.name));
 }
 
-async function prepare(file, compress) {
+async function prepare(file, compress, quality) {
   const type = extname(file);
   const body = readFileSync(file);
   const entry = { type: TYPES[type] ?? 'application/octet-stream', body };
   if (compress && COMPRESSIBLE.has(type)) {
     const [br, gz] = await Promise.all([
-      brotli(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 11, [constants.BROTLI_PARAM_SIZE_HINT]: body.length } }),
-      gzipAsync(body, { level: 9 }),
+      brotli(body, { params: { [constants.BROTLI_PARAM_QUALITY]: quality, [constants.BROTLI_PARAM_SIZE_HINT]: body.length } }),
+      gzipAsync(body, { level: quality >= 9 ? 9 : 6 }),
     ]);
     entry.br = br;
     entry.gzip = gz;
@@ -47,11 +47,14 @@ async function prepare(file, compress) {
   return entry;
 }
 
-/** Reads every file under root into memory, compressed beside plain when asked for. */
-export async function prepareFiles(root, compress = false) {
+/**
+ * Reads every file under root into memory, compressed beside plain when asked for. Brotli's
+ * quality is a static host's (11) unless told; tests take a quicker one, the bytes are theirs alone.
+ */
+export async function prepareFiles(root, compress = false, quality = 11) {
   const base = resolve(root);
   const files = filesUnder(base);
-  const entries = await Promise.all(files.map((file) => prepare(file, compress)));
+  const entries = await Promise.all(files.map((file) => prepare(file, compress, quality)));
   return new Map(files.map((file, index) => ['/' + relative(base, file).split(sep).join('/'), entries[index]]));
 }
 
@@ -63,8 +66,8 @@ export function pickEncoding(entry, acceptEncoding) {
   return undefined;
 }
 
-export async function serveStatic({ root, port, compress = false }) {
-  const files = await prepareFiles(root, compress);
+export async function serveStatic({ root, port, compress = false, quality = 11 }) {
+  const files = await prepareFiles(root, compress, quality);
   const index = files.get('/index.html');
   const server = createServer((request, response) => {
     let path;

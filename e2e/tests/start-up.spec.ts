@@ -3,7 +3,7 @@ import { expect, test } from '../support/fixtures';
 test.describe('start-up', () => {
   test('the intro covers the first 2.5 seconds, then the header shows over the home screen', async ({ app, page }) => {
     const started = Date.now();
-    await page.goto('/');
+    await page.goto('/', { waitUntil: 'commit' });
     await expect(page.locator('app-intro-screen')).toBeVisible();
     await expect(page.locator('app-main-header')).toHaveCount(0);
     await expect(page.locator('app-main-header')).toBeVisible({ timeout: 8000 });
