@@ -9,6 +9,7 @@ import { Platform } from '@ionic/angular/platform';
 import { filter } from 'rxjs';
 import { ImageGalleryService } from '../core/gallery/image-gallery.service';
 import { TranslateConfigService } from '../core/languages/translate-config.service';
+import { ToastComponent } from '../core/toast/toast.component';
 import { AppExitService } from './app-exit.service';
 import { backButtonAction } from './back-button/back-button-rule';
 import { detectSlug, getParentUrl } from './back-button/url-segments';
@@ -17,7 +18,9 @@ import { InertHiddenPagesDirective } from './inert-hidden-pages/inert-hidden-pag
 import { lazyComponent } from './lazy-component';
 import { LoadingBarService } from './loading-bar/loading-bar.service';
 import { MainHeaderComponent } from './main-header/main-header.component';
+import { TranslatePipe } from '@ngx-translate/core';
 import { StartUpPhase } from './start-up-phase.service';
+import { followStatusBarTheme } from './status-bar-theme';
 import { PhoneTextSizeService } from './text-size/phone-text-size.service';
 
 const BACK_BUTTON_PRIORITY = 10;
@@ -32,6 +35,8 @@ const BACK_BUTTON_PRIORITY = 10;
     InertHiddenPagesDirective,
     MainHeaderComponent,
     NgComponentOutlet,
+    TranslatePipe,
+    ToastComponent,
   ],
   templateUrl: './app.component.html',
   styleUrl: './app.component.scss',
@@ -72,6 +77,7 @@ export class AppComponent {
     inject(LoadingBarService);
     inject(TranslateConfigService).applyStartUpLanguage();
     inject(PhoneTextSizeService).start();
+    void followStatusBarTheme();
     const timer = setTimeout(() => this.endIntro(), this.TIMER);
     inject(DestroyRef).onDestroy(() => clearTimeout(timer));
     this.router.events
