@@ -13,11 +13,15 @@ import { ToastComponent } from '../core/toast/toast.component';
 import { AppExitService } from './app-exit.service';
 import { backButtonAction } from './back-button/back-button-rule';
 import { detectSlug, getParentUrl } from './back-button/url-segments';
+import { toastFailedNavigations } from './failures/failed-navigations';
 import { FooterNavComponent } from './footer-nav/footer-nav.component';
 import { InertHiddenPagesDirective } from './inert-hidden-pages/inert-hidden-pages.directive';
 import { lazyComponent } from './lazy-component';
 import { LoadingBarService } from './loading-bar/loading-bar.service';
 import { MainHeaderComponent } from './main-header/main-header.component';
+import { OfflineBannerComponent } from './offline-banner/offline-banner.component';
+import { ScreenSkeletonComponent } from './screen-skeleton/screen-skeleton.component';
+import { ScreenSkeletonService } from './screen-skeleton/screen-skeleton.service';
 import { TranslatePipe } from '@ngx-translate/core';
 import { StartUpPhase } from './start-up-phase.service';
 import { followStatusBarTheme } from './status-bar-theme';
@@ -35,6 +39,8 @@ const BACK_BUTTON_PRIORITY = 10;
     InertHiddenPagesDirective,
     MainHeaderComponent,
     NgComponentOutlet,
+    OfflineBannerComponent,
+    ScreenSkeletonComponent,
     TranslatePipe,
     ToastComponent,
   ],
@@ -48,6 +54,7 @@ export class AppComponent {
   private readonly gallery = inject(ImageGalleryService);
   readonly isGalleryVisible = toSignal(this.gallery.galleriaVisibility$, { requireSync: true });
   readonly newsDetailsImages = toSignal(this.gallery.galleriaImages$, { requireSync: true });
+  protected readonly skeleton = inject(ScreenSkeletonService).shown;
 
   currentUrl?: string;
   previousUrl?: string;
@@ -78,6 +85,7 @@ export class AppComponent {
     inject(TranslateConfigService).applyStartUpLanguage();
     inject(PhoneTextSizeService).start();
     void followStatusBarTheme();
+    toastFailedNavigations();
     const timer = setTimeout(() => this.endIntro(), this.TIMER);
     inject(DestroyRef).onDestroy(() => clearTimeout(timer));
     this.router.events
