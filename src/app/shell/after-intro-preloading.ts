@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { toObservable } from '@angular/core/rxjs-interop';
 import type { PreloadingStrategy, Route } from '@angular/router';
-import { Observable, filter, shareReplay, switchMap, take } from 'rxjs';
+import { EMPTY, Observable, catchError, filter, shareReplay, switchMap, take } from 'rxjs';
 import { StartUpPhase } from './start-up-phase.service';
 
 const IDLE_TIMEOUT_MS = 2000;
@@ -35,7 +35,11 @@ export class AfterIntroPreloading implements PreloadingStrategy {
     shareReplay(1),
   );
 
+  /** A section that cannot come in now (offline) is left to its first visit, which says so. */
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    return this.ready$.pipe(switchMap(() => load()));
+    return this.ready$.pipe(
+      switchMap(() => load()),
+      catchError(() => EMPTY),
+    );
   }
 }
