@@ -40,6 +40,7 @@ import { DatePickerElementDirective } from './date-picker-element.directive';
 import { canLoadMore } from './load-more';
 import { MonthLabelPipe } from './month-label.pipe';
 import type { Event as Activity } from './records/event';
+import { stepResults } from '../core/api/step-results';
 
 const SCROLL_TO_TOP_MS = 500;
 
@@ -157,12 +158,14 @@ export class CalendarPage {
       })
       .follow(this.dateTrigger, () => this.addressUpdate.next())
       .follow(this.addressUpdate, () => this.updateAddress())
-      .follow(this.route.data, (data) => this.onResult(data['data'] as CalendarResult | undefined))
+      .follow(stepResults<CalendarService>(this.route), (result) => this.onResult(result))
       .follow(this.translateConfig.languageChange$, (code) => this.isCyrillicActive.set(code === Languages.CYR));
   }
 
   ionViewWillLeave(): void {
     this.feeds.stop();
+    // A page still on its way would be added to the list of the next entry.
+    this.cancelLoadMore();
     this.closeCalendar();
   }
 

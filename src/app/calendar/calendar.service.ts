@@ -1,10 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 import type { ActivatedRouteSnapshot, Resolve } from '@angular/router';
-import { forkJoin, type Observable } from 'rxjs';
+import { forkJoin, map, type Observable } from 'rxjs';
 import { API_ACTIVITIES } from '../core/api/api-endpoints';
 import type { ListAnswer } from '../core/api/api-result';
 import { ApiService } from '../core/api/api.service';
 import { handOnFailure } from '../core/api/hand-on-failure';
+import { limitList } from '../core/api/read-answer';
 import { skipParam, takeParam } from '../core/address/address-numbers';
 import { CALENDAR_PAGE_SIZE } from './calendar-constants';
 import type { CalendarResult } from './calendar-data';
@@ -17,7 +18,7 @@ export class CalendarService implements Resolve<CalendarResult> {
   private readonly api = inject(ApiService);
 
   getActivities(take: number, skip: number, title: string, date: string): Observable<ListAnswer<Event>> {
-    return this.api.get(API_ACTIVITIES, activitiesQuery({ take, skip, title, date }));
+    return this.api.get<ListAnswer<Event>>(API_ACTIVITIES, activitiesQuery({ take, skip, title, date })).pipe(map((answer) => limitList(answer, take)));
   }
 
   getTodayEvents(): Observable<ListAnswer<Event>> {

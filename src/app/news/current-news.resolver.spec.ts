@@ -52,10 +52,10 @@ describe('news data steps', () => {
     const result = run(TestBed.inject(CurrentNewsResolver).resolve(routeSnapshot({ take: '2' })));
     const posts = backend.expectOne((r) => r.url === `${API}/v1/posts`);
     expect(posts.request.params.get('limit')).toBe('2');
-    posts.flush({ data: { data: Array.from({ length: 5000 }, (_, id) => ({ id })) }, totalCount: 5000 });
+    posts.flush({ data: { data: Array.from({ length: 5000 }, (_, i) => ({ created_at: `day ${i}` })) }, totalCount: 5000 });
     backend.expectOne((r) => r.url === `${API}/v1/categories`).flush({ data: { data: [] } });
     const value = await result;
-    expect(isApiFailure(value) ? undefined : value.page.posts).toEqual([{ id: 0 }, { id: 1 }]);
+    expect(isApiFailure(value) ? undefined : value.page.posts).toEqual([{ created_at: 'day 0' }, { created_at: 'day 1' }]);
   });
 
   it('hands on the failure in place of both when only the category list fails', async () => {

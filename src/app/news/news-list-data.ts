@@ -1,10 +1,11 @@
 import { forkJoin, map, type Observable } from 'rxjs';
 import { malformedAnswer, type ApiResult, type ListAnswer } from '../core/api/api-result';
 import { handOnFailure } from '../core/api/hand-on-failure';
-import { readList } from '../core/api/read-answer';
+import { decodeList } from '../core/api/read-answer';
 import type { NewsPageArguments } from './news-queries';
 import { readPostPage, type PostPage } from './post-page';
 import type { Category } from './records/category';
+import { decodeCategory } from './records/decode-post';
 import type { Post } from './records/post';
 
 /** What the news-list data steps hand on: the page and the category list, or the failure in place of both. */
@@ -27,7 +28,7 @@ export function newsWithCategories(
   return forkJoin({ news, categories }).pipe(
     map((answers): NewsListResult => {
       const page = readPostPage(answers.news, take, skip);
-      const categoryList = readList<Category>(answers.categories);
+      const categoryList = decodeList(answers.categories, decodeCategory);
       return page && categoryList ? { page, categories: categoryList } : malformedAnswer();
     }),
     handOnFailure<NewsListResult>(),

@@ -1,4 +1,5 @@
-import { readList, readTotalCount } from '../core/api/read-answer';
+import { decodeList, readTotalCount } from '../core/api/read-answer';
+import { decodePost } from './records/decode-post';
 import type { Post } from './records/post';
 
 /** One page of posts as a list shows it: at most `take` posts, the count of all matches and the offset asked for. */
@@ -8,8 +9,8 @@ export interface PostPage {
   readonly skip: number;
 }
 
-/** The page a list answer holds, or undefined when it holds no list; posts beyond `take` are dropped. */
+/** The page a list answer holds, its posts decoded, or undefined when it holds no list; posts beyond `take` are dropped. */
 export function readPostPage(answer: unknown, take: number, skip: number): PostPage | undefined {
-  const posts = readList<Post>(answer);
+  const posts = decodeList(answer, decodePost);
   return posts && { posts: posts.slice(0, take), totalCount: readTotalCount(answer), skip };
 }

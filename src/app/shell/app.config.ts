@@ -1,12 +1,6 @@
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { provideZonelessChangeDetection, type ApplicationConfig } from '@angular/core';
-import {
-  provideRouter,
-  withComponentInputBinding,
-  withNavigationErrorHandler,
-  withPreloading,
-  withRouterConfig,
-} from '@angular/router';
+import { provideRouter, withNavigationErrorHandler, withPreloading, withRouterConfig } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { RouteReuseStrategy } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
@@ -27,7 +21,6 @@ export const appConfig: ApplicationConfig = {
       withRouterConfig({ onSameUrlNavigation: 'reload', resolveNavigationPromiseOnError: true }),
       // A failed navigation leaves the screen before in place; there is no error screen.
       withNavigationErrorHandler(() => undefined),
-      withComponentInputBinding(),
       withPreloading(AfterIntroPreloading),
     ),
     provideHttpClient(withInterceptorsFromDi()),

@@ -1,4 +1,4 @@
-import { isSuccess, readList, readRecord, readTotalCount, relationList, textOf } from './read-answer';
+import { decodeList, isSuccess, limitList, readList, readRecord, readTotalCount, relationList, textOf } from './read-answer';
 
 describe('reading answers', () => {
   it.each([
@@ -42,5 +42,20 @@ describe('reading answers', () => {
     expect(textOf(5)).toBe('');
     expect(relationList({ data: [{ filename: 'a' }] })).toEqual([{ filename: 'a' }]);
     expect(relationList(null)).toEqual([]);
+  });
+
+  it.each([
+    ['more records than asked for', { data: { data: [1, 2, 3, 4] }, totalCount: 40 }, 2, { data: { data: [1, 2] }, totalCount: 40 }],
+    ['as many as asked for', { data: { data: [1, 2] } }, 2, { data: { data: [1, 2] } }],
+    ['no list', { data: { data: 'x' } }, 2, { data: { data: 'x' } }],
+    ['no envelope', null, 2, null],
+  ])('limitList keeps at most `take` records: %s', (_name, answer, take, expected) => {
+    expect(limitList(answer as never, take)).toEqual(expected);
+  });
+
+  it('decodeList reads each record and drops those the decoder refuses', () => {
+    const decode = (value: unknown) => (typeof (value as { id?: unknown }).id === 'number' ? (value as { id: number }) : undefined);
+    expect(decodeList({ data: { data: [{ id: 1 }, { id: '2' }, 3, { id: 4 }] } }, decode)).toEqual([{ id: 1 }, { id: 4 }]);
+    expect(decodeList({ data: {} }, decode)).toBeUndefined();
   });
 });

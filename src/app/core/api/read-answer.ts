@@ -1,36 +1,47 @@
 import type { ListAnswer, RecordAnswer } from './api-result';
-
-type AnyRecord = Record<string, unknown>;
-
-function isObject(value: unknown): value is AnyRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from './is-record';
 
 /**
  * The records of a list answer, or undefined when the answer holds no list
  * (a failure, or a malformed answer). Entries that are not objects are dropped.
  */
 export function readList<T extends object>(answer: ListAnswer<T> | unknown): T[] | undefined {
-  const data = isObject(answer) ? answer['data'] : undefined;
-  const list = isObject(data) ? data['data'] : undefined;
-  return Array.isArray(list) ? (list.filter(isObject) as T[]) : undefined;
+  const data = isRecord(answer) ? answer['data'] : undefined;
+  const list = isRecord(data) ? data['data'] : undefined;
+  return Array.isArray(list) ? (list.filter(isRecord) as T[]) : undefined;
+}
+
+/** The records of a list answer, each read by `decode`; undefined when the answer holds no list. */
+export function decodeList<T>(answer: unknown, decode: (value: unknown) => T | undefined): T[] | undefined {
+  return readList(answer)
+    ?.map(decode)
+    .filter((record): record is T => record !== undefined);
+}
+
+/**
+ * A list answer with no more than `take` records: a service that sends more than it was
+ * asked for cannot make a list draw them. Anything that is not a list is left as it is.
+ */
+export function limitList<T>(answer: ListAnswer<T>, take: number): ListAnswer<T> {
+  const list = isRecord(answer) && isRecord(answer.data) ? answer.data.data : undefined;
+  return Array.isArray(list) && list.length > take ? { ...answer, data: { ...answer.data, data: list.slice(0, take) } } : answer;
 }
 
 /** `totalCount` of a list answer; 0 when it is missing or not a whole number ≥ 0. */
 export function readTotalCount(answer: unknown): number {
-  const count = isObject(answer) ? answer['totalCount'] : undefined;
+  const count = isRecord(answer) ? answer['totalCount'] : undefined;
   return typeof count === 'number' && Number.isInteger(count) && count > 0 ? count : 0;
 }
 
 /** The record of a single-record answer, or undefined when there is none. */
 export function readRecord<T extends object>(answer: RecordAnswer<T> | unknown): T | undefined {
-  const data = isObject(answer) ? answer['data'] : undefined;
-  return isObject(data) ? (data as T) : undefined;
+  const data = isRecord(answer) ? answer['data'] : undefined;
+  return isRecord(data) ? (data as T) : undefined;
 }
 
 /** Whether a single-record answer says "success", in any letter case. */
 export function isSuccess(answer: unknown): boolean {
-  const message = isObject(answer) ? answer['message'] : undefined;
+  const message = isRecord(answer) ? answer['message'] : undefined;
   return typeof message === 'string' && message.toLowerCase() === 'success';
 }
 

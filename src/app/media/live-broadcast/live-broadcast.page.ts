@@ -24,6 +24,8 @@ import type { ServerPage } from '../records/server-page';
 import type { LiveBroadcastResult } from './live-broadcast.resolver';
 import { PlayerFrames } from './player-frames';
 import { sanitizeBroadcastBody } from './sanitize-broadcast-body';
+import { stepResults } from '../../core/api/step-results';
+import type { LiveBroadcastResolver } from './live-broadcast.resolver';
 
 @Component({
   selector: 'app-live-broadcast',
@@ -61,7 +63,7 @@ export class LiveBroadcastPage {
   }
 
   ionViewWillEnter(): void {
-    this.feeds.follow(this.route.data, (data) => this.onResult(data['data'] as LiveBroadcastResult));
+    this.feeds.follow(stepResults<LiveBroadcastResolver>(this.route), (result) => this.onResult(result));
   }
 
   ionViewWillLeave(): void {

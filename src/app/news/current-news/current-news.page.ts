@@ -16,11 +16,12 @@ import { ScreenFeeds } from '../../core/screen-feeds';
 import { UrlService } from '../../shell/url.service';
 import { findSelectedCategory } from '../find-selected-category';
 import { NEWS_PAGE_SIZE } from '../news-constants';
-import type { NewsListResult } from '../news-list-data';
 import { RoutedNewsList } from '../news-list/routed-news-list';
 import { FeaturedNewsCardComponent } from './featured-news-card.component';
 import { NewsRowComponent } from './news-row.component';
 import { categoryName } from './post-texts';
+import { stepResults } from '../../core/api/step-results';
+import type { CurrentNewsResolver } from '../current-news.resolver';
 
 const SEARCH_QUIET_MS = 500;
 const SCROLL_MS = 500;
@@ -73,7 +74,7 @@ export class CurrentNewsPage {
     this.list.searchText.set(address.get('q') ?? '');
     this.feeds
       .follow(this.translateConfig.languageChange$, (code) => this.isCyrillicActive.set(code === Languages.CYR))
-      .follow(this.route.data, (data) => this.list.showResult(data['data'] as NewsListResult));
+      .follow(stepResults<CurrentNewsResolver>(this.route), (result) => this.list.showResult(result));
     this.list.selectedCategory.set(findSelectedCategory(this.list.categories(), Number(address.get('categories') ?? 0)));
     this.list.followChanges(this.feeds);
   }

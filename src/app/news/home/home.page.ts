@@ -16,13 +16,14 @@ import { FailureNoticeComponent } from '../../controls/failure-notice/failure-no
 import { SliderDirective } from '../../controls/slider/slider.directive';
 import { ScreenFailure } from '../../shell/failures/screen-failure';
 import { UrlService } from '../../shell/url.service';
-import { handleCyrillicPosts } from '../handle-cyrillic';
 import { isApiFailure } from '../../core/api/api-result';
 import type { NewsListResult } from '../news-list-data';
 import type { Post } from '../records/post';
 import { NewsDatePipe } from '../current-news/news-date.pipe';
 import { HOME_BOXES } from './home-boxes';
 import { followedRoute, missingMemberSlug } from './followed-links';
+import { stepResults } from '../../core/api/step-results';
+import type { CurrentNewsResolver } from '../current-news.resolver';
 
 const SLIDES = 3;
 
@@ -59,7 +60,7 @@ export class HomePage {
 
   ionViewWillEnter(): void {
     this.feeds
-      .follow(this.route.data, (data) => this.onResult(data['data'] as NewsListResult))
+      .follow(stepResults<CurrentNewsResolver>(this.route), (result) => this.onResult(result))
       .follow(this.translateConfig.languageChange$, (code) => this.isCyrillicActive.set(code === Languages.CYR))
       .follow(this.router.events, (event) => this.onNavigationEvent(event));
   }
@@ -93,10 +94,7 @@ export class HomePage {
 
   private onResult(result: NewsListResult): void {
     if (!isApiFailure(result)) {
-      const posts = result.page.posts;
-      const newest = posts.slice(0, SLIDES);
-      handleCyrillicPosts(newest);
-      this.news.set(newest);
+      this.news.set(result.page.posts.slice(0, SLIDES));
       this.failure.success();
     } else {
       this.failure.failure({ hasContent: (this.news()?.length ?? 0) > 0 });

@@ -25,8 +25,11 @@ import { UrlService } from '../../shell/url.service';
 import { NewsDatePipe } from '../current-news/news-date.pipe';
 import { categoryName } from '../current-news/post-texts';
 import type { NewsDetailsResult } from '../news-details.resolver';
-import type { GalleryImage, PostDetails, PostDetailsTranslation } from '../records/post';
+import type { GalleryImage } from '../../core/gallery/gallery-image';
+import type { PostDetails, PostDetailsTranslation } from '../records/post';
 import { SHORT_DESCRIPTION_LENGTH, cutHtml } from './short-description';
+import { stepResults } from '../../core/api/step-results';
+import type { NewsDetailsResolver } from '../news-details.resolver';
 
 const WORKING_BODIES = '/working-bodies';
 const WORKING_BODIES_NEWS = '/working-bodies/working-bodies-news';
@@ -118,7 +121,7 @@ export class NewsDetailsPage {
   ionViewWillEnter(): void {
     this.feeds
       .follow(this.translateConfig.languageChange$, (code) => this.onLanguage(code))
-      .follow(this.route.data, (data) => this.onResult(data['data'] as NewsDetailsResult));
+      .follow(stepResults<NewsDetailsResolver>(this.route), (result) => this.onResult(result));
   }
 
   ionViewWillLeave(): void {

@@ -4,7 +4,6 @@ import type { ApiFailure } from '../../core/api/api-result';
 import { closeKeyboard } from '../../core/close-keyboard';
 import { pageCount, pageOffset, pageOfOffset } from '../../core/paging';
 import { quietSearch } from '../../core/quiet-search';
-import { handleCyrillicPosts } from '../handle-cyrillic';
 import type { PostPage } from '../post-page';
 import type { Post } from '../records/post';
 
@@ -80,7 +79,6 @@ export class NewsList {
   }
 
   show(page: PostPage): void {
-    handleCyrillicPosts(page.posts);
     this.isLoading.set(false);
     this.failure.set(undefined);
     this.posts.set(page.posts);

@@ -7,7 +7,6 @@ import { cleanQueryParams } from '../../core/api/clean-query-params';
 import type { ScreenFeeds } from '../../core/screen-feeds';
 import { chosenCategory } from '../chosen-category';
 import { findSelectedCategory } from '../find-selected-category';
-import { handleCyrillicCategories } from '../handle-cyrillic';
 import type { NewsListResult } from '../news-list-data';
 import type { Category } from '../records/category';
 import { NewsList, type NewsListOptions } from './news-list';
@@ -45,7 +44,6 @@ export class RoutedNewsList extends NewsList {
       this.fail(result);
       return;
     }
-    handleCyrillicCategories(result.categories);
     this.categories.set(result.categories);
     // The same category, as a record of the new list; none when the list lacks it.
     this.selectedCategory.set(findSelectedCategory(result.categories, this.selectedCategory()?.id ?? 0));

@@ -1,12 +1,21 @@
 import { isRecord, optionalNumber, optionalText } from '../../core/api/is-record';
+import { cyrillicOf } from '../../core/languages/to-cyrillic';
 import type { Category, CategoryTranslation } from './category';
 import type { Post, PostTranslation } from './post';
 
+// The decoders read a record of an answer once: fields of the wrong type are left out, so
+// nothing further on meets an object where a text is due; the Cyrillic forms are written
+// beside their sources here, whatever the language, so that a switch shows them at once.
+
 function decodeCategoryTranslation(value: unknown): CategoryTranslation | undefined {
-  return isRecord(value) ? { name: optionalText(value['name']) } : undefined;
+  if (!isRecord(value)) {
+    return undefined;
+  }
+  const name = optionalText(value['name']);
+  return { name, translatedName: cyrillicOf(name) };
 }
 
-/** A category as the lists use it; fields of the wrong type are left out, a non-record gives none. */
+/** A news category; none for a value that is not a record. */
 export function decodeCategory(value: unknown): Category | undefined {
   return isRecord(value) ? { id: optionalNumber(value['id']), translation: decodeCategoryTranslation(value['translation']) } : undefined;
 }
@@ -15,10 +24,11 @@ function decodePostTranslation(value: unknown): PostTranslation | undefined {
   if (!isRecord(value)) {
     return undefined;
   }
-  return { title: optionalText(value['title']), slug: optionalText(value['slug']), published_at: optionalText(value['published_at']) };
+  const title = optionalText(value['title']);
+  return { title, translatedTitle: cyrillicOf(title), slug: optionalText(value['slug']), published_at: optionalText(value['published_at']) };
 }
 
-/** A post in list form; fields of the wrong type are left out, a non-record gives none. */
+/** A post in list form; none for a value that is not a record. */
 export function decodePost(value: unknown): Post | undefined {
   if (!isRecord(value)) {
     return undefined;

@@ -1,3 +1,4 @@
+import type { GalleryImage } from '../../core/gallery/gallery-image';
 import type { Category } from './category';
 
 export interface PostTranslation {
@@ -20,10 +21,6 @@ export interface PostDetailsTranslation {
   title?: string;
   slug?: string;
   description?: string;
-}
-
-export interface GalleryImage {
-  filename?: string;
 }
 
 /** A news item in full: its texts in Latin script (element 0) and English (element 1). */

@@ -23,6 +23,8 @@ import { handleCyrillicMember } from '../handle-cyrillic';
 import type { MemberProfileData } from '../parliament-member.resolver';
 import type { ParliamentMember } from '../records/parliament-member';
 import { splitFunctions } from '../split-functions';
+import { stepResults } from '../../core/api/step-results';
+import type { ParliamentMemberResolver } from '../parliament-member.resolver';
 
 /** The working-body section has no screen of its own; its news list stands for it. */
 export function backFallbackOf(previousUrl: string | undefined): string | undefined {
@@ -66,7 +68,7 @@ export class ParliamentMembersSinglePage implements OnDestroy {
 
   ionViewWillEnter(): void {
     this.feeds
-      .follow(this.route.data, (data) => this.onResult(data['data'] as MemberProfileData | undefined))
+      .follow(stepResults<ParliamentMemberResolver>(this.route), (result) => this.onResult(result))
       .follow(this.urlService.previousUrl$, (url) => this.previousUrl.set(backFallbackOf(url)))
       .follow(this.translateConfig.languageChange$, (code) => this.isCyrillicActive.set(code === Languages.CYR));
   }

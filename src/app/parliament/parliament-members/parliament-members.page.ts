@@ -24,6 +24,7 @@ import { readClubParam } from '../members-filter';
 import { ParliamentMembersService, type MembersDirectoryData } from '../parliament-members.service';
 import type { ParliamentMember } from '../records/parliament-member';
 import type { ParliamentaryGroup } from '../records/parliamentary-group';
+import { stepResults } from '../../core/api/step-results';
 
 /** A club record, or the empty text for all clubs. */
 type ClubChoice = ParliamentaryGroup | '';
@@ -72,7 +73,7 @@ export class ParliamentMembersPage implements OnDestroy {
 
   ionViewWillEnter(): void {
     this.feeds
-      .follow(this.route.data, (data) => this.onResult(data['data'] as MembersDirectoryData | undefined))
+      .follow(stepResults<ParliamentMembersService>(this.route), (result) => this.onResult(result))
       .follow(this.translateConfig.languageChange$, (code) => this.isCyrillicActive.set(code === Languages.CYR));
   }
 

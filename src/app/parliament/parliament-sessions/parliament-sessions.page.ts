@@ -1,22 +1,19 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { DomSanitizer, type SafeResourceUrl } from '@angular/platform-browser';
-import { ActivatedRoute, Router } from '@angular/router';
+import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { injectShownAddress } from '../../core/address/shown-address';
 import { FailureNoticeComponent } from '../../controls/failure-notice/failure-notice.component';
 import { FrameWatchDirective } from '../../controls/frame-watch/frame-watch.directive';
-import { readRecord } from '../../core/api/read-answer';
 import { AccessibleLabelPipe } from '../../core/languages/accessible-label.pipe';
-import { ScreenFeeds } from '../../core/screen-feeds';
 import { APP_SETTINGS } from '../../core/settings/settings.token';
-import type { ServerPage } from '../../media/records/server-page';
 import { trustedFrameUrl } from '../../core/links/trusted-frame-url';
-import type { ParliamentSessionsResult } from './parliament-sessions.service';
 
 const OWN_PATH = '/parliament-sessions';
 
+/** The sittings, in the legislation portal's own page; the data step's sittings record is not shown. */
 @Component({
   selector: 'app-parliament-sessions',
   imports: [FailureNoticeComponent, FrameWatchDirective, IonContent, TranslatePipe, AccessibleLabelPipe],
@@ -26,8 +23,6 @@ const OWN_PATH = '/parliament-sessions';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ParliamentSessionsPage {
-  /** The sittings page record; kept, though the embedded portal page shows the sittings. */
-  readonly sessions = signal<ServerPage | readonly []>([]);
   protected readonly frameUrl: SafeResourceUrl | undefined = trustedFrameUrl(
     inject(DomSanitizer),
     inject(APP_SETTINGS).SITTINGS_PAGE_URL,
@@ -36,17 +31,9 @@ export class ParliamentSessionsPage {
   /** The portal page did not load: the failure notice stands in its place until it is asked for again. */
   readonly frameFailed = signal(false);
 
-  private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly address = injectShownAddress();
   private readonly navController = inject(NavController);
-  private readonly feeds = new ScreenFeeds();
-
-  ionViewWillEnter(): void {
-    this.feeds.follow(this.route.data, (data) => {
-      this.sessions.set(readRecord<ServerPage>(data['data'] as ParliamentSessionsResult) ?? []);
-    });
-  }
 
   ionViewDidEnter(): void {
     // Query values have no meaning here; the address is replaced so that going back does not meet them again.
@@ -55,11 +42,7 @@ export class ParliamentSessionsPage {
     }
   }
 
-  ionViewWillLeave(): void {
-    this.feeds.stop();
-  }
-
-  onBackButtonClick(): void {
+  protected goBack(): void {
     this.navController.back();
   }
 }

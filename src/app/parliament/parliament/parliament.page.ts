@@ -30,6 +30,8 @@ import type { RolesData } from '../parliament-roles.resolver';
 import type { Employee } from '../records/employee';
 import type { ParliamentMember, ParliamentMemberTranslation } from '../records/parliament-member';
 import { splitFunctions } from '../split-functions';
+import { stepResults } from '../../core/api/step-results';
+import type { ParliamentRolesResolver } from '../parliament-roles.resolver';
 
 /** The dropdown's labels are copied into its box, so it is built again in the new language. */
 const DROPDOWN_REBUILD_MS = 50;
@@ -79,7 +81,7 @@ export class ParliamentPage implements OnDestroy {
   ionViewWillEnter(): void {
     this.pageInitialized.set(true);
     this.feeds
-      .follow(this.route.data, (data) => this.onResult(data['data'] as RolesData | undefined))
+      .follow(stepResults<ParliamentRolesResolver>(this.route), (result) => this.onResult(result))
       .follow(this.translateConfig.languageChange$, (code) => this.onLanguage(code));
   }
 

@@ -17,6 +17,8 @@ import { SectionSelectorComponent } from '../section-selector/section-selector.c
 import { COMPOSITION_SECTION } from '../working-body-sections';
 import { groupByType, newTypeGroups, withTitles, type WorkingBodyTypeGroup } from './working-body-type-groups';
 import type { WorkingBodyTypesResult } from './working-body-types.resolver';
+import { stepResults } from '../../core/api/step-results';
+import type { WorkingBodyTypesResolver } from './working-body-types.resolver';
 
 @Component({
   selector: 'app-working-bodies-composition',
@@ -41,7 +43,7 @@ export class WorkingBodiesCompositionPage {
 
   ionViewWillEnter(): void {
     this.feeds
-      .follow(this.route.data, (data) => this.onResult(data['data'] as WorkingBodyTypesResult))
+      .follow(stepResults<WorkingBodyTypesResolver>(this.route), (result) => this.onResult(result))
       .follow(this.translateConfig.languageChange$, (code) => this.language.onLanguage(code));
   }
 

@@ -23,6 +23,8 @@ import { UrlService } from '../../shell/url.service';
 import { SectionLanguage } from '../section-selector/section-language';
 import { SectionSelectorComponent } from '../section-selector/section-selector.component';
 import { NEWS_SECTION } from '../working-body-sections';
+import { stepResults } from '../../core/api/step-results';
+import type { WorkingBodiesNewsResolver } from '../../news/working-bodies-news.resolver';
 
 const SEARCH_QUIET_MS = 500;
 const SCROLL_MS = 500;
@@ -72,7 +74,7 @@ export class WorkingBodiesNewsPage {
     this.selectedWb.set(NEWS_SECTION);
     this.pageInitialized.set(true);
     this.feeds
-      .follow(this.route.data, (data) => this.showResult(data['data'] as NewsListResult))
+      .follow(stepResults<WorkingBodiesNewsResolver>(this.route), (result) => this.showResult(result))
       .follow(this.translateConfig.languageChange$, (code) => this.language.onLanguage(code));
     this.list.followChanges(this.feeds);
   }

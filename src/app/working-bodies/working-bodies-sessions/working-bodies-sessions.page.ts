@@ -16,6 +16,7 @@ import { SectionSelectorComponent } from '../section-selector/section-selector.c
 import { SESSIONS_SECTION } from '../working-body-sections';
 import { SessionsPaging } from './sessions-paging';
 import { WorkingBodiesSessionsService, type SessionsResult } from './working-bodies-sessions.service';
+import { stepResults } from '../../core/api/step-results';
 
 @Component({
   selector: 'app-working-bodies-sessions',
@@ -43,7 +44,7 @@ export class WorkingBodiesSessionsPage {
 
   ionViewWillEnter(): void {
     this.feeds
-      .follow(this.route.data, (data) => this.onResult(data['data'] as SessionsResult))
+      .follow(stepResults<WorkingBodiesSessionsService>(this.route), (result) => this.onResult(result))
       .follow(this.translateConfig.languageChange$, (code) => this.language.onLanguage(code));
   }
 

@@ -1,10 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 import type { ActivatedRouteSnapshot, Resolve } from '@angular/router';
-import type { Observable } from 'rxjs';
+import { map, type Observable } from 'rxjs';
 import { API_WORKING_BODIES } from '../../core/api/api-endpoints';
 import type { ApiResult, ListAnswer } from '../../core/api/api-result';
 import { ApiService } from '../../core/api/api.service';
 import { handOnFailure } from '../../core/api/hand-on-failure';
+import { limitList } from '../../core/api/read-answer';
 import { skipParam, takeParam } from '../../core/address/address-numbers';
 import type { WorkingBody } from '../records/working-body';
 import { SESSIONS_PAGE_SIZE, sessionsQuery } from '../working-bodies-queries';
@@ -17,7 +18,7 @@ export class WorkingBodiesSessionsService implements Resolve<SessionsResult> {
   private readonly api = inject(ApiService);
 
   getSessions(take: number, skip: number): Observable<ListAnswer<WorkingBody>> {
-    return this.api.get(API_WORKING_BODIES, sessionsQuery(take, skip));
+    return this.api.get<ListAnswer<WorkingBody>>(API_WORKING_BODIES, sessionsQuery(take, skip)).pipe(map((answer) => limitList(answer, take)));
   }
 
   resolve(route: ActivatedRouteSnapshot): Observable<SessionsResult> {

@@ -23,6 +23,8 @@ import { UrlService } from '../../../shell/url.service';
 import { handleCyrillicWorkingBodyDetails, membersOf } from '../../handle-cyrillic-working-bodies';
 import type { WorkingBody } from '../../records/working-body';
 import type { WorkingBodyResult } from '../../working-body-details';
+import { stepResults } from '../../../core/api/step-results';
+import type { WorkingBodyDetailsResolver } from './working-body-details.resolver';
 
 @Component({
   selector: 'app-composition-details',
@@ -87,7 +89,7 @@ export class CompositionDetailsPage {
 
   ionViewWillEnter(): void {
     this.feeds
-      .follow(this.route.data, (data) => this.onResult(data['data'] as WorkingBodyResult))
+      .follow(stepResults<WorkingBodyDetailsResolver>(this.route), (result) => this.onResult(result))
       .follow(this.translateConfig.languageChange$, (code) => this.isCyrillicActive.set(code === Languages.CYR));
   }
 

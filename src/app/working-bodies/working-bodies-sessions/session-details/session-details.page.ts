@@ -13,6 +13,8 @@ import { BackControlComponent } from '../../../shell/back-control/back-control.c
 import { ScreenFailure } from '../../../shell/failures/screen-failure';
 import type { WorkingBody } from '../../records/working-body';
 import type { WorkingBodyResult } from '../../working-body-details';
+import { stepResults } from '../../../core/api/step-results';
+import type { SessionDetailsResolver } from './session-details.resolver';
 
 @Component({
   selector: 'app-session-details',
@@ -39,7 +41,7 @@ export class SessionDetailsPage {
   private readonly feeds = new ScreenFeeds();
 
   ionViewWillEnter(): void {
-    this.feeds.follow(this.route.data, (data) => this.onResult(data['data'] as WorkingBodyResult));
+    this.feeds.follow(stepResults<SessionDetailsResolver>(this.route), (result) => this.onResult(result));
   }
 
   ionViewWillLeave(): void {
