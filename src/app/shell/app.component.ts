@@ -10,8 +10,7 @@ import { filter } from 'rxjs';
 import { ImageGalleryService } from '../core/gallery/image-gallery.service';
 import { TranslateConfigService } from '../core/languages/translate-config.service';
 import { AppExitService } from './app-exit.service';
-import { backButtonAction } from './back-button/back-button-rule';
-import { detectSlug, getParentUrl } from './back-button/url-segments';
+import { backButtonAction, backNavigationState, type BackNavigationState } from './back-button/back-button-rule';
 import { toastFailedNavigations } from './failures/failed-navigations';
 import { FooterNavComponent } from './footer-nav/footer-nav.component';
 import { InertHiddenPagesDirective } from './inert-hidden-pages/inert-hidden-pages.directive';
@@ -54,16 +53,14 @@ export class AppComponent {
   readonly newsDetailsImages = toSignal(this.gallery.galleriaImages$, { requireSync: true });
   protected readonly skeleton = inject(ScreenSkeletonService).shown;
 
-  currentUrl?: string;
-  previousUrl?: string;
-  hasSlug = false;
-  parentUrl?: string;
 
   private readonly router = inject(Router);
   private readonly navController = inject(NavController);
   private readonly platform = inject(Platform);
   private readonly appExit = inject(AppExitService);
   private backButtonRegistered = false;
+  /** Where the hardware back button leads from the address shown; set at each navigation end. */
+  private backNavigation: BackNavigationState = { hasSlug: false };
   private readonly intro = inject(DOCUMENT).querySelector('app-intro-screen');
   private readonly injector = inject(Injector);
   private readonly startUp = inject(StartUpPhase);
@@ -89,8 +86,6 @@ export class AppComponent {
     this.router.events
       .pipe(filter((event): event is NavigationEnd => event instanceof NavigationEnd))
       .subscribe((event) => this.onNavigationEnd(event.urlAfterRedirects));
-    this.detectSlug(this.router.url);
-    this.getParentUrl(this.router.url);
   }
 
   /** The page draws the intro before any script runs; it goes once the header has been drawn. */
@@ -106,10 +101,7 @@ export class AppComponent {
   }
 
   private onNavigationEnd(url: string): void {
-    this.previousUrl = this.currentUrl;
-    this.currentUrl = url;
-    this.detectSlug(url);
-    this.getParentUrl(url);
+    this.backNavigation = backNavigationState(this.backNavigation.currentUrl, url);
     if (!this.backButtonRegistered) {
       this.backButtonRegistered = true;
       afterNextRender(() => this.startUp.markFirstScreenShown(), { injector: this.injector });
@@ -117,16 +109,8 @@ export class AppComponent {
     }
   }
 
-  private detectSlug(url: string): void {
-    this.hasSlug = detectSlug(url) !== undefined;
-  }
-
-  private getParentUrl(url: string): void {
-    this.parentUrl = getParentUrl(url);
-  }
-
   private onBackButton(): void {
-    const action = backButtonAction(this);
+    const action = backButtonAction(this.backNavigation);
     if (action.exit) {
       this.appExit.exitApp();
     } else {

@@ -16,6 +16,7 @@ import { SelectOptionComponent } from '../../controls/select-dropdown/select-opt
 import { ContactLinkComponent } from '../contact-link/contact-link.component';
 import { FoldHeaderComponent } from '../fold-header/fold-header.component';
 import { getFormattedImgUrl } from '../get-formatted-img-url';
+import { DropdownRebuild } from '../../controls/select-dropdown/dropdown-rebuild';
 import { handleCyrillicLeader } from '../handle-cyrillic';
 import {
   filterData,
@@ -34,7 +35,6 @@ import { stepResults } from '../../core/api/step-results';
 import type { ParliamentRolesResolver } from '../parliament-roles.resolver';
 
 /** The dropdown's labels are copied into its box, so it is built again in the new language. */
-const DROPDOWN_REBUILD_MS = 50;
 
 type Leader = ParliamentMember | Employee;
 
@@ -66,7 +66,8 @@ export class ParliamentPage implements OnDestroy {
   readonly generalSecretaryData = computed(() => this.leaders().generalSecretaryData);
   readonly isBiographyOpen = signal(false);
   readonly isCyrillicActive = signal(false);
-  readonly isDropdownVisible = signal(false);
+  private readonly positionDropdown = new DropdownRebuild(false);
+  readonly isDropdownVisible = this.positionDropdown.isVisible.asReadonly();
   readonly pageInitialized = signal(false);
 
   protected readonly titleKey = computed(() => `Parliament.${this.selectedPosition().toUpperCase()}`);
@@ -76,7 +77,6 @@ export class ParliamentPage implements OnDestroy {
   private readonly translateConfig = inject(TranslateConfigService);
   private readonly externalLinks = inject(ExternalLinkService);
   private readonly feeds = new ScreenFeeds();
-  private rebuildTimer?: ReturnType<typeof setTimeout>;
 
   ionViewWillEnter(): void {
     this.pageInitialized.set(true);
@@ -148,17 +148,12 @@ export class ParliamentPage implements OnDestroy {
   }
 
   private onLanguage(code: LanguageCode): void {
-    this.isDropdownVisible.set(false);
-    clearTimeout(this.rebuildTimer);
-    this.rebuildTimer = setTimeout(() => {
-      this.isCyrillicActive.set(code === Languages.CYR);
-      this.isDropdownVisible.set(true);
-    }, DROPDOWN_REBUILD_MS);
+    this.positionDropdown.rebuild(() => this.isCyrillicActive.set(code === Languages.CYR));
   }
 
   private leave(): void {
     this.pageInitialized.set(false);
-    clearTimeout(this.rebuildTimer);
+    this.positionDropdown.stop();
     this.feeds.stop();
   }
 }

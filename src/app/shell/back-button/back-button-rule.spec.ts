@@ -1,10 +1,5 @@
-import { backButtonAction, type BackNavigationState } from './back-button-rule';
+import { backButtonAction, backNavigationState as after } from './back-button-rule';
 import { detectSlug, getParentUrl } from './url-segments';
-
-/** The state the root view holds after navigating from `previousUrl` to `currentUrl`. */
-function after(previousUrl: string | undefined, currentUrl: string): BackNavigationState {
-  return { previousUrl, currentUrl, hasSlug: detectSlug(currentUrl) !== undefined, parentUrl: getParentUrl(currentUrl) };
-}
 
 describe('backButtonAction', () => {
   it('exits the app on exactly /home', () => {

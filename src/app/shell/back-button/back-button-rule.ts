@@ -1,8 +1,15 @@
+import { detectSlug, getParentUrl } from './url-segments';
+
 export interface BackNavigationState {
   readonly currentUrl?: string;
   readonly previousUrl?: string;
   readonly hasSlug: boolean;
   readonly parentUrl?: string;
+}
+
+/** The state the root view holds after a navigation from `previousUrl` to `currentUrl`. */
+export function backNavigationState(previousUrl: string | undefined, currentUrl: string): BackNavigationState {
+  return { previousUrl, currentUrl, hasSlug: detectSlug(currentUrl) !== undefined, parentUrl: getParentUrl(currentUrl) };
 }
 
 export type BackButtonAction = { readonly exit: true } | { readonly exit: false; readonly navigateTo: string };
