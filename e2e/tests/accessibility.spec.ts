@@ -1,3 +1,4 @@
+import { axeFindings } from '../support/axe';
 import { expect, test, type AppDriver } from '../support/fixtures';
 
 interface Road {
@@ -200,4 +201,111 @@ test.describe('gallery dialog by keyboard', () => {
     await expect(dialog).toHaveCount(0);
     await expect(tile).toBeFocused();
   });
+});
+
+type Language = 'lat' | 'cyr' | 'en';
+
+interface ScanCase {
+  readonly name: string;
+  readonly path: string;
+  /** Prepares the page before the screen opens. */
+  readonly before?: (app: AppDriver) => Promise<void>;
+  /** Brings the screen into the state to scan; none scans it as it opens. */
+  readonly state?: (app: AppDriver) => Promise<void>;
+}
+
+/** The 3D tours are an outside service; a stand-in page takes their place in the frame. */
+const standInForTours = (app: AppDriver) =>
+  app.page.route('https://my.matterport.com/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>tour</title><p>3D</p>' }),
+  );
+
+const SCREENS: readonly ScanCase[] = [
+  { name: 'home', path: '/home' },
+  { name: 'current news', path: '/current-news' },
+  { name: 'news item', path: BUDGET },
+  { name: 'calendar', path: '/calendar' },
+  { name: 'live broadcast', path: '/live-broadcast' },
+  { name: 'leadership', path: '/parliament' },
+  { name: 'members', path: '/parliament-members' },
+  { name: 'member profile', path: '/parliament-members/Camila-Sosic' },
+  { name: 'working-body news', path: '/working-bodies/working-bodies-news' },
+  { name: 'composition', path: '/working-bodies/working-bodies-composition' },
+  { name: 'composition details', path: '/working-bodies/working-bodies-composition/odbor-za-budzet' },
+  { name: 'sessions', path: '/working-bodies/working-bodies-sessions' },
+  { name: 'session details', path: '/working-bodies/working-bodies-sessions/odbor-za-budzet' },
+  { name: 'sittings', path: '/parliament-sessions' },
+  { name: 'virtual tour', path: '/virtual-tour' },
+  { name: 'tour room', path: '/virtual-tour/plenarna-sala', before: (app) => standInForTours(app) },
+  { name: 'links', path: '/links' },
+  { name: 'global search', path: '/global-search' },
+];
+
+async function searchEverywhere(app: AppDriver, text: string): Promise<void> {
+  const answered = app.answerTo('/v1/posts', { q: text });
+  await app.page.locator('app-global-search app-news-search-box input').fill(text);
+  await app.page.locator('app-global-search button.search-button').tap();
+  await answered;
+  await app.idle();
+}
+
+const OPEN_STATES: readonly ScanCase[] = [
+  { name: 'side menu', path: '/home', state: (app) => app.openMenu() },
+  {
+    name: 'dropdown list',
+    path: '/current-news',
+    state: async (app) => {
+      await app.page.locator('app-current-news app-select-dropdown .select-box').tap();
+      await expect(app.page.locator('.app-select-panel')).toBeVisible();
+    },
+  },
+  {
+    name: 'gallery',
+    path: BUDGET,
+    state: async (app) => {
+      await app.page.locator('app-news-details .tile').first().tap();
+      await expect(app.page.locator('app-image-gallery .large-picture')).toBeVisible();
+    },
+  },
+  {
+    name: 'date picker',
+    path: '/calendar',
+    state: async (app) => {
+      await app.page.locator('app-calendar .date-button').tap();
+      await expect(app.page.locator('app-calendar ion-datetime')).toHaveClass(/datetime-ready/);
+    },
+  },
+  {
+    name: 'search results',
+    path: '/global-search',
+    state: (app) => searchEverywhere(app, 'odbor'),
+  },
+  {
+    name: 'no-results notice',
+    path: '/global-search',
+    state: async (app) => {
+      await searchEverywhere(app, 'qqqqzzzz');
+      await expect(app.page.locator('app-global-search app-empty-search-results')).toBeVisible();
+    },
+  },
+];
+
+const LANGUAGES: readonly Language[] = ['lat', 'cyr', 'en'];
+
+test.describe('axe finds nothing', () => {
+  for (const [group, cases] of [['every screen', SCREENS], ['every open state', OPEN_STATES]] as const) {
+    for (const language of LANGUAGES) {
+      test(`${group} in ${language}`, async ({ app }) => {
+        test.setTimeout(cases.length * 15_000);
+        const findings: string[] = [];
+        for (const scan of cases) {
+          await scan.before?.(app);
+          await app.open(scan.path, { language });
+          await scan.state?.(app);
+          findings.push(...(await axeFindings(app.page)).map((finding) => `${scan.name}: ${finding}`));
+        }
+        expect(findings).toEqual([]);
+      });
+    }
+  }
 });
