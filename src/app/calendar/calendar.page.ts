@@ -68,6 +68,8 @@ interface ListFilter {
 })
 export class CalendarPage {
   protected readonly patterns = DatePatterns;
+  /** A card of another year shows its year; the slides show the whole date anyway. */
+  protected readonly currentYear = new Date().getFullYear();
 
   readonly dataSource = signal<Activity[]>([]);
   readonly todayActivities = signal<Activity[]>([]);

@@ -9,7 +9,7 @@ import { TranslateConfigService } from '../../core/languages/translate-config.se
 import { ScreenFeeds } from '../../core/screen-feeds';
 import { BackControlComponent } from '../../shell/back-control/back-control.component';
 import { UrlService } from '../../shell/url.service';
-import { mailtoHref, telHref } from '../contact-links';
+import { ContactLinkComponent } from '../contact-link/contact-link.component';
 import { FoldHeaderComponent } from '../fold-header/fold-header.component';
 import { getFormattedImgUrl } from '../get-formatted-img-url';
 import { handleCyrillicMember } from '../handle-cyrillic';
@@ -24,7 +24,7 @@ export function backFallbackOf(previousUrl: string | undefined): string | undefi
 
 @Component({
   selector: 'app-parliament-members-single',
-  imports: [IonContent, TranslatePipe, BackControlComponent, FoldHeaderComponent],
+  imports: [IonContent, TranslatePipe, BackControlComponent, ContactLinkComponent, FoldHeaderComponent],
   templateUrl: './parliament-members-single.page.html',
   styleUrls: ['../person-details.scss', './parliament-members-single.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -41,8 +41,6 @@ export class ParliamentMembersSinglePage implements OnDestroy {
   protected readonly functionLines = computed(() =>
     this.isCyrillicActive() ? this.parliamentFunctions().map((line) => this.translateCyrillic(line)) : this.parliamentFunctions(),
   );
-  protected readonly emailHref = computed(() => mailtoHref(this.translation()?.email));
-  protected readonly phoneHref = computed(() => telHref(this.translation()?.phone));
 
   private readonly route = inject(ActivatedRoute);
   private readonly translateConfig = inject(TranslateConfigService);
@@ -70,10 +68,6 @@ export class ParliamentMembersSinglePage implements OnDestroy {
 
   translateCyrillic(line: string): string {
     return line ? toCyrillic(line) : line;
-  }
-
-  protected text(value: unknown): string {
-    return textOf(value);
   }
 
   /** The Cyrillic form while `cyr` is on, else the value as received. */

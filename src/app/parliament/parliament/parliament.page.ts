@@ -13,6 +13,7 @@ import { ScreenFeeds } from '../../core/screen-feeds';
 import { APP_SETTINGS } from '../../core/settings/settings.token';
 import { SelectDropdownComponent } from '../../controls/select-dropdown/select-dropdown.component';
 import { SelectOptionComponent } from '../../controls/select-dropdown/select-option.component';
+import { ContactLinkComponent } from '../contact-link/contact-link.component';
 import { FoldHeaderComponent } from '../fold-header/fold-header.component';
 import { getFormattedImgUrl } from '../get-formatted-img-url';
 import { handleCyrillicLeader } from '../handle-cyrillic';
@@ -37,7 +38,16 @@ type Leader = ParliamentMember | Employee;
 
 @Component({
   selector: 'app-parliament',
-  imports: [IonContent, FormsModule, NgTemplateOutlet, TranslatePipe, SelectDropdownComponent, SelectOptionComponent, FoldHeaderComponent],
+  imports: [
+    IonContent,
+    FormsModule,
+    NgTemplateOutlet,
+    TranslatePipe,
+    SelectDropdownComponent,
+    SelectOptionComponent,
+    ContactLinkComponent,
+    FoldHeaderComponent,
+  ],
   templateUrl: './parliament.page.html',
   styleUrls: ['../person-details.scss', './parliament.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -110,7 +120,7 @@ export class ParliamentPage implements OnDestroy {
     return getFormattedImgUrl(record?.image?.filename);
   }
 
-  /** A row's value: the Cyrillic form while `cyr` is on (e-mail and phone too), else as received. */
+  /** A row's value: the Cyrillic form while `cyr` is on, else as received; addresses keep their letters in both. */
   protected shown(record: Leader | undefined, field: keyof ParliamentMemberTranslation, cyrillic: keyof ParliamentMemberTranslation): string {
     const translation = record?.translation;
     return textOf(this.isCyrillicActive() ? translation?.[cyrillic] : translation?.[field]);
