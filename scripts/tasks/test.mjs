@@ -1,6 +1,7 @@
 import { join } from 'node:path';
 import { ensureChromium } from '../lib/chromium.mjs';
 import { NG, ROOT, runNode } from '../lib/processes.mjs';
+import { LINT_STEPS } from './lint.mjs';
 
 const PLAYWRIGHT = join(ROOT, 'node_modules', '@playwright', 'test', 'cli.js');
 
@@ -17,11 +18,11 @@ function browserTests(args) {
 }
 
 /**
- * Every test: unit tests, the content service's tests, then the browser tests. With arguments
- * (files, `-g <title>`, other runner options) only the browser tests run, after their build.
+ * Every check: lint and types, unit tests, the content service's tests, then the browser tests.
+ * With arguments (files, `-g <title>`, other runner options) only the browser tests run, after their build.
  */
 export default function test(args) {
-  const steps = args.length ? [e2eBuild, browserTests(args)] : [unitTests, contentServiceTests, e2eBuild, browserTests(args)];
+  const steps = args.length ? [e2eBuild, browserTests(args)] : [...LINT_STEPS, unitTests, contentServiceTests, e2eBuild, browserTests(args)];
   const failed = [];
   for (const [name, step] of steps) {
     console.log(`\n=== ${name} ===`);

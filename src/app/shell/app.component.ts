@@ -8,6 +8,7 @@ import { Platform } from '@ionic/angular/platform';
 import { filter } from 'rxjs';
 import { ImageGalleryComponent } from '../core/gallery/image-gallery.component';
 import { ImageGalleryService } from '../core/gallery/image-gallery.service';
+import { ToastComponent } from '../core/toast/toast.component';
 import { AppExitService } from './app-exit.service';
 import { backButtonAction } from './back-button/back-button-rule';
 import { detectSlug, getParentUrl } from './back-button/url-segments';
@@ -18,6 +19,7 @@ import { LoadingBarService } from './loading-bar/loading-bar.service';
 import { MainHeaderComponent } from './main-header/main-header.component';
 import { MainSidebarComponent } from './main-sidebar/main-sidebar.component';
 import { TranslatePipe } from '@ngx-translate/core';
+import { followStatusBarTheme } from './status-bar-theme';
 import { PhoneTextSizeService } from './text-size/phone-text-size.service';
 
 const BACK_BUTTON_PRIORITY = 10;
@@ -35,6 +37,7 @@ const BACK_BUTTON_PRIORITY = 10;
     MainHeaderComponent,
     MainSidebarComponent,
     TranslatePipe,
+    ToastComponent,
   ],
   templateUrl: './app.component.html',
   styleUrl: './app.component.scss',
@@ -62,6 +65,7 @@ export class AppComponent {
     // Created with the root view, so that it follows the very first navigation.
     inject(LoadingBarService);
     inject(PhoneTextSizeService).start();
+    void followStatusBarTheme();
     const timer = setTimeout(() => this.introductionScreen.set(false), this.TIMER);
     inject(DestroyRef).onDestroy(() => clearTimeout(timer));
     this.router.events
