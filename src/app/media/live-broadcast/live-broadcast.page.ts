@@ -1,8 +1,10 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   ElementRef,
   ViewEncapsulation,
+  afterRenderEffect,
   inject,
   signal,
   viewChild,
@@ -11,17 +13,21 @@ import { DomSanitizer, type SafeHtml } from '@angular/platform-browser';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
+import { FailureNoticeComponent } from '../../controls/failure-notice/failure-notice.component';
+import { isApiFailure } from '../../core/api/api-result';
 import { readRecord, textOf } from '../../core/api/read-answer';
 import { ExternalLinkService } from '../../core/links/external-link.service';
 import { ScreenFeeds } from '../../core/screen-feeds';
 import { APP_SETTINGS } from '../../core/settings/settings.token';
+import { ScreenFailure } from '../../shell/failures/screen-failure';
 import type { ServerPage } from '../records/server-page';
 import type { LiveBroadcastResult } from './live-broadcast.resolver';
+import { PlayerFrames } from './player-frames';
 import { sanitizeBroadcastBody } from './sanitize-broadcast-body';
 
 @Component({
   selector: 'app-live-broadcast',
-  imports: [IonContent, TranslatePipe],
+  imports: [FailureNoticeComponent, IonContent, TranslatePipe],
   templateUrl: './live-broadcast.page.html',
   styleUrls: ['../media-screen.scss', './live-broadcast.page.scss'],
   // The body arrives as HTML, so its tiles are styled from outside the component's own markup.
@@ -31,6 +37,7 @@ import { sanitizeBroadcastBody } from './sanitize-broadcast-body';
 export class LiveBroadcastPage {
   readonly liveBroadcast = signal<ServerPage | undefined>(undefined);
   readonly html = signal<SafeHtml | undefined>(undefined);
+  protected readonly failure = new ScreenFailure();
 
   private readonly body = viewChild<ElementRef<HTMLElement>>('body');
   private readonly route = inject(ActivatedRoute);
@@ -38,6 +45,20 @@ export class LiveBroadcastPage {
   private readonly settings = inject(APP_SETTINGS);
   private readonly externalLinks = inject(ExternalLinkService);
   private readonly feeds = new ScreenFeeds();
+  private readonly players = new PlayerFrames();
+
+  constructor() {
+    // The players are in the page once the body has been drawn.
+    afterRenderEffect({
+      read: () => {
+        const body = this.body()?.nativeElement;
+        if (this.html() && body) {
+          this.players.watchIn(body);
+        }
+      },
+    });
+    inject(DestroyRef).onDestroy(() => this.players.stopAll());
+  }
 
   ionViewWillEnter(): void {
     this.feeds.follow(this.route.data, (data) => this.onResult(data['data'] as LiveBroadcastResult));
@@ -58,6 +79,7 @@ export class LiveBroadcastPage {
 
   /** Ends the players: nothing of the page may play on once the screen is left. */
   _removeYoutubeVideos(): void {
+    this.players.stopAll();
     const container = this.body()?.nativeElement;
     while (container?.firstChild) {
       container.firstChild.remove();
@@ -66,7 +88,12 @@ export class LiveBroadcastPage {
   }
 
   private onResult(result: LiveBroadcastResult): void {
-    const page = readRecord<ServerPage>(result);
+    const page = isApiFailure(result) ? undefined : readRecord<ServerPage>(result);
+    if (!page) {
+      this.failure.failure({ hasContent: this.isShowingPage() });
+      return;
+    }
+    this.failure.success();
     this.liveBroadcast.set(page);
     const translation = page?.translation;
     // A fresh value each time, so the players are loaded anew even when the body is unchanged.
@@ -75,5 +102,11 @@ export class LiveBroadcastPage {
         ? this.sanitizer.bypassSecurityTrustHtml(sanitizeBroadcastBody(textOf(translation.description), this.settings.apiUrl))
         : undefined,
     );
+  }
+
+  /** The players, or the notice that none runs; leaving the screen has ended the players. */
+  private isShowingPage(): boolean {
+    const page = this.liveBroadcast();
+    return page !== undefined && (!page.translation || this.html() !== undefined);
   }
 }
