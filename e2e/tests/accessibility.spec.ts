@@ -309,3 +309,114 @@ test.describe('axe finds nothing', () => {
     }
   }
 });
+
+/**
+ * Every control of the screen shown that is smaller than its minimum target: 24 px for slider dots,
+ * 44 px for the rest. Links that run inside a line of text are left out, as the rule allows; a
+ * control inside a label is measured by its label, which takes its taps.
+ */
+function smallTargets(page: AppDriver['page']): Promise<string[]> {
+  return page.evaluate(() => {
+    const CONTROLS = 'a[href], button, input, select, textarea, [role="button"], [role="combobox"], [tabindex="0"]';
+    const inText = (element: Element) =>
+      getComputedStyle(element).display === 'inline' &&
+      Array.from(element.parentElement?.childNodes ?? []).some((node) => node !== element && node.nodeType === Node.TEXT_NODE && node.textContent!.trim() !== '');
+    const small: string[] = [];
+    for (const control of Array.from(document.querySelectorAll(CONTROLS))) {
+      const target = control.closest('label') ?? control;
+      if (!target.checkVisibility() || target.closest('[inert], [aria-hidden="true"]') || inText(target)) {
+        continue;
+      }
+      const { width, height } = target.getBoundingClientRect();
+      const minimum = target.matches('.swiper-pagination-bullet') ? 24 : 44;
+      if (width < minimum - 0.5 || height < minimum - 0.5) {
+        const name = target.getAttribute('aria-label') ?? target.textContent?.trim().slice(0, 30) ?? '';
+        small.push(`${target.localName}.${Array.from(target.classList).join('.')} "${name}" ${Math.round(width)}x${Math.round(height)}`);
+      }
+    }
+    return small;
+  });
+}
+
+test.describe('touch targets', () => {
+  test('every control of every screen is at least 44 px each way, the slider dots 24 px', async ({ app }) => {
+    test.setTimeout(SCREENS.length * 12_000);
+    const small: string[] = [];
+    for (const scan of SCREENS) {
+      await scan.before?.(app);
+      await app.open(scan.path);
+      small.push(...(await smallTargets(app.page)).map((target) => `${scan.name}: ${target}`));
+    }
+    expect(small).toEqual([]);
+  });
+});
+
+/**
+ * Sets the text of the page to twice its size, as the phone's text-size setting does in the web
+ * view: every element's own font size is doubled, box sizes given in pixels are left alone.
+ */
+function doubleTheText(page: AppDriver['page']): Promise<void> {
+  return page.evaluate(() => {
+    const elements = Array.from(document.querySelectorAll<HTMLElement>('body *'));
+    const sizes = elements.map((element) => parseFloat(getComputedStyle(element).fontSize));
+    elements.forEach((element, i) => element.style.setProperty('font-size', `${sizes[i] * 2}px`, 'important'));
+  });
+}
+
+/**
+ * Text of the screen shown that lies, wholly or partly, outside the screen's width, or that its box
+ * cuts off. Slides scrolled aside in a slider are where they should be and are left out.
+ */
+function lostText(page: AppDriver['page']): Promise<string[]> {
+  return page.evaluate(() => {
+    const lost: string[] = [];
+    const width = document.documentElement.clientWidth;
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    const seen = new Set<Element>();
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const element = node.parentElement;
+      if (!element || seen.has(element) || !node.textContent!.trim()) {
+        continue;
+      }
+      seen.add(element);
+      if (!element.checkVisibility() || element.closest('[inert], [aria-hidden="true"], .swiper-slide:not(.swiper-slide-active), .visually-hidden, app-intro-screen')) {
+        continue;
+      }
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const box = range.getBoundingClientRect();
+      const name = `${element.localName}.${Array.from(element.classList).join('.')} "${node.textContent!.trim().slice(0, 24)}"`;
+      if (box.width > 0 && (box.left < -1 || box.right > width + 1)) {
+        lost.push(`${name} outside (${Math.round(box.left)}..${Math.round(box.right)})`);
+      }
+      const style = getComputedStyle(element);
+      if (style.overflowX !== 'visible' && element.scrollWidth > element.clientWidth + 1) {
+        lost.push(`${name} cut off (${element.scrollWidth} > ${element.clientWidth})`);
+      }
+    }
+    return lost;
+  });
+}
+
+test.describe('large text and narrow screens', () => {
+  const LAYOUTS = [
+    { name: 'text at 200 %', width: 390, height: 844, largeText: true },
+    { name: 'a 320 px wide screen', width: 320, height: 640, largeText: false },
+  ];
+  for (const layout of LAYOUTS) {
+    test(`every screen keeps all its text in sight with ${layout.name}`, async ({ app, page }) => {
+      test.setTimeout(SCREENS.length * 12_000);
+      await page.setViewportSize({ width: layout.width, height: layout.height });
+      const lost: string[] = [];
+      for (const scan of SCREENS) {
+        await scan.before?.(app);
+        await app.open(scan.path);
+        if (layout.largeText) {
+          await doubleTheText(page);
+        }
+        lost.push(...(await lostText(page)).map((text) => `${scan.name}: ${text}`));
+      }
+      expect(lost).toEqual([]);
+    });
+  }
+});
