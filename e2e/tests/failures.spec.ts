@@ -58,7 +58,13 @@ interface FailingScreen {
 
 const SCREENS: readonly FailingScreen[] = [
   { name: "home's slider", path: '/home', selector: 'app-home', fault: '/v1/posts', content: '.swiper-slide' },
-  { name: 'the news item', path: `/current-news/${BUDGET_POST}`, selector: 'app-news-details', fault: `/v1/posts/${BUDGET_POST}`, content: 'article .title' },
+  {
+    name: 'the news item',
+    path: `/current-news/${BUDGET_POST}`,
+    selector: 'app-news-details',
+    fault: `/v1/posts/${BUDGET_POST}`,
+    content: 'article .title',
+  },
   {
     name: 'the calendar',
     path: '/calendar',
@@ -67,7 +73,14 @@ const SCREENS: readonly FailingScreen[] = [
     content: '.cards .card',
     emptyNotices: '.no-activities, app-empty-search-results',
   },
-  { name: 'the live broadcast', path: '/live-broadcast', selector: 'app-live-broadcast', fault: '/v1/pages/prenos-uzivo', content: '.body iframe', emptyNotices: '.no-broadcast' },
+  {
+    name: 'the live broadcast',
+    path: '/live-broadcast',
+    selector: 'app-live-broadcast',
+    fault: '/v1/pages/prenos-uzivo',
+    content: '.body iframe',
+    emptyNotices: '.no-broadcast',
+  },
   {
     name: 'the composition',
     path: '/working-bodies/working-bodies-composition',
@@ -100,7 +113,9 @@ const SCREENS: readonly FailingScreen[] = [
 
 test.describe('a screen whose content failed to come', () => {
   for (const screen of SCREENS) {
-    test(`${screen.name} shows the failure notice, and its retry sends the same requests and shows the screen`, async ({ app }) => {
+    test(`${screen.name} shows the failure notice, and its retry sends the same requests and shows the screen`, async ({
+      app,
+    }) => {
       await contentService.fault(screen.fault, 'error');
       await app.open(screen.path);
       const root = app.screen(screen.selector);
@@ -197,7 +212,15 @@ interface LoadMoreList {
 }
 
 const LOAD_MORE_LISTS: readonly LoadMoreList[] = [
-  { name: 'the calendar', path: '/calendar', selector: 'app-calendar', fault: '/v1/events', rows: '.cards .card', first: 3, more: 6 },
+  {
+    name: 'the calendar',
+    path: '/calendar',
+    selector: 'app-calendar',
+    fault: '/v1/events',
+    rows: '.cards .card',
+    first: 3,
+    more: 6,
+  },
   {
     name: 'the sessions list',
     path: '/working-bodies/working-bodies-sessions',
@@ -211,7 +234,9 @@ const LOAD_MORE_LISTS: readonly LoadMoreList[] = [
 
 test.describe('a load-more press that fails', () => {
   for (const list of LOAD_MORE_LISTS) {
-    test(`${list.name} keeps its list, shows the notice in place of the button, and its retry asks for the same page`, async ({ app }) => {
+    test(`${list.name} keeps its list, shows the notice in place of the button, and its retry asks for the same page`, async ({
+      app,
+    }) => {
       await app.open(list.path);
       const root = app.screen(list.selector);
       const loadMore = root.locator('.load-more');
@@ -243,8 +268,20 @@ interface FailingNavigation {
 }
 
 const NAVIGATIONS: readonly FailingNavigation[] = [
-  { name: 'the members directory', fault: '/v1/parliament-members', box: '/parliament-members', path: '/parliament-members', selector: 'app-parliament-members' },
-  { name: 'the leadership', fault: '/v1/parliament-members', box: '/parliament', path: '/parliament', selector: 'app-parliament' },
+  {
+    name: 'the members directory',
+    fault: '/v1/parliament-members',
+    box: '/parliament-members',
+    path: '/parliament-members',
+    selector: 'app-parliament-members',
+  },
+  {
+    name: 'the leadership',
+    fault: '/v1/parliament-members',
+    box: '/parliament',
+    path: '/parliament',
+    selector: 'app-parliament',
+  },
 ];
 
 async function tapHomeBox(app: AppDriver, route: string): Promise<void> {
@@ -275,6 +312,21 @@ test.describe('a navigation whose data step fails', () => {
     });
   }
 
+  test('a section that cannot be loaded offline says so too, and the action gets there once online', async ({
+    app,
+    page,
+    context,
+  }) => {
+    await app.open('/home');
+    await goOffline(context);
+    await app.tapTab('calendar');
+    await expect(toast(page)).toContainText(TEXTS.lat.notice);
+    expect(await app.path()).toBe('/home');
+    await context.setOffline(false);
+    await toast(page).getByRole('button', { name: TEXTS.lat.retry }).tap();
+    await expect(app.screen('app-calendar')).toBeVisible();
+  });
+
   test('an address that matches no route shows no toast', async ({ app, page }) => {
     await app.open('/home');
     await page.evaluate(() => history.pushState({}, '', '/links/no-such-page'));
@@ -286,7 +338,11 @@ test.describe('a navigation whose data step fails', () => {
 });
 
 test.describe('without a network', () => {
-  test('the banner shows under the header while the phone is offline and goes when it is back', async ({ app, page, context }) => {
+  test('the banner shows under the header while the phone is offline and goes when it is back', async ({
+    app,
+    page,
+    context,
+  }) => {
     await app.open('/home', { language: 'cyr' });
     const banner = page.locator('app-offline-banner');
     await expect(banner).toHaveText('');
@@ -332,8 +388,20 @@ async function watchForSkeleton(page: Page): Promise<void> {
 }
 
 const SLOW_LISTS = [
-  { name: 'the calendar', fault: '/v1/events', go: (app: AppDriver) => app.tapTab('calendar'), selector: 'app-calendar', content: '.cards .card' },
-  { name: 'the news list', fault: '/v1/posts', go: (app: AppDriver) => app.tapTab('current-news'), selector: 'app-current-news', content: 'app-news-row' },
+  {
+    name: 'the calendar',
+    fault: '/v1/events',
+    go: (app: AppDriver) => app.tapTab('calendar'),
+    selector: 'app-calendar',
+    content: '.cards .card',
+  },
+  {
+    name: 'the news list',
+    fault: '/v1/posts',
+    go: (app: AppDriver) => app.tapTab('current-news'),
+    selector: 'app-current-news',
+    content: 'app-news-row',
+  },
   {
     name: 'the members directory',
     fault: '/v1/parliament-members',
@@ -369,7 +437,10 @@ test.describe('while a list screen waits for its first answer', () => {
     await expect(page.locator('app-screen-skeleton')).toHaveCount(0);
   });
 
-  test('a screen reached before shows no outline when it is entered again, nor a failed navigation afterwards', async ({ app, page }) => {
+  test('a screen reached before shows no outline when it is entered again, nor a failed navigation afterwards', async ({
+    app,
+    page,
+  }) => {
     await app.open('/calendar');
     await app.tapTab('current-news');
     await app.idle();
@@ -418,7 +489,11 @@ test.describe('a frame that fails to load', () => {
     await expect(notice(root)).toHaveCount(0);
   });
 
-  test('a tour opened without a network shows the notice, and loads by itself when the network returns', async ({ app, page, context }) => {
+  test('a tour opened without a network shows the notice, and loads by itself when the network returns', async ({
+    app,
+    page,
+    context,
+  }) => {
     await page.route('https://my.matterport.com/**', (route) =>
       route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>tour</title><p>3D</p>' }),
     );

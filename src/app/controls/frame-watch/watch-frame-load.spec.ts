@@ -32,14 +32,20 @@ describe('watchFrameLoad', () => {
   });
 
   it.each([
-    ['an error event', (frame: HTMLIFrameElement, network: { online: boolean }) => {
-      network.online = true;
-      frame.dispatchEvent(new Event('error'));
-    }],
-    ['a load while the phone has no network', (frame: HTMLIFrameElement, network: { online: boolean }) => {
-      network.online = false;
-      frame.dispatchEvent(new Event('load'));
-    }],
+    [
+      'an error event',
+      (frame: HTMLIFrameElement, network: { online: boolean }) => {
+        network.online = true;
+        frame.dispatchEvent(new Event('error'));
+      },
+    ],
+    [
+      'a load while the phone has no network',
+      (frame: HTMLIFrameElement, network: { online: boolean }) => {
+        network.online = false;
+        frame.dispatchEvent(new Event('load'));
+      },
+    ],
   ])('%s is reported at once, and only once', (_, happen) => {
     const { frame, failures, network } = watched();
     happen(frame, network);

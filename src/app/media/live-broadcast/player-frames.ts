@@ -58,4 +58,3 @@ export class PlayerFrames {
     this.stops.add(remove);
   }
 }
-

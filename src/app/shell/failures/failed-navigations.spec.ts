@@ -35,6 +35,9 @@ describe('toastFailedNavigations', () => {
     const { events, router, toasts } = setUp();
     events.next(new NavigationError(1, '/parliament?position=vice', new HttpErrorResponse({ status: 503 })));
     (toasts.show.mock.calls[0][0] as () => void)();
-    expect(router.navigateByUrl).toHaveBeenCalledWith('/parliament?position=vice', { replaceUrl: false, onSameUrlNavigation: 'reload' });
+    expect(router.navigateByUrl).toHaveBeenCalledWith('/parliament?position=vice', {
+      replaceUrl: false,
+      onSameUrlNavigation: 'reload',
+    });
   });
 });

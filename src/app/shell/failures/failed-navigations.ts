@@ -1,6 +1,6 @@
 import { DestroyRef, inject } from '@angular/core';
-import { NavigationError, Router } from '@angular/router';
-import { filter } from 'rxjs';
+import { NavigationEnd, NavigationError, Router } from '@angular/router';
+import { filter, take } from 'rxjs';
 import { FailureToastService } from './failure-toast.service';
 import { reloadAddress } from './reload-address';
 
@@ -19,7 +19,8 @@ function failedOnTheWay(event: NavigationError): boolean {
 
 /**
  * A navigation that fails on its way leaves the screen before in place; the toast
- * says so, and its action repeats the navigation. Runs in an injection context.
+ * says so, and its action repeats the navigation. The toast's view is fetched once the
+ * first screen is shown. Runs in an injection context.
  */
 export function toastFailedNavigations(): void {
   const router = inject(Router);
@@ -27,5 +28,13 @@ export function toastFailedNavigations(): void {
   const subscription = router.events
     .pipe(filter((event): event is NavigationError => event instanceof NavigationError && failedOnTheWay(event)))
     .subscribe((event) => toasts.show(() => void reloadAddress(router, event.url)));
+  subscription.add(
+    router.events
+      .pipe(
+        filter((event) => event instanceof NavigationEnd),
+        take(1),
+      )
+      .subscribe(() => void toasts.preload().catch(() => undefined)),
+  );
   inject(DestroyRef).onDestroy(() => subscription.unsubscribe());
 }

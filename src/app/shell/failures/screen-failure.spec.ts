@@ -35,7 +35,10 @@ describe('ScreenFailure', () => {
     router.url = '/home';
     const retry = toasts.show.mock.calls[0][0] as () => void;
     retry();
-    expect(router.navigateByUrl).toHaveBeenCalledWith('/calendar?title=odbor', { replaceUrl: false, onSameUrlNavigation: 'reload' });
+    expect(router.navigateByUrl).toHaveBeenCalledWith('/calendar?title=odbor', {
+      replaceUrl: false,
+      onSameUrlNavigation: 'reload',
+    });
   });
 
   it('tries again by reloading the address shown, query included, without a new history entry', () => {

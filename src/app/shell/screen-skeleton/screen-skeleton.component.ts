@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { AccessibleLabelPipe } from '../../core/languages/accessible-label.pipe';
 import type { SkeletonShape } from './skeleton-shapes';
