@@ -9,7 +9,6 @@ import { Platform } from '@ionic/angular/platform';
 import { filter } from 'rxjs';
 import { ImageGalleryService } from '../core/gallery/image-gallery.service';
 import { TranslateConfigService } from '../core/languages/translate-config.service';
-import { ToastComponent } from '../core/toast/toast.component';
 import { AppExitService } from './app-exit.service';
 import { backButtonAction } from './back-button/back-button-rule';
 import { detectSlug, getParentUrl } from './back-button/url-segments';
@@ -42,7 +41,6 @@ const BACK_BUTTON_PRIORITY = 10;
     OfflineBannerComponent,
     ScreenSkeletonComponent,
     TranslatePipe,
-    ToastComponent,
   ],
   templateUrl: './app.component.html',
   styleUrl: './app.component.scss',
