@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { answerApi } from './api.ts';
 import { handleControl, type ServiceState } from './control.ts';
 import { errorReply, notFound, type Reply } from './envelope.ts';
-import { createFaultStore, emptyFor, errorFor, findRule, hitRule, malformed, sleep, type FaultRule } from './faults.ts';
+import { createFaultStore, crowdedToday, emptyFor, errorFor, findRule, hitRule, malformed, sleep, type FaultRule } from './faults.ts';
 import { drawPicture } from './pictures.ts';
 import { langFrom, parseExtended } from './query.ts';
 import { answerStandIn } from './routes/stand-in.ts';
@@ -79,6 +79,7 @@ async function handle(req: IncomingMessage, res: ServerResponse, state: ServiceS
     let reply = answerApi(path, url.searchParams, ctx, state);
     if (rule?.mode === 'empty') reply = emptyFor(reply);
     if (rule?.mode === 'malformed') reply = malformed(reply, hitRule(state.faults, rule));
+    if (rule?.mode === 'crowded-today') reply = crowdedToday(reply, url.searchParams);
     return writeReply(res, reply);
   }
 
