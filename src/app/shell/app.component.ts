@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { DOCUMENT, NgComponentOutlet } from '@angular/common';
+import { ChangeDetectionStrategy, Component, DestroyRef, Injector, afterNextRender, computed, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
@@ -6,23 +7,22 @@ import { IonMenu } from '@ionic/angular/ion-menu';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { filter } from 'rxjs';
-import { ImageGalleryComponent } from '../core/gallery/image-gallery.component';
 import { ImageGalleryService } from '../core/gallery/image-gallery.service';
-import { ToastComponent } from '../core/toast/toast.component';
+import { TranslateConfigService } from '../core/languages/translate-config.service';
 import { AppExitService } from './app-exit.service';
 import { backButtonAction } from './back-button/back-button-rule';
 import { detectSlug, getParentUrl } from './back-button/url-segments';
 import { toastFailedNavigations } from './failures/failed-navigations';
 import { FooterNavComponent } from './footer-nav/footer-nav.component';
 import { InertHiddenPagesDirective } from './inert-hidden-pages/inert-hidden-pages.directive';
-import { IntroScreenComponent } from './intro-screen/intro-screen.component';
+import { lazyComponent } from './lazy-component';
 import { LoadingBarService } from './loading-bar/loading-bar.service';
 import { MainHeaderComponent } from './main-header/main-header.component';
-import { MainSidebarComponent } from './main-sidebar/main-sidebar.component';
 import { OfflineBannerComponent } from './offline-banner/offline-banner.component';
 import { ScreenSkeletonComponent } from './screen-skeleton/screen-skeleton.component';
 import { ScreenSkeletonService } from './screen-skeleton/screen-skeleton.service';
 import { TranslatePipe } from '@ngx-translate/core';
+import { StartUpPhase } from './start-up-phase.service';
 import { followStatusBarTheme } from './status-bar-theme';
 import { PhoneTextSizeService } from './text-size/phone-text-size.service';
 
@@ -35,15 +35,12 @@ const BACK_BUTTON_PRIORITY = 10;
     IonApp,
     IonMenu,
     FooterNavComponent,
-    ImageGalleryComponent,
     InertHiddenPagesDirective,
-    IntroScreenComponent,
     MainHeaderComponent,
-    MainSidebarComponent,
+    NgComponentOutlet,
     OfflineBannerComponent,
     ScreenSkeletonComponent,
     TranslatePipe,
-    ToastComponent,
   ],
   templateUrl: './app.component.html',
   styleUrl: './app.component.scss',
@@ -67,20 +64,45 @@ export class AppComponent {
   private readonly platform = inject(Platform);
   private readonly appExit = inject(AppExitService);
   private backButtonRegistered = false;
+  private readonly intro = inject(DOCUMENT).querySelector('app-intro-screen');
+  private readonly injector = inject(Injector);
+  private readonly startUp = inject(StartUpPhase);
+  // Neither is needed for the first screen: the side menu comes in once it is drawn, the gallery after the intro.
+  protected readonly sidebar = lazyComponent(
+    () => import('./main-sidebar/main-sidebar.component').then((m) => m.MainSidebarComponent),
+    this.startUp.chromeReady,
+  );
+  protected readonly galleryView = lazyComponent(
+    () => import('../core/gallery/image-gallery.component').then((m) => m.ImageGalleryComponent),
+    computed(() => this.startUp.introOver() || this.isGalleryVisible()),
+  );
 
   constructor() {
     // Created with the root view, so that it follows the very first navigation.
     inject(LoadingBarService);
+    inject(TranslateConfigService).applyStartUpLanguage();
     inject(PhoneTextSizeService).start();
     void followStatusBarTheme();
     toastFailedNavigations();
-    const timer = setTimeout(() => this.introductionScreen.set(false), this.TIMER);
+    const timer = setTimeout(() => this.endIntro(), this.TIMER);
     inject(DestroyRef).onDestroy(() => clearTimeout(timer));
     this.router.events
       .pipe(filter((event): event is NavigationEnd => event instanceof NavigationEnd))
       .subscribe((event) => this.onNavigationEnd(event.urlAfterRedirects));
     this.detectSlug(this.router.url);
     this.getParentUrl(this.router.url);
+  }
+
+  /** The page draws the intro before any script runs; it goes once the header has been drawn. */
+  private endIntro(): void {
+    this.introductionScreen.set(false);
+    afterNextRender(
+      () => {
+        this.intro?.remove();
+        this.startUp.markIntroOver();
+      },
+      { injector: this.injector },
+    );
   }
 
   private onNavigationEnd(url: string): void {
@@ -90,6 +112,7 @@ export class AppComponent {
     this.getParentUrl(url);
     if (!this.backButtonRegistered) {
       this.backButtonRegistered = true;
+      afterNextRender(() => this.startUp.markFirstScreenShown(), { injector: this.injector });
       this.platform.backButton.subscribeWithPriority(BACK_BUTTON_PRIORITY, () => this.onBackButton());
     }
   }
