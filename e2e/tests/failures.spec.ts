@@ -23,6 +23,12 @@ async function neverAnswer(page: Page, pattern: string): Promise<void> {
   await page.route(pattern, () => undefined);
 }
 
+/** Waits until the framed page whose address holds `part` has loaded. */
+async function frameLoaded(page: Page, part: string): Promise<void> {
+  await expect.poll(() => page.frames().some((frame) => frame.url().includes(part))).toBe(true);
+  await page.frames().find((frame) => frame.url().includes(part))?.waitForLoadState('load');
+}
+
 function notice(screen: Locator): Locator {
   return screen.locator('app-failure-notice');
 }
@@ -516,6 +522,7 @@ test.describe('a frame that fails to load', () => {
     await page.unroute('**/stand-in/sittings');
     await notice(root).getByRole('button', { name: TEXTS.lat.retry }).tap();
     await expect(root.locator('iframe')).toBeVisible();
+    await frameLoaded(page, '/stand-in/sittings');
     await page.clock.fastForward(15_000);
     await expect(notice(root)).toHaveCount(0);
   });
@@ -527,6 +534,9 @@ test.describe('a frame that fails to load', () => {
     await app.tapTab('live-broadcast');
     const root = app.screen('app-live-broadcast');
     await expect(root.locator('.body iframe')).toHaveCount(3);
+    // The other two players have come before the time runs out.
+    await frameLoaded(page, '/stand-in/player/1');
+    await frameLoaded(page, '/stand-in/player/3');
     await page.clock.fastForward(15_000);
     await expect(notice(root)).toHaveCount(1);
     await expect(root.locator('.body iframe')).toHaveCount(2);
