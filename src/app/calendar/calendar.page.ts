@@ -16,7 +16,6 @@ import { accessibleLabel } from '../core/languages/accessible-labels';
 import { DatePatterns } from '../core/languages/date-patterns';
 import { Languages, type LanguageCode } from '../core/languages/language-code';
 import { TranslateConfigService } from '../core/languages/translate-config.service';
-import { ExternalLinkService } from '../core/links/external-link.service';
 import { pageCount, pageOffset } from '../core/paging';
 import { ScreenFeeds } from '../core/screen-feeds';
 import { APP_SETTINGS } from '../core/settings/settings.token';
@@ -25,7 +24,7 @@ import { NewsSearchBoxComponent } from '../news/current-news/news-search-box.com
 import { LoadingBarService } from '../shell/loading-bar/loading-bar.service';
 import { ActivityDatePipe } from './activity-date.pipe';
 import { activityPageUrl } from './activity-page-url';
-import { CALENDAR_PAGE_SIZE, CALENDAR_SEARCH_QUIET_MS } from './calendar-constants';
+import { CALENDAR_PAGE_SIZE, CALENDAR_SEARCH_QUIET_MS, MAX_UPCOMING_SLIDES } from './calendar-constants';
 import type { CalendarResult } from './calendar-data';
 import { CalendarService } from './calendar.service';
 import { datePickerValue, pickerDayOf } from './date-picker-value';
@@ -69,6 +68,8 @@ export class CalendarPage {
 
   readonly dataSource = signal<Activity[]>([]);
   readonly todayActivities = signal<Activity[]>([]);
+  /** The slides drawn: however many the service sends, the slider stays light. */
+  readonly upcomingSlides = computed(() => this.todayActivities().slice(0, MAX_UPCOMING_SLIDES));
   readonly page = signal(1);
   readonly pageSize = CALENDAR_PAGE_SIZE;
   readonly skip = signal(0);
@@ -93,7 +94,6 @@ export class CalendarPage {
   private readonly router = inject(Router);
   private readonly calendar = inject(CalendarService);
   private readonly translateConfig = inject(TranslateConfigService);
-  private readonly externalLinks = inject(ExternalLinkService);
   private readonly loadingBar = inject(LoadingBarService);
   private readonly settings = inject(APP_SETTINGS);
   private readonly feeds = new ScreenFeeds();
@@ -201,12 +201,6 @@ export class CalendarPage {
 
   pageUrl(activity: Activity): string | undefined {
     return activityPageUrl(this.settings.EVENT_PAGE_URL_PREFIX, activity.translation?.slug);
-  }
-
-  openActivity(event: MouseEvent, url: string | undefined): void {
-    if (url) {
-      this.externalLinks.openLink(url, event);
-    }
   }
 
   /**

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
@@ -8,6 +8,8 @@ import { Platform } from '@ionic/angular/platform';
 import { filter } from 'rxjs';
 import { ImageGalleryComponent } from '../core/gallery/image-gallery.component';
 import { ImageGalleryService } from '../core/gallery/image-gallery.service';
+import { ExternalLinkService } from '../core/links/external-link.service';
+import { installLinkGate } from '../core/links/link-gate';
 import { AppExitService } from './app-exit.service';
 import { backButtonAction } from './back-button/back-button-rule';
 import { detectSlug, getParentUrl } from './back-button/url-segments';
@@ -57,7 +59,11 @@ export class AppComponent {
     // Created with the root view, so that it follows the very first navigation.
     inject(LoadingBarService);
     const timer = setTimeout(() => this.introductionScreen.set(false), this.TIMER);
-    inject(DestroyRef).onDestroy(() => clearTimeout(timer));
+    const removeLinkGate = installLinkGate(inject(ElementRef).nativeElement, inject(ExternalLinkService));
+    inject(DestroyRef).onDestroy(() => {
+      clearTimeout(timer);
+      removeLinkGate();
+    });
     this.router.events
       .pipe(filter((event): event is NavigationEnd => event instanceof NavigationEnd))
       .subscribe((event) => this.onNavigationEnd(event.urlAfterRedirects));

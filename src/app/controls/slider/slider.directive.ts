@@ -1,11 +1,12 @@
-import { Directive, ElementRef, effect, inject, input, type OnDestroy } from '@angular/core';
+import { Directive, ElementRef, afterRenderEffect, inject, input, untracked, type OnDestroy } from '@angular/core';
 import Swiper from 'swiper';
 import { A11y, Pagination } from 'swiper/modules';
 import type { SwiperOptions } from 'swiper/types';
 
 /**
  * A sideways slider with page dots on a `.swiper` element holding a `.swiper-wrapper`
- * and a `.swiper-pagination`. It is rebuilt whenever `slideCount` changes.
+ * and a `.swiper-pagination`. It is built once the slides are drawn, and again only when
+ * `slideCount` or the options change: no observer re-lays it out on every slide.
  */
 @Directive({ selector: '[appSlider]' })
 export class SliderDirective implements OnDestroy {
@@ -16,9 +17,10 @@ export class SliderDirective implements OnDestroy {
   private swiper?: Swiper;
 
   constructor() {
-    effect(() => {
+    afterRenderEffect(() => {
       this.slideCount();
-      this.build(this.appSlider());
+      const options = this.appSlider();
+      untracked(() => this.build(options));
     });
   }
 
@@ -32,7 +34,6 @@ export class SliderDirective implements OnDestroy {
     this.swiper = new Swiper(this.host, {
       modules: [Pagination, A11y],
       loop: false,
-      observer: true,
       pagination: pagination ? { el: pagination, clickable: true } : false,
       a11y: { enabled: true },
       ...options,

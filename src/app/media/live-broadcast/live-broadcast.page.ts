@@ -1,27 +1,17 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  ElementRef,
-  ViewEncapsulation,
-  inject,
-  signal,
-  viewChild,
-} from '@angular/core';
-import { DomSanitizer, type SafeHtml } from '@angular/platform-browser';
+import { ChangeDetectionStrategy, Component, ElementRef, ViewEncapsulation, inject, signal, viewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { readRecord, textOf } from '../../core/api/read-answer';
-import { ExternalLinkService } from '../../core/links/external-link.service';
+import { ServiceHtmlDirective } from '../../core/html/service-html.directive';
 import { ScreenFeeds } from '../../core/screen-feeds';
 import { APP_SETTINGS } from '../../core/settings/settings.token';
 import type { ServerPage } from '../records/server-page';
 import type { LiveBroadcastResult } from './live-broadcast.resolver';
-import { sanitizeBroadcastBody } from './sanitize-broadcast-body';
 
 @Component({
   selector: 'app-live-broadcast',
-  imports: [IonContent, TranslatePipe],
+  imports: [IonContent, TranslatePipe, ServiceHtmlDirective],
   templateUrl: './live-broadcast.page.html',
   styleUrls: ['../media-screen.scss', './live-broadcast.page.scss'],
   // The body arrives as HTML, so its tiles are styled from outside the component's own markup.
@@ -30,13 +20,11 @@ import { sanitizeBroadcastBody } from './sanitize-broadcast-body';
 })
 export class LiveBroadcastPage {
   readonly liveBroadcast = signal<ServerPage | undefined>(undefined);
-  readonly html = signal<SafeHtml | undefined>(undefined);
+  readonly html = signal<string | undefined>(undefined);
+  protected readonly playerOrigins = inject(APP_SETTINGS).PLAYER_ORIGINS;
 
   private readonly body = viewChild<ElementRef<HTMLElement>>('body');
   private readonly route = inject(ActivatedRoute);
-  private readonly sanitizer = inject(DomSanitizer);
-  private readonly settings = inject(APP_SETTINGS);
-  private readonly externalLinks = inject(ExternalLinkService);
   private readonly feeds = new ScreenFeeds();
 
   ionViewWillEnter(): void {
@@ -46,14 +34,6 @@ export class LiveBroadcastPage {
   ionViewWillLeave(): void {
     this.feeds.stop();
     this._removeYoutubeVideos();
-  }
-
-  /** Links in the body open in the phone's browser; the app stays where it is. */
-  onBodyClick(event: MouseEvent): void {
-    const link = (event.target as Element | null)?.closest?.('a');
-    if (link) {
-      this.externalLinks.openLink(link.getAttribute('href'), event);
-    }
   }
 
   /** Ends the players: nothing of the page may play on once the screen is left. */
@@ -69,11 +49,6 @@ export class LiveBroadcastPage {
     const page = readRecord<ServerPage>(result);
     this.liveBroadcast.set(page);
     const translation = page?.translation;
-    // A fresh value each time, so the players are loaded anew even when the body is unchanged.
-    this.html.set(
-      translation
-        ? this.sanitizer.bypassSecurityTrustHtml(sanitizeBroadcastBody(textOf(translation.description), this.settings.apiUrl))
-        : undefined,
-    );
+    this.html.set(translation ? textOf(translation.description) : undefined);
   }
 }

@@ -9,7 +9,8 @@ import { TranslateConfigService } from '../../core/languages/translate-config.se
 import { ScreenFeeds } from '../../core/screen-feeds';
 import { BackControlComponent } from '../../shell/back-control/back-control.component';
 import { UrlService } from '../../shell/url.service';
-import { mailtoHref, telHref } from '../contact-links';
+import { ServiceHtmlDirective } from '../../core/html/service-html.directive';
+import { mailtoHref, telHref } from '../../core/links/contact-links';
 import { FoldHeaderComponent } from '../fold-header/fold-header.component';
 import { getFormattedImgUrl } from '../get-formatted-img-url';
 import { handleCyrillicMember } from '../handle-cyrillic';
@@ -24,7 +25,7 @@ export function backFallbackOf(previousUrl: string | undefined): string | undefi
 
 @Component({
   selector: 'app-parliament-members-single',
-  imports: [IonContent, TranslatePipe, BackControlComponent, FoldHeaderComponent],
+  imports: [IonContent, TranslatePipe, BackControlComponent, FoldHeaderComponent, ServiceHtmlDirective],
   templateUrl: './parliament-members-single.page.html',
   styleUrls: ['../person-details.scss', './parliament-members-single.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,

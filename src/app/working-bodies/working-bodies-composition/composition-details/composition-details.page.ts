@@ -3,6 +3,7 @@ import { ActivatedRoute, Router, RouterLink } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { isApiFailure } from '../../../core/api/api-result';
+import { ServiceHtmlDirective } from '../../../core/html/service-html.directive';
 import { readRecord, textOf } from '../../../core/api/read-answer';
 import { Languages } from '../../../core/languages/language-code';
 import { toCyrillic } from '../../../core/languages/to-cyrillic';
@@ -16,7 +17,7 @@ import type { WorkingBodyResult } from '../../working-body-details';
 
 @Component({
   selector: 'app-composition-details',
-  imports: [IonContent, RouterLink, TranslatePipe, BackControlComponent],
+  imports: [IonContent, RouterLink, TranslatePipe, BackControlComponent, ServiceHtmlDirective],
   templateUrl: './composition-details.page.html',
   styleUrl: './composition-details.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
