@@ -4,7 +4,7 @@
 
 import { errorReply, listReply, notFound, type Json, type JsonObject, type Reply } from './envelope.ts';
 
-export const FAULT_MODES = ['error', 'delay', 'malformed', 'empty'] as const;
+export const FAULT_MODES = ['error', 'delay', 'malformed', 'empty', 'crowded'] as const;
 export type FaultMode = (typeof FAULT_MODES)[number];
 
 export type FaultRule = { path: string; mode: FaultMode; delayMs: number; status: number };

@@ -7,6 +7,7 @@ import { createFaultStore, emptyFor, errorFor, findRule, hitRule, malformed, sle
 import { drawPicture } from './pictures.ts';
 import { langFrom, parseExtended } from './query.ts';
 import { answerStandIn } from './routes/stand-in.ts';
+import { crowdedEventsList } from './routes/events.ts';
 
 export type ContentService = { url: string; close(): Promise<void>; state: ServiceState };
 
@@ -71,12 +72,15 @@ async function handle(req: IncomingMessage, res: ServerResponse, state: ServiceS
 
   const rule = findRule(state.faults, path);
   if (rule?.mode === 'delay') await sleep(rule.delayMs);
-  const base = `http://${req.headers.host ?? fallbackHost}`;
+  // Behind a proxy that stands in for the production host, addresses name that host and scheme.
+  const scheme = req.headers['x-forwarded-proto'] === 'https' ? 'https' : 'http';
+  const base = `${scheme}://${req.headers.host ?? fallbackHost}`;
 
   if (path.startsWith('/v1/')) {
     if (rule?.mode === 'error') return writeReply(res, errorFor(rule));
     const ctx = { base, lang: langFrom(req.headers['locale']), ext: parseExtended(url.searchParams.get('extended_fields')) };
-    let reply = answerApi(path, url.searchParams, ctx, state);
+    let reply =
+      rule?.mode === 'crowded' && path === '/v1/events' ? crowdedEventsList(url.searchParams, ctx) : answerApi(path, url.searchParams, ctx, state);
     if (rule?.mode === 'empty') reply = emptyFor(reply);
     if (rule?.mode === 'malformed') reply = malformed(reply, hitRule(state.faults, rule));
     return writeReply(res, reply);
