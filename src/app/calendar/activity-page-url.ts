@@ -1,4 +1,6 @@
+import { websitePageUrl } from '../core/links/website-page-url';
+
 /** The website page of an activity, or undefined when it has no slug. */
 export function activityPageUrl(prefix: string, slug: unknown): string | undefined {
-  return typeof slug === 'string' && slug !== '' ? prefix + encodeURIComponent(slug) : undefined;
+  return websitePageUrl(prefix, slug);
 }

@@ -7,12 +7,12 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Subject, debounceTime, finalize, type Subscription } from 'rxjs';
 import type { SwiperOptions } from 'swiper/types';
+import { DatetimeLabelsDirective } from '../controls/datetime-labels/datetime-labels.directive';
 import { EmptySearchResultsComponent } from '../controls/empty-search-results/empty-search-results.component';
 import { SliderDirective } from '../controls/slider/slider.directive';
 import { isApiFailure, type ListAnswer } from '../core/api/api-result';
 import { cleanQueryParams } from '../core/api/clean-query-params';
 import { readList, readTotalCount } from '../core/api/read-answer';
-import { accessibleLabel } from '../core/languages/accessible-labels';
 import { DatePatterns } from '../core/languages/date-patterns';
 import { Languages, type LanguageCode } from '../core/languages/language-code';
 import { TranslateConfigService } from '../core/languages/translate-config.service';
@@ -49,6 +49,7 @@ interface ListFilter {
   imports: [
     ActivityDatePipe,
     DatePipe,
+    DatetimeLabelsDirective,
     EmptySearchResultsComponent,
     IonContent,
     IonDatetime,
@@ -100,20 +101,12 @@ export class CalendarPage {
 
   protected readonly pickerLocale = computed(() => PICKER_LOCALES[this.translateConfig.currentLanguage()]);
   protected readonly pickerDay = computed(() => pickerDayOf(this.date()));
-  protected readonly sliderOptions = computed<SwiperOptions>(() => {
-    const slide = accessibleLabel('SLIDE', this.translateConfig.currentLanguage());
-    return {
-      slidesPerView: 'auto',
-      spaceBetween: 30,
-      centeredSlides: true,
-      loop: false,
-      a11y: {
-        enabled: true,
-        paginationBulletMessage: `${slide} {{index}}`,
-        slideLabelMessage: '{{index}} / {{slidesLength}}',
-      },
-    };
-  });
+  protected readonly sliderOptions: SwiperOptions = {
+    slidesPerView: 'auto',
+    spaceBetween: 30,
+    centeredSlides: true,
+    loop: false,
+  };
 
   private readonly content = viewChild(IonContent);
 

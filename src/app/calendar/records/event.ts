@@ -10,6 +10,7 @@ export interface EventTranslation {
 
 /** An activity of the calendar, as the events list gives it. */
 export interface Event {
+  id?: number;
   start_date?: string;
   end_date?: string;
   translation?: EventTranslation | null;

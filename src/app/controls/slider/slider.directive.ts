@@ -2,11 +2,15 @@ import { Directive, ElementRef, afterRenderEffect, inject, input, untracked, typ
 import Swiper from 'swiper';
 import { A11y, Pagination } from 'swiper/modules';
 import type { SwiperOptions } from 'swiper/types';
+import type { LanguageCode } from '../../core/languages/language-code';
+import { TranslateConfigService } from '../../core/languages/translate-config.service';
+import { sliderMessages } from './slider-messages';
 
 /**
  * A sideways slider with page dots on a `.swiper` element holding a `.swiper-wrapper`
  * and a `.swiper-pagination`. It is built once the slides are drawn, and again only when
- * `slideCount` or the options change: no observer re-lays it out on every slide.
+ * `slideCount`, the options or the interface language change (its announcements follow
+ * the language): no observer re-lays it out on every slide.
  */
 @Directive({ selector: '[appSlider]' })
 export class SliderDirective implements OnDestroy {
@@ -14,13 +18,15 @@ export class SliderDirective implements OnDestroy {
   readonly slideCount = input(0);
 
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private readonly language = inject(TranslateConfigService).currentLanguage;
   private swiper?: Swiper;
 
   constructor() {
     afterRenderEffect(() => {
       this.slideCount();
       const options = this.appSlider();
-      untracked(() => this.build(options));
+      const language = this.language();
+      untracked(() => this.build(options, language));
     });
   }
 
@@ -28,15 +34,15 @@ export class SliderDirective implements OnDestroy {
     this.swiper?.destroy(true, true);
   }
 
-  private build(options: SwiperOptions): void {
+  private build(options: SwiperOptions, language: LanguageCode): void {
     this.swiper?.destroy(true, true);
     const pagination = this.host.querySelector<HTMLElement>('.swiper-pagination');
     this.swiper = new Swiper(this.host, {
       modules: [Pagination, A11y],
       loop: false,
       pagination: pagination ? { el: pagination, clickable: true } : false,
-      a11y: { enabled: true },
       ...options,
+      a11y: sliderMessages(language),
     });
   }
 }

@@ -1,6 +1,6 @@
 import type { LanguageCode } from './language-code';
 
-/** Names of icon-only controls that no translation key fits. */
+/** Names of icon-only controls, and framework texts, that no translation key fits. */
 const LABELS = {
   BACK: { lat: 'Nazad', cyr: 'Назад', en: 'Back' },
   CLOSE: { lat: 'Zatvori', cyr: 'Затвори', en: 'Close' },
@@ -19,6 +19,16 @@ const LABELS = {
   E_PETITIONS: { lat: 'E-peticije', cyr: 'Е-петиције', en: 'E-petitions' },
   DEMOCRATIC_WORKSHOPS: { lat: 'Demokratske radionice', cyr: 'Демократске радионице', en: 'Democratic workshops' },
   WOMAN_CLUB: { lat: 'Klub poslanica', cyr: 'Клуб посланица', en: "Women's club" },
+
+  // Texts the slider and the date picker would otherwise draw in English.
+  GO_TO_SLIDE: { lat: 'Prikaži slajd', cyr: 'Прикажи слајд', en: 'Go to slide' },
+  SLIDE_OF: { lat: 'od', cyr: 'од', en: 'of' },
+  PREVIOUS_MONTH: { lat: 'Prethodni mjesec', cyr: 'Претходни мјесец', en: 'Previous month' },
+  NEXT_MONTH: { lat: 'Sljedeći mjesec', cyr: 'Сљедећи мјесец', en: 'Next month' },
+  SHOW_YEAR_PICKER: { lat: 'prikaži izbor mjeseca i godine', cyr: 'прикажи избор мјесеца и године', en: 'show the month and year picker' },
+  HIDE_YEAR_PICKER: { lat: 'sakrij izbor mjeseca i godine', cyr: 'сакриј избор мјесеца и године', en: 'hide the month and year picker' },
+  CHOOSE_MONTH: { lat: 'Izaberi mjesec', cyr: 'Изабери мјесец', en: 'Choose a month' },
+  CHOOSE_YEAR: { lat: 'Izaberi godinu', cyr: 'Изабери годину', en: 'Choose a year' },
 } as const satisfies Record<string, Record<LanguageCode, string>>;
 
 export type AccessibleLabel = keyof typeof LABELS;

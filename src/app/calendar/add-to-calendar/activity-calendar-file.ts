@@ -1,0 +1,69 @@
+import { textOf } from '../../core/api/read-answer';
+import { activityPageUrl } from '../activity-page-url';
+import { readDate } from '../read-date';
+import type { Event as Activity } from '../records/event';
+import { writeICalendar, type CalendarEvent } from './icalendar';
+
+/** An iCalendar file ready to be saved or shared. */
+export interface CalendarFile {
+  readonly name: string;
+  readonly content: string;
+}
+
+/** What the file needs besides the activity: where its page lives and the language it is shown in. */
+export interface ActivityFileContext {
+  readonly pagePrefix: string;
+  readonly cyrillic: boolean;
+}
+
+const FILE_NAME_UNSAFE = /[^a-z0-9._-]+/gi;
+
+/** Whether the activity can go into a calendar: only one with a readable start time. */
+export function canAddToCalendar(activity: Activity): boolean {
+  return readDate(activity.start_date) !== undefined;
+}
+
+/** The activity as an iCalendar file, or undefined when it has no start time. */
+export function activityCalendarFile(activity: Activity, context: ActivityFileContext, now: Date): CalendarFile | undefined {
+  const event = calendarEventOf(activity, context);
+  return event ? { name: fileNameOf(activity), content: writeICalendar(event, now) } : undefined;
+}
+
+function calendarEventOf(activity: Activity, { pagePrefix, cyrillic }: ActivityFileContext): CalendarEvent | undefined {
+  const start = readDate(activity.start_date);
+  if (!start) {
+    return undefined;
+  }
+  const end = readDate(activity.end_date);
+  const translation = activity.translation ?? undefined;
+  return {
+    uid: uidOf(activity, start, hostOf(pagePrefix)),
+    start,
+    // An end before the start would make the file invalid; without DTEND the event ends as it starts.
+    end: end && end.getTime() >= start.getTime() ? end : undefined,
+    summary: textOf(cyrillic ? translation?.translatedTitle : translation?.title),
+    location: textOf(cyrillic ? translation?.translatedLocation : translation?.location),
+    url: activityPageUrl(pagePrefix, translation?.slug),
+  };
+}
+
+/** The same activity gets the same UID every time, so a second import updates rather than duplicates. */
+function uidOf(activity: Activity, start: Date, host: string): string {
+  const slug = textOf(activity.translation?.slug);
+  const key = typeof activity.id === 'number' ? String(activity.id) : slug || String(start.getTime());
+  return `activity-${key}@${host}`;
+}
+
+function hostOf(prefix: string): string {
+  try {
+    return new URL(prefix).hostname || 'localhost';
+  } catch {
+    return 'localhost';
+  }
+}
+
+function fileNameOf(activity: Activity): string {
+  const slug = textOf(activity.translation?.slug).replace(FILE_NAME_UNSAFE, '-');
+  const base = slug || (typeof activity.id === 'number' ? `activity-${activity.id}` : 'activity');
+  return `${base}.ics`;
+}

@@ -1,0 +1,14 @@
+import type { A11yOptions } from 'swiper/types';
+import { accessibleLabel } from '../../core/languages/accessible-labels';
+import type { LanguageCode } from '../../core/languages/language-code';
+
+/** The slider's announcements in the interface language; Swiper fills in the numbers. */
+export function sliderMessages(language: LanguageCode): A11yOptions {
+  const slide = accessibleLabel('SLIDE', language);
+  const of = accessibleLabel('SLIDE_OF', language);
+  return {
+    enabled: true,
+    paginationBulletMessage: `${accessibleLabel('GO_TO_SLIDE', language)} {{index}}`,
+    slideLabelMessage: `${slide} {{index}} ${of} {{slidesLength}}`,
+  };
+}
