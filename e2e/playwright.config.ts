@@ -1,13 +1,15 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig, devices } from '@playwright/test';
 
-const CONTENT_PORT = 3199;
-const APP_PORT = 4299;
+// Each worker drives a Chromium and serves its own app and content service (see support/fixtures):
+// one worker per two cores leaves room for the browsers' own processes.
+const WORKERS = Math.max(2, Math.floor(availableParallelism() / 2));
 
 export default defineConfig({
   testDir: './tests',
   outputDir: '../test-results',
-  fullyParallel: false,
-  workers: 1,
+  fullyParallel: true,
+  workers: WORKERS,
   retries: 0,
   timeout: 45_000,
   expect: { timeout: 10_000 },
@@ -17,24 +19,10 @@ export default defineConfig({
     viewport: { width: 390, height: 844 },
     hasTouch: true,
     isMobile: true,
-    baseURL: `http://localhost:${APP_PORT}`,
     launchOptions: {
       executablePath: process.env.CHROME_PATH,
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     },
     trace: 'retain-on-failure',
   },
-  webServer: [
-    {
-      command: `node ../content-service/src/main.ts --port ${CONTENT_PORT}`,
-      url: `http://localhost:${CONTENT_PORT}/v1/categories`,
-      reuseExistingServer: false,
-      stdout: 'ignore',
-    },
-    {
-      command: `node ../scripts/serve-static.mjs ../dist/e2e/browser ${APP_PORT}`,
-      url: `http://localhost:${APP_PORT}/`,
-      reuseExistingServer: false,
-    },
-  ],
 });

@@ -6,4 +6,4 @@ import { LoadingBarComponent } from './app/shell/loading-bar/loading-bar.compone
 bootstrapApplication(AppComponent, appConfig)
   // The loading bar lies outside the app frame, above everything.
   .then((appRef) => appRef.bootstrap(LoadingBarComponent))
-  .catch(() => undefined);
+  .catch((error: unknown) => console.error('The app could not start.', error));

@@ -1,13 +1,19 @@
 import AxeBuilder from '@axe-core/playwright';
-import { test as base, expect, type Page } from '@playwright/test';
-import { contentService } from './content-service';
+import { test as base, expect, type Page, type Response } from '@playwright/test';
+import { contentService, useContentService } from './content-service';
+import { ErrorCheck, expectFailedRequests } from './error-check';
+import { startTestServers, type TestServers } from './test-servers';
 
 const INTRO_MS = 2500;
 
 interface AppFixtures {
-  /** Uncaught page errors; a test fails when any is left at its end. */
-  pageErrors: Error[];
+  /** Fails the test on any page error, logged error or failed request it did not provoke. */
+  errorCheck: ErrorCheck;
   app: AppDriver;
+}
+
+interface WorkerFixtures {
+  servers: TestServers;
 }
 
 /** What a person does with the app, in a few words each. */
@@ -36,6 +42,44 @@ export class AppDriver {
   /** Waits until the loading bar has hidden. */
   async idle(): Promise<void> {
     await expect(this.page.locator('app-loading-bar')).not.toHaveClass(/open/);
+  }
+
+  /**
+   * The content service's next answer to `path` whose query holds `query`; start waiting before
+   * the action that asks for it.
+   */
+  answerTo(path: string, query: Readonly<Record<string, string>> = {}): Promise<Response> {
+    const origin = new URL(contentService.url).origin;
+    return this.page.waitForResponse((response) => {
+      const url = new URL(response.url());
+      return url.origin === origin && url.pathname === path && Object.entries(query).every(([name, value]) => url.searchParams.get(name) === value);
+    });
+  }
+
+  /**
+   * Runs at once the page's timers due within `ms` (the test has called `page.clock.install()`
+   * before opening the app), then waits until whatever they started has ended. What did not
+   * happen by then is not coming: quiet periods and debounces have all run out.
+   */
+  async runTimers(ms: number): Promise<void> {
+    await this.page.clock.runFor(ms);
+    await this.idle();
+  }
+
+  /** One trip through the page's task queue: what an event had queued (a navigation, a handler) has run. */
+  async queuedTasksRun(): Promise<void> {
+    await this.page.evaluate(() => new Promise((done) => setTimeout(done)));
+  }
+
+  /** Holds the app's translation table for `code` on its way, until the function returned lets it go. */
+  async holdTranslationTable(code: 'lat' | 'cyr' | 'en'): Promise<() => void> {
+    let release!: () => void;
+    const held = new Promise<void>((done) => (release = done));
+    await this.page.route(`**/assets/languages/${code}.json`, async (route) => {
+      await held;
+      await route.continue();
+    });
+    return release;
   }
 
   /** The screen on top of the section's stack. */
@@ -80,18 +124,36 @@ export class AppDriver {
   }
 }
 
-export const test = base.extend<AppFixtures>({
-  pageErrors: async ({ page }, use) => {
-    const errors: Error[] = [];
-    page.on('pageerror', (error) => errors.push(error));
-    await use(errors);
-    expect(errors.map((error) => error.message), 'uncaught page errors').toEqual([]);
+export const test = base.extend<AppFixtures, WorkerFixtures>({
+  servers: [
+    async ({}, use) => {
+      const servers = await startTestServers();
+      useContentService(servers.contentUrl);
+      await use(servers);
+      await servers.close();
+    },
+    { scope: 'worker', auto: true },
+  ],
+  baseURL: async ({ servers }, use) => use(servers.appUrl),
+  // The browser-test build reads its content service's address from here before it starts.
+  context: async ({ context, servers }, use) => {
+    await context.addInitScript((url) => {
+      (window as unknown as { contentServiceUrl: string }).contentServiceUrl = url;
+    }, servers.contentUrl);
+    await use(context);
   },
-  app: async ({ page, pageErrors }, use) => {
-    void pageErrors;
-    await contentService.reset();
+  errorCheck: [
+    async ({ context }, use) => {
+      const check = new ErrorCheck(context);
+      await contentService.reset();
+      await use(check);
+      expect(check.problems, 'errors in the browser').toEqual([]);
+    },
+    { auto: true },
+  ],
+  app: async ({ page }, use) => {
     await use(new AppDriver(page));
   },
 });
 
-export { expect };
+export { expect, expectFailedRequests };

@@ -331,14 +331,15 @@ test.describe('activity calendar', () => {
     });
   }
 
-  test('leaving stops a pending search; coming back takes the address values and starts the triggers again', async ({ app }) => {
+  test('leaving stops a pending search; coming back takes the address values and starts the triggers again', async ({ app, page }) => {
+    await page.clock.install();
     const calendar = new CalendarScreen(app);
     await calendar.open('/calendar?title=odbor');
     await contentService.clearRequests();
     await calendar.submit('sjednica');
     await app.tapTab('current-news');
     await app.idle();
-    await app.page.waitForTimeout(800);
+    await app.runTimers(800);
     expect(await listRequests()).toEqual([]);
 
     await app.tapTab('calendar');
@@ -416,6 +417,10 @@ test.describe('activity calendar when answers fail or come late', () => {
       const calendar = new CalendarScreen(app);
       await calendar.open();
       await contentService.fault('/v1/events', 'delay', { delayMs: LATE_MS });
+      const latePage = page.waitForRequest((request) => {
+        const url = new URL(request.url());
+        return url.pathname === '/v1/events' && url.searchParams.get('offset') === '3';
+      });
       await calendar.loadMore.tap();
       // The slow page has reached the service; what follows is answered at once.
       await expect.poll(async () => (await listRequests()).length).toBe(2);
@@ -429,7 +434,9 @@ test.describe('activity calendar when answers fail or come late', () => {
       expect(fresh).toHaveLength(3);
       expect(Date.now(), 'the new list came before the late page').toBeLessThan(lateAnswerDue);
 
-      await page.waitForTimeout(Math.max(0, lateAnswerDue - Date.now()) + 500);
+      // The late page has come, or the app has cancelled it; what the app did with it has run.
+      await (await (await latePage).response())?.finished();
+      await app.queuedTasksRun();
       expect(await calendar.cardTitles()).toEqual(fresh);
       await calendar.settled();
 

@@ -1,4 +1,4 @@
-import { CONTENT_SERVICE, contentService } from '../support/content-service';
+import { contentService } from '../support/content-service';
 import { expect, test } from '../support/fixtures';
 
 const SITTINGS_PATH = '/v1/pages/sjednice-skupstine';
@@ -15,7 +15,7 @@ test.describe('parliamentary sittings', () => {
     await expect(screen.getByRole('heading', { level: 1 })).toHaveText('Sjednice Skupštine');
     const frame = screen.locator('iframe');
     await expect(frame).toHaveAttribute('title', 'Iframe Example');
-    await expect(frame).toHaveAttribute('src', `${CONTENT_SERVICE}/stand-in/sittings`);
+    await expect(frame).toHaveAttribute('src', `${contentService.url}/stand-in/sittings`);
     await expect(page.frameLocator('app-parliament-sessions iframe').getByRole('heading', { name: 'Sjednice Skupštine Varnesije' })).toBeVisible();
 
     // The frame fills the area below the header.

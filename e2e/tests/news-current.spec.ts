@@ -28,10 +28,11 @@ function screen(app: AppDriver) {
 
 async function search(app: AppDriver, text: string): Promise<void> {
   const { field } = screen(app);
+  const answered = app.answerTo('/v1/posts', { q: text });
   await field.fill(text);
   await field.press('Enter');
   // The search goes out after its quiet period.
-  await app.page.waitForTimeout(600);
+  await answered;
   await app.idle();
 }
 
@@ -115,23 +116,25 @@ test.describe('current news', () => {
     await expect(screen(app).position).toHaveText('Stranica 1 Od 3');
   });
 
-  test('Enter twice with the same text fetches once and leaves the list as it was', async ({ app }) => {
+  test('Enter twice with the same text fetches once and leaves the list as it was', async ({ app, page }) => {
+    await page.clock.install();
     await app.open('/current-news');
     await search(app, 'odbor');
     await expect(screen(app).rows).toHaveCount(6);
     const before = (await postQueries()).length;
     await screen(app).field.press('Enter');
-    await app.page.waitForTimeout(800);
+    await app.runTimers(800);
     expect((await postQueries()).length).toBe(before);
     await expect(screen(app).rows).toHaveCount(6);
     await expect(screen(app).position).toHaveText('Stranica 1 Od 3');
   });
 
   test('typing alone fetches nothing; the close icon clears and lists the unfiltered news', async ({ app, page }) => {
+    await page.clock.install();
     await app.open('/current-news');
     await search(app, 'odbor');
     await screen(app).field.fill('budžet');
-    await app.page.waitForTimeout(700);
+    await app.runTimers(700);
     expect((await lastPostQuery()).get('q')).toBe('odbor');
     await app.screen(SCREEN).locator('app-news-search-box .clear').tap();
     await expect(page).toHaveURL(/\/current-news\?take=6$/);

@@ -1,5 +1,5 @@
 import { contentService } from '../support/content-service';
-import { expect, test, type AppDriver } from '../support/fixtures';
+import { expect, expectFailedRequests, test, type AppDriver } from '../support/fixtures';
 
 const SCREEN = 'app-news-details';
 const BUDGET = '/current-news/budzet-za-narednu-godinu-usvojen';
@@ -31,7 +31,6 @@ const gallery = (app: AppDriver) => {
 
 /** How many thumbnails are in view, and where among them the active one stands. */
 async function activeThumbnailPlace(app: AppDriver): Promise<{ inView: number; activePlace: number }> {
-  await app.page.waitForTimeout(600);
   return app.page.locator('app-image-gallery .strip').evaluate((strip) => {
     const box = strip.getBoundingClientRect();
     const inView = Array.from(strip.querySelectorAll('.thumbnail')).filter((thumb) => {
@@ -101,7 +100,7 @@ test.describe('news item', () => {
     const link = body.locator('a', { hasText: 'Klik' });
     expect(await link.getAttribute('href')).not.toMatch(/^javascript:/);
     await link.tap();
-    await page.waitForTimeout(300);
+    await app.queuedTasksRun();
     expect(await page.evaluate(() => (window as unknown as { __bodyRan?: string }).__bodyRan)).toBeUndefined();
     expect(await app.path()).toBe('/current-news/saopstenje-o-radu-sluzbe-skupstine');
   });
@@ -119,7 +118,7 @@ test.describe('news item', () => {
     const g = gallery(app);
     await expect(g.large).toHaveAttribute('src', /gallery-1\.jpg$/);
     await expect(g.thumbnails).toHaveCount(7);
-    expect(await activeThumbnailPlace(app)).toEqual({ inView: 3, activePlace: 0 });
+    await expect.poll(() => activeThumbnailPlace(app)).toEqual({ inView: 3, activePlace: 0 });
     await expect(g.back).not.toHaveClass(/highlighted/);
     await expect(g.forward).toHaveClass(/highlighted/);
     expect(await app.accessibilityViolations()).toEqual([]);
@@ -133,10 +132,10 @@ test.describe('news item', () => {
     await expect(g.forward).not.toHaveClass(/highlighted/);
     await expect(g.back).toHaveClass(/highlighted/);
     // At the end of the strip the last three are in view; picking another slides it to the middle.
-    expect(await activeThumbnailPlace(app)).toEqual({ inView: 3, activePlace: 2 });
+    await expect.poll(() => activeThumbnailPlace(app)).toEqual({ inView: 3, activePlace: 2 });
     await g.thumbnails.nth(4).tap();
     await expect(g.large).toHaveAttribute('src', /gallery-5\.jpg$/);
-    expect(await activeThumbnailPlace(app)).toEqual({ inView: 3, activePlace: 1 });
+    await expect.poll(() => activeThumbnailPlace(app)).toEqual({ inView: 3, activePlace: 1 });
 
     await g.close.tap();
     await expect(g.root).toHaveCount(0);
@@ -173,6 +172,8 @@ test.describe('news item', () => {
     await app.open(BUDGET);
     await expect(details(app).root.locator('h1')).toHaveText('Aktuelnosti');
     await expect(details(app).root.locator('article')).toHaveCount(0);
+    // The service answers an unknown slug with "not found".
+    expectFailedRequests((url) => url.pathname === '/v1/posts/no-such-post');
     await page.goto('/current-news/no-such-post');
     await app.afterIntro();
     await expect(details(app).root.locator('app-back-control')).toBeVisible();

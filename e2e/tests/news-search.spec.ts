@@ -28,9 +28,10 @@ async function openSearch(app: AppDriver, language?: 'lat' | 'cyr' | 'en'): Prom
 }
 
 async function searchFor(app: AppDriver, text: string): Promise<void> {
+  const answered = app.answerTo('/v1/posts', { q: text });
   await searchScreen(app).field.fill(text);
   await searchScreen(app).button.tap();
-  await app.page.waitForTimeout(250);
+  await answered;
   await app.idle();
 }
 
@@ -79,12 +80,13 @@ test.describe('global search', () => {
     await expect(position).toHaveText('Stranica 1 Od 2');
   });
 
-  test('the button twice with the same text fetches once', async ({ app }) => {
+  test('the button twice with the same text fetches once', async ({ app, page }) => {
+    await page.clock.install();
     await openSearch(app);
     await searchFor(app, 'budžet');
     const before = (await postQueries()).length;
     await searchScreen(app).button.tap();
-    await app.page.waitForTimeout(400);
+    await app.runTimers(400);
     expect((await postQueries()).length).toBe(before);
     await expect(searchScreen(app).rows).not.toHaveCount(0);
   });
@@ -94,8 +96,9 @@ test.describe('global search', () => {
     await searchFor(app, 'xyzzy');
     await expect(searchScreen(app).notice).toHaveText('No results found');
     await expect(searchScreen(app).paginator).toHaveCount(0);
+    const newest = app.answerTo('/v1/posts', { q: '' });
     await searchScreen(app).root.locator('app-news-search-box .clear').tap();
-    await app.page.waitForTimeout(250);
+    await newest;
     await app.idle();
     const query = (await postQueries()).at(-1)!;
     expect(query.get('q')).toBe('');
@@ -103,18 +106,20 @@ test.describe('global search', () => {
     await expect(searchScreen(app).rows.first()).toContainText('Budget for next year adopted in Parliament');
   });
 
-  test('a language switch fetches the shown page again, and nothing while the screen is empty', async ({ app }) => {
+  test('a language switch fetches the shown page again, and nothing while the screen is empty', async ({ app, page }) => {
+    await page.clock.install();
     await openSearch(app);
     const empty = (await postQueries()).length;
     await app.switchLanguage('Latinica');
-    await app.page.waitForTimeout(300);
+    await app.runTimers(300);
     expect((await postQueries()).length).toBe(empty);
 
     await searchFor(app, 'red');
     await goToPage(app, 2);
     await contentService.clearRequests();
+    const refetched = page.waitForRequest((request) => new URL(request.url()).pathname === '/v1/posts' && request.headers()['locale'] === 'cyr');
     await app.switchLanguage('Ћирилица');
-    await app.page.waitForTimeout(300);
+    await (await refetched).response();
     await app.idle();
     const requests = (await contentService.requests()).filter((r) => r.path === '/v1/posts');
     expect(requests.length).toBeGreaterThan(0);

@@ -119,11 +119,14 @@ test.describe('members directory', () => {
     await app.open('/parliament-members');
     await contentService.fault(`/v1/parliamentary-groups/${GREEN_LEFT.slug}`, 'delay', { delayMs: 2500 });
     const { panel } = directory(app);
+    const lateClub = page.waitForRequest((request) => new URL(request.url()).pathname === `/v1/parliamentary-groups/${GREEN_LEFT.slug}`);
     await chooseClub(app, GREEN_LEFT.name);
     await chooseClub(app, PEOPLES_ALLIANCE.name);
     await panel.locator('app-fold-header button').tap();
     await expect(panel.locator('.club-info')).toContainText(PEOPLES_ALLIANCE.president);
-    await page.waitForTimeout(3000);
+    // The late answer has come, or the app has cancelled it; what the app did with it has run.
+    await (await (await lateClub).response())?.finished();
+    await app.queuedTasksRun();
     await expect(panel.locator('.club-info')).toContainText(PEOPLES_ALLIANCE.president);
     await expect(page.locator('app-loading-bar')).not.toHaveClass(/open/);
   });

@@ -123,6 +123,21 @@ test.describe('parliament leadership', () => {
     await expect(app.page.locator('.app-select-panel app-select-option')).toHaveText(['President', 'Vicepresidents', 'General Secretary']);
   });
 
+  test('the dropdown is rebuilt in the new language when its translation table comes after the rebuild wait', async ({ app, page }) => {
+    await page.clock.install();
+    const releaseTable = await app.holdTranslationTable('en');
+    await app.open('/parliament');
+    await choosePosition(app, 'Potpredsjednici');
+    await app.openMenu();
+    const tableAsked = page.waitForRequest('**/assets/languages/en.json');
+    await page.locator('app-main-sidebar .language', { hasText: 'English' }).tap();
+    await tableAsked;
+    await page.clock.runFor(1000);
+    releaseTable();
+    await app.idle();
+    await expect(leadership(app).box).toHaveText('Vicepresidents');
+  });
+
   test('a failed position change keeps the old slug and the records held before', async ({ app, page }) => {
     await app.open(`/parliament?slug=${encodeURIComponent(VICE_PRESIDENTS)}`);
     const { title, names } = leadership(app);

@@ -183,9 +183,18 @@ test.describe('home screen', () => {
       await page.mouse.move(box.x + 20, box.y + 80, { steps: 8 });
       await page.mouse.up();
     };
+    // Each swipe starts once the slides have come to rest from the one before.
+    const wrapper = page.locator('app-home .swiper-wrapper');
+    let lastX: number | undefined;
+    const atRest = async () => {
+      const x = (await wrapper.boundingBox())?.x;
+      const still = x === lastX;
+      lastX = x;
+      return still;
+    };
     for (let swipe = 0; swipe < 4; swipe++) {
       await swipeLeft();
-      await page.waitForTimeout(400);
+      await expect.poll(atRest).toBe(true);
     }
     await expect(slides.nth(2)).toHaveClass(/swiper-slide-active/);
     await page.locator('app-home .swiper-pagination-bullet').first().tap();

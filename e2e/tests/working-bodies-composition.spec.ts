@@ -64,6 +64,19 @@ test.describe('working-body composition', () => {
     await expect(app.screen(DETAILS).locator('h1')).toHaveText('Одбор за буџет');
   });
 
+  test('the details title turns Cyrillic also when the Cyrillic table arrives after the reloaded record', async ({ app, page }) => {
+    await app.open('/working-bodies/working-bodies-composition/odbor-za-budzet');
+    await expect(app.screen(DETAILS).locator('h1')).toHaveText('Odbor za budžet');
+    const releaseTable = await app.holdTranslationTable('cyr');
+    const reloaded = app.answerTo('/v1/working-bodies/odbor-za-budzet');
+    await app.openMenu();
+    await page.locator('app-main-sidebar .language', { hasText: 'Ћирилица' }).tap();
+    await reloaded;
+    releaseTable();
+    await app.idle();
+    await expect(app.screen(DETAILS).locator('h1')).toHaveText('Одбор за буџет');
+  });
+
   test('a language switch works the group titles and the details title out again in the new language', async ({ app }) => {
     await app.open('/working-bodies/working-bodies-composition');
     const screen = app.screen(LIST);

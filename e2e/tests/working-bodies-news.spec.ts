@@ -78,6 +78,7 @@ test.describe('working-body news', () => {
   });
 
   test('the same search twice fetches once and leaves the page as it was', async ({ app, page }) => {
+    await page.clock.install();
     await app.open('/working-bodies');
     const screen = app.screen(NEWS);
     await screen.locator('app-news-search-box input').fill('odbor');
@@ -87,7 +88,7 @@ test.describe('working-body news', () => {
     const before = (await postRequests()).length;
     await screen.locator('app-news-search-box input').press('Enter');
     await expect(screen.locator('.list-spinner')).toHaveCount(0, { timeout: 3000 });
-    await page.waitForTimeout(700);
+    await app.runTimers(700);
     expect((await postRequests()).length).toBe(before);
     await expect(screen.locator('app-news-row').first()).toBeVisible();
   });
@@ -162,7 +163,7 @@ test.describe('working-body news', () => {
     test(`malformed answers (round ${round}) break nothing`, async ({ app }) => {
       await contentService.fault('/v1/posts', 'malformed');
       for (let i = 1; i < round; i++) {
-        await fetch(`http://localhost:3199/v1/posts`);
+        await fetch(`${contentService.url}/v1/posts`);
       }
       await app.open('/working-bodies');
       await expect(app.screen(NEWS).locator('h1')).toHaveText('Aktuelnosti radnih tijela');

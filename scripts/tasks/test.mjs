@@ -4,18 +4,24 @@ import { NG, ROOT, runNode } from '../lib/processes.mjs';
 
 const PLAYWRIGHT = join(ROOT, 'node_modules', '@playwright', 'test', 'cli.js');
 
-/** Every test: unit tests, the content service's tests, then the browser tests. */
-export default function test(args) {
+const unitTests = ['Unit tests', () => runNode([NG, 'test', '--watch=false'])];
+const contentServiceTests = ['Content service tests', () => runNode(['--test', 'content-service/test/**/*.test.ts'])];
+const e2eBuild = ['Build for the browser tests', () => runNode([NG, 'build', '--configuration', 'e2e', '--output-path', 'dist/e2e'])];
+
+function browserTests(args) {
   const chrome = ensureChromium();
-  const steps = [
-    ['Unit tests', () => runNode([NG, 'test', '--watch=false'])],
-    ['Content service tests', () => runNode(['--test', 'content-service/test/**/*.test.ts'])],
-    ['Build for the browser tests', () => runNode([NG, 'build', '--configuration', 'e2e', '--output-path', 'dist/e2e'])],
-    [
-      'Browser tests',
-      () => runNode([PLAYWRIGHT, 'test', '-c', 'e2e/playwright.config.ts', ...args], { env: { ...process.env, CHROME_PATH: chrome } }),
-    ],
+  return [
+    'Browser tests',
+    () => runNode([PLAYWRIGHT, 'test', '-c', 'e2e/playwright.config.ts', ...args], { env: { ...process.env, CHROME_PATH: chrome } }),
   ];
+}
+
+/**
+ * Every test: unit tests, the content service's tests, then the browser tests. With arguments
+ * (files, `-g <title>`, other runner options) only the browser tests run, after their build.
+ */
+export default function test(args) {
+  const steps = args.length ? [e2eBuild, browserTests(args)] : [unitTests, contentServiceTests, e2eBuild, browserTests(args)];
   const failed = [];
   for (const [name, step] of steps) {
     console.log(`\n=== ${name} ===`);

@@ -1,7 +1,7 @@
 import { Injectable, inject, type Signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
-import { BehaviorSubject, type Observable } from 'rxjs';
+import { BehaviorSubject, take, type Observable } from 'rxjs';
 import { LocalStorageService } from '../storage/local-storage.service';
 import { LANGUAGE_STORAGE_KEY, Languages, type LanguageCode } from './language-code';
 import { readStoredLanguage } from './stored-language';
@@ -14,18 +14,26 @@ export class TranslateConfigService {
   private readonly translate = inject(TranslateService);
   private readonly storage = inject(LocalStorageService);
   private readonly language = new BehaviorSubject<LanguageCode>(this.getCurrentLang() ?? Languages.LAT);
+  private requested?: LanguageCode;
 
-  /** The current code at once, then every code applied, also a repeated one. */
+  /** The current code at once, then every code applied (once its table is in use), also a repeated one. */
   readonly languageChange$: Observable<LanguageCode> = this.language.asObservable();
 
   /** The current code, for templates. */
   readonly currentLanguage: Signal<LanguageCode> = toSignal(this.languageChange$, { requireSync: true });
 
   setLanguage(code: LanguageCode): void {
-    this.translate.use(code);
+    this.requested = code;
     document.documentElement.lang = DOCUMENT_LANG[code];
     this.storage.setItem(LANGUAGE_STORAGE_KEY, code);
-    this.language.next(code);
+    // Screens rebuild their texts on the feed, so it waits for a table still loading;
+    // a code chosen meanwhile wins over a slower earlier one.
+    const announce = (): void => {
+      if (code === this.requested) {
+        this.language.next(code);
+      }
+    };
+    this.translate.use(code).pipe(take(1)).subscribe({ next: announce, error: announce });
   }
 
   /** The stored code, or undefined before a language was applied once. */

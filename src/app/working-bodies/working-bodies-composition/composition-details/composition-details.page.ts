@@ -25,8 +25,11 @@ import type { WorkingBodyResult } from '../../working-body-details';
 export class CompositionDetailsPage {
   protected readonly fallbackUrl = '/working-bodies/working-bodies-composition';
   readonly compositionDetails = signal<WorkingBody | undefined>(undefined);
-  readonly pageTitle = signal('');
   readonly isCyrillicActive = signal(false);
+  readonly pageTitle = computed(() => {
+    const name = textOf(this.compositionDetails()?.translation?.name);
+    return this.isCyrillicActive() ? toCyrillic(name) : name;
+  });
 
   /** Shown through Angular's sanitiser, which drops scripts and unsafe attributes. */
   readonly description = computed(() => {
@@ -62,8 +65,6 @@ export class CompositionDetailsPage {
     }
     handleCyrillicWorkingBodyDetails(record);
     this.compositionDetails.set(record);
-    const name = textOf(record.translation?.name);
-    this.pageTitle.set(this.translateConfig.currentLanguage() === Languages.CYR ? toCyrillic(name) : name);
     this.urlService.setPreviousUrl(this.router.url);
   }
 }
