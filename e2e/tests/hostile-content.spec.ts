@@ -1,9 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 import { HOSTILE_SLUG, OVERLAY_LINK, SAFE_LINKS, UNSAFE_LINKS } from '../../content-service/src/seed/hostile.ts';
 import { contentService } from '../support/content-service';
+import { expectErrorsFrom } from '../support/error-check';
 import { expect, test, type AppDriver } from '../support/fixtures';
 
 // The content service's hostile records (content-service/src/seed/hostile.ts).
+
+test.beforeEach(() => {
+  // The hostile framed page's blocked dialogs and top navigation are logged by the browser, as they should be.
+  expectErrorsFrom((url) => url.pathname === '/stand-in/hostile-frame');
+});
 
 /** Records what the outside-link service hands to the phone instead of opening it. */
 async function recordOpened(page: Page): Promise<() => Promise<string[]>> {

@@ -126,7 +126,7 @@ describe('sanitizeServiceHtml', () => {
 
     it('sandboxes a kept player whatever sandbox it asked for, and keeps full screen', () => {
       const [player] = Array.from(
-        parsed(frame(PLAYERS[0] + '/embed/2', ' sandbox="allow-top-navigation allow-modals allow-popups-to-escape-sandbox" allowfullscreen width="560" srcdoc="<b>x</b>"'), PLAYERS).querySelectorAll('iframe'),
+        parsed(frame(PLAYERS[0] + '/embed/2', ' sandbox="allow-top-navigation allow-modals allow-popups-to-escape-sandbox" width="560" srcdoc="<b>x</b>"'), PLAYERS).querySelectorAll('iframe'),
       );
       expect(player.getAttribute('sandbox')).toBe(PLAYER_SANDBOX);
       expect(player.hasAttribute('allowfullscreen')).toBe(true);

@@ -38,7 +38,7 @@ function configFor(withPlayers: boolean): Config {
   };
 }
 
-/** Players run their own scripts on their own origin; they may not leave the frame, open dialogs or escape. */
+/** Players run their own scripts on their own origin and go full screen; they may not leave the frame, open dialogs or escape. */
 export const PLAYER_SANDBOX = 'allow-scripts allow-same-origin allow-presentation';
 
 /** What a player may ask of the phone; camera, microphone, location and the like are dropped. */
@@ -115,6 +115,7 @@ function keepPlayer(frame: HTMLIFrameElement, origins: readonly string[]): void 
     return;
   }
   frame.setAttribute('sandbox', PLAYER_SANDBOX);
+  frame.setAttribute('allowfullscreen', '');
   narrowPermissions(frame);
 }
 
