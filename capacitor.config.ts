@@ -4,6 +4,8 @@ const config: CapacitorConfig = {
   appId: 'org.skupstinavarnesije.app',
   appName: 'Skupština Varnesije',
   webDir: 'dist/app/browser',
+  // Pinch zoom stays available to those who need it (the page allows up to 5x).
+  zoomEnabled: true,
   android: {
     // The content service is reached over HTTPS only.
     allowMixedContent: false,

@@ -43,29 +43,43 @@ function bundledNodePath() {
   return process.platform === 'win32' ? join(packageDir, 'bin', 'node.exe') : join(packageDir, 'bin', 'node');
 }
 
+/** The version a Node executable reports ("24.15.0"), or undefined when it does not run. */
+function versionOf(node) {
+  const result = spawnSync(node, ['--version'], { encoding: 'utf8' });
+  return result.status === 0 ? result.stdout.trim().replace(/^v/, '') : undefined;
+}
+
 /** Node 24 from the npm registry, kept in .tools/ when the machine's Node is another. */
 function ensureNode() {
   if (isSuitableNode(process.versions.node)) {
     return undefined;
   }
   const node = bundledNodePath();
-  if (!existsSync(node)) {
-    say(`Node ${process.versions.node} found; fetching Node ${NODE_MAJOR} from the npm registry into .tools/ ...`);
+  const kept = existsSync(node) ? versionOf(node) : undefined;
+  if (!kept || !isSuitableNode(kept)) {
+    const found = kept ? `Node ${kept} in .tools/ and ${process.versions.node} on the machine` : `Node ${process.versions.node}`;
+    say(`${found} found; fetching Node ${NODE_MAJOR}.${NODE_MIN_MINOR}+ from the npm registry into .tools/ ...`);
     const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
     const status = run(npm, ['install', '--no-save', '--no-package-lock', '--no-audit', '--no-fund', '--prefix', TOOLS, `${nodePackageName()}@${NODE_MAJOR}`], { shell: process.platform === 'win32' });
-    if (status !== 0 || !existsSync(node)) {
-      throw new Error(`Could not install Node ${NODE_MAJOR}.`);
+    const installed = status === 0 && existsSync(node) ? versionOf(node) : undefined;
+    if (!installed || !isSuitableNode(installed)) {
+      throw new Error(`Could not install Node ${NODE_MAJOR}.${NODE_MIN_MINOR} or later.`);
     }
   }
   return node;
 }
 
-/** `npm ci` when node_modules is missing or was installed from another lock file. */
-function ensurePackages() {
+/** What node_modules was installed from: the lock file and the Node whose native builds it holds. */
+function installStamp() {
   const lock = readFileSync(join(ROOT, 'package-lock.json'));
-  const hash = createHash('sha256').update(lock).digest('hex');
-  const stamp = join(ROOT, 'node_modules', '.install-stamp');
-  if (existsSync(stamp) && readFileSync(stamp, 'utf8') === hash) {
+  return JSON.stringify({ lock: createHash('sha256').update(lock).digest('hex'), node: process.versions.node });
+}
+
+/** `npm ci` when node_modules is missing or was installed from another lock file or under another Node. */
+function ensurePackages() {
+  const wanted = installStamp();
+  const stamp = join(ROOT, 'node_modules', '.install-stamp.json');
+  if (existsSync(stamp) && readFileSync(stamp, 'utf8') === wanted) {
     return;
   }
   say('Installing npm packages (npm ci) ...');
@@ -74,7 +88,7 @@ function ensurePackages() {
   if (run(npm, ['ci', '--no-audit', '--no-fund'], { shell: process.platform === 'win32' }) !== 0) {
     throw new Error('npm ci failed.');
   }
-  writeFileSync(stamp, hash);
+  writeFileSync(stamp, wanted);
 }
 
 function main() {

@@ -301,6 +301,20 @@ test.describe('activity calendar', () => {
     expect(await app.accessibilityViolations()).toEqual([]);
   });
 
+  test('a card of another year shows its year, a card of this year does not', async ({ app }) => {
+    const calendar = new CalendarScreen(app);
+    await calendar.open();
+    const thisYear = new Date().getFullYear();
+    await expect(calendar.cards.first().locator('.card-title')).toHaveText(LATEST.lat);
+    await expect(calendar.cards.first().locator('.year')).toHaveText(String(thisYear + 1));
+
+    await calendar.submit('Septembarska');
+    await calendar.settled();
+    await expect(calendar.cards).toHaveCount(1);
+    await expect(calendar.cards.first().locator('.month')).toHaveText('SEP');
+    await expect(calendar.cards.first().locator('.year')).toHaveCount(0);
+  });
+
   test('the date picker opens on the chosen month in the interface language, and closes again', async ({ app }) => {
     const calendar = new CalendarScreen(app);
     await calendar.open('/calendar?date=2024-09-02T00:00:00', 'cyr');

@@ -42,7 +42,8 @@ test.describe('select dropdown', () => {
     await expect(page.locator(BOX)).toBeFocused();
 
     await page.keyboard.press(' ');
-    await page.locator('.app-select-panel app-select-option', { hasText: 'Saopštenja' }).focus();
+    await page.keyboard.press('s');
+    await expect(page.locator('.app-select-panel app-select-option.active')).toHaveText('Saopštenja');
     await page.keyboard.press('Enter');
     await expect(page).toHaveURL(/categories=2$/);
     await expect(page.locator(BOX)).toHaveText('Saopštenja');

@@ -143,28 +143,30 @@ test.describe('news item', () => {
     await expect(gallery(app).large).toHaveAttribute('src', /gallery-1\.jpg$/);
   });
 
-  test('the overlay stays shown over the hardware back button', async ({ app, page }) => {
+  test('the hardware back button closes the overlay and stays; the next press goes back', async ({ app, page }) => {
     await app.open('/current-news');
     await app.screen('app-current-news').locator('app-news-row').first().tap();
     await app.idle();
+    const slug = await app.path();
     await details(app).tiles.first().tap();
     await expect(gallery(app).root).toBeVisible();
     await app.pressHardwareBack();
-    await expect(page).toHaveURL(/\/current-news$/);
-    await expect(gallery(app).root).toBeVisible();
-    await gallery(app).close.tap();
     await expect(gallery(app).root).toHaveCount(0);
+    expect(await app.path()).toBe(slug);
+    await app.pressHardwareBack();
+    await expect(page).toHaveURL(/\/current-news$/);
   });
 
-  test('a gallery of three shows no count; an empty gallery shows its heading alone', async ({ app, page }) => {
+  test('a gallery of three shows no count; an empty gallery is not drawn, heading included', async ({ app, page }) => {
     await app.open('/current-news/odbor-za-finansije-o-javnom-dugu');
     await expect(details(app).tiles).toHaveCount(3);
     await expect(details(app).root.locator('.more-pictures')).toHaveCount(0);
     await page.goto('/current-news/fotogalerija-dan-skupstine');
     await app.afterIntro();
-    await expect(details(app).root.locator('.gallery-title')).toBeVisible();
-    await expect(details(app).tiles).toHaveCount(0);
+    await expect(details(app).root.locator('article')).toBeVisible();
+    await expect(details(app).root.locator('.gallery')).toHaveCount(0);
     await expect(details(app).title).toHaveCount(0);
+    await expect(details(app).root.getByRole('heading')).toHaveText(['Aktuelnosti']);
   });
 
   test('a failed fetch or an unknown slug leaves the header only', async ({ app, page }) => {

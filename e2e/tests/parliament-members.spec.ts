@@ -7,8 +7,8 @@ const FORMER = 15;
 const GREEN_LEFT = { id: 3, name: 'Klub poslanika Zelene ljevice', slug: 'klub-zelene-ljevice', current: 12, former: 3, president: 'Zorana Njegovan' };
 const PEOPLES_ALLIANCE = { id: 1, name: 'Klub poslanika Narodnog saveza', slug: 'klub-narodnog-saveza', president: 'Ljubomir Radonjić' };
 const EMPTY_CLUB = 7;
-const LATIN_INITIALS = ['A', 'B', 'D', 'E', 'G', 'I', 'J', 'K', 'L', 'M', 'N', 'O', 'P', 'R', 'S', 'T', 'V', 'Z', 'Ć', 'Č', 'Đ', 'Š', 'Ž'];
-const CYRILLIC_INITIALS = ['А', 'Б', 'Д', 'Е', 'Г', 'И', 'Ј', 'К', 'Л', 'М', 'Н', 'О', 'П', 'Р', 'С', 'Т', 'В', 'З', 'Ћ', 'Ч', 'Ђ', 'Ш', 'Ж'];
+const LATIN_INITIALS = ['A', 'B', 'Č', 'Ć', 'D', 'Đ', 'E', 'G', 'I', 'J', 'K', 'L', 'M', 'N', 'O', 'P', 'R', 'S', 'Š', 'T', 'V', 'Z', 'Ž'];
+const CYRILLIC_INITIALS = ['А', 'Б', 'В', 'Г', 'Д', 'Ђ', 'Е', 'Ж', 'З', 'И', 'Ј', 'К', 'Л', 'Љ', 'М', 'Н', 'Њ', 'О', 'П', 'Р', 'С', 'Т', 'Ћ', 'Ч', 'Џ', 'Ш'];
 
 function directory(app: AppDriver) {
   const screen = app.screen('app-parliament-members');
@@ -36,7 +36,7 @@ async function memberRequests(): Promise<URLSearchParams[]> {
 }
 
 test.describe('members directory', () => {
-  test('groups everyone by upper-cased initial, diacritic initials after Z', async ({ app }) => {
+  test('groups everyone by upper-cased initial in the order of the Latin alphabet', async ({ app }) => {
     await app.open('/parliament-members');
     const { tiles, initials, group } = directory(app);
     await expect(tiles).toHaveCount(CURRENT);
@@ -131,15 +131,42 @@ test.describe('members directory', () => {
     await expect(page.locator('app-loading-bar')).not.toHaveClass(/open/);
   });
 
-  test('shows Cyrillic initials and names in the Latin order', async ({ app }) => {
+  test('in Cyrillic heads the groups by the Cyrillic initial in the order of the Cyrillic alphabet', async ({ app }) => {
     await app.open('/parliament-members', { language: 'cyr' });
     const { initials, group, clubBox } = directory(app);
     await expect(initials).toHaveText(CYRILLIC_INITIALS);
-    await expect(group('Л')).toContainText('Љубомир Радоњић');
-    await expect(group('Н')).toContainText('Његош Дрљевић');
-    await expect(group('Д')).toContainText('Џана Хаџибеговић');
+    await expect(group('Љ')).toContainText('Љубомир Радоњић');
+    await expect(group('Л')).not.toContainText('Љубомир');
+    await expect(group('Њ')).toContainText('Његош Дрљевић');
+    await expect(group('Џ')).toContainText('Џана Хаџибеговић');
+    await expect(group('Д')).toContainText('де Лукић Марта');
     await clubBox.tap();
     await expect(app.page.locator('.app-select-panel')).toContainText('Клуб посланика Зелене љевице');
+  });
+
+  test('in English keeps the Latin alphabet, and a language switch regroups at once', async ({ app }) => {
+    await app.open('/parliament-members', { language: 'en' });
+    const { initials, group } = directory(app);
+    await expect(initials).toHaveText(LATIN_INITIALS);
+    await app.switchLanguage('Ћирилица');
+    await expect(initials).toHaveText(CYRILLIC_INITIALS);
+    await app.switchLanguage('Latinica');
+    await expect(initials).toHaveText(LATIN_INITIALS);
+    await expect(group('L')).toContainText('Ljubomir Radonjić');
+  });
+
+  test('the club panel shows its telephone and e-mail as received and tappable, also in Cyrillic', async ({ app }) => {
+    await app.open(`/parliament-members?club=${GREEN_LEFT.id}`, { language: 'cyr' });
+    const { panel } = directory(app);
+    await panel.locator('app-fold-header button').tap();
+    await expect(panel.locator('.club-info')).toContainText('Зорана Његован');
+    const phone = panel.locator('a.phone');
+    await expect(phone).toHaveText('020 404 203');
+    await expect(phone).toHaveAttribute('href', 'tel:020404203');
+    const email = panel.locator('a.email');
+    await expect(email).toHaveText('klub.zl@skupstina-varnesije.example');
+    await expect(email).toHaveAttribute('href', 'mailto:klub.zl@skupstina-varnesije.example');
+    expect(await app.accessibilityViolations()).toEqual([]);
   });
 
   test('a failed filter change keeps the list while the control shows the new choice', async ({ app }) => {
@@ -240,8 +267,8 @@ test.describe('member profile', () => {
     await expect(profile(app).locator('.name')).toHaveText('Ćamila Šošić');
     const paths = (await contentService.requests()).map((request) => request.path);
     expect(paths).toContain('/v1/parliament-members/camila-sosic');
-    // a doubled ";" leaves a line with only the dash
-    await expect(profile(app).locator('.lines li')).toHaveText(['- Poslanica', '-', '- Članica Komisije za izbor i imenovanja']);
+    // a doubled ";" gives no line of its own
+    await expect(profile(app).locator('.lines li')).toHaveText(['- Poslanica', '- Članica Komisije za izbor i imenovanja']);
   });
 
   test.describe('missing fields', () => {

@@ -58,11 +58,10 @@ test.describe('parliament leadership', () => {
     await expect(screen.locator('app-fold-header')).toHaveCount(0);
     await expect(screen.locator('.more-info')).toHaveCount(1);
     await expect(screen.locator('.more-info a')).toHaveText(SETTINGS.VICE_PRESIDENTS_PAGE_URL);
-    // a trailing ";" gives a line with only the dash
+    // a trailing ";" gives no line of its own
     await expect(screen.locator('.person').first().locator('.lines li')).toHaveText([
       '- Potpredsjednica Skupštine',
       '- Članica Kolegijuma Skupštine',
-      '-',
     ]);
     request = await lastRoleRequest();
     expect(request.query.get('slugs')).toBe(VICE_PRESIDENTS);
@@ -104,12 +103,37 @@ test.describe('parliament leadership', () => {
     await expect(biography).toHaveCount(0);
   });
 
-  test('in Cyrillic converts e-mail and phone as well', async ({ app }) => {
+  for (const language of ['lat', 'cyr'] as const) {
+    test(`in ${language} shows e-mail, telephone and web addresses as received, the first two tappable`, async ({ app }) => {
+      await app.open('/parliament', { language });
+      const { screen, names } = leadership(app);
+      await expect(names).toHaveText([language === 'cyr' ? 'Милица Ђуришић-Врањеш' : 'Milica Đurišić-Vranješ']);
+      const email = screen.locator('.row.email a');
+      await expect(email).toHaveText('milica.djurisic.vranjes@skupstina-varnesije.example');
+      await expect(email).toHaveAttribute('href', 'mailto:milica.djurisic.vranjes@skupstina-varnesije.example');
+      const phone = screen.locator('.row.phone a');
+      await expect(phone).toHaveText('+399 20 404 100');
+      await expect(phone).toHaveAttribute('href', 'tel:+39920404100');
+      await expect(screen.locator('.page-link')).toHaveText(SETTINGS.PRESIDENT_PAGE_URL);
+      await screen.locator('app-fold-header button').tap();
+      await expect(screen.locator('.biography-text a')).toHaveAttribute('href', /poslanici\/milica-djurisic-vranjes$/);
+
+      await choosePosition(app, language === 'cyr' ? 'Генерални секретар' : 'Generalni sekretar');
+      await expect(screen.locator('.row.email a')).toHaveText('generalni.sekretar@skupstina-varnesije.example');
+      await expect(screen.locator('.row.phone a')).toHaveAttribute('href', 'tel:+39920404001');
+      expect(await app.accessibilityViolations()).toEqual([]);
+    });
+  }
+
+  test('in Cyrillic converts the labels and the functions; a closing ";" gives no empty line', async ({ app }) => {
     await app.open('/parliament', { language: 'cyr' });
-    const { screen, names } = leadership(app);
-    await expect(names).toHaveText(['Милица Ђуришић-Врањеш']);
-    await expect(screen.locator('.row.email')).toContainText('милица.дјурисиц.врањес@скупстина-варнесије.еxампле');
+    const { screen } = leadership(app);
+    await expect(screen.locator('.row.email .row-label')).toHaveText('Мејл:');
     await expect(screen.locator('.lines li').first()).toHaveText('- Предсједница Скупштине Варнесије');
+
+    await choosePosition(app, 'Потпредсједници');
+    const zorana = screen.locator('.person', { hasText: 'Зорана Његован' });
+    await expect(zorana.locator('.lines li')).toHaveText(['- Потпредсједница Скупштине', '- Чланица Колегијума Скупштине']);
   });
 
   test('a language change builds the dropdown again in the new language', async ({ app }) => {

@@ -28,12 +28,28 @@ test.describe('working-body news', () => {
     expect(await app.accessibilityViolations()).toEqual([]);
   });
 
-  test('the card date names the month in English, also in Cyrillic script', async ({ app }) => {
-    await app.open('/working-bodies', { language: 'cyr' });
-    const card = app.screen(NEWS).locator('app-featured-news-card');
-    await expect(card).toContainText('Одбор за финансије разматрао извјештај о јавном дугу');
-    await expect(card).toContainText('22.December.2026');
-    await expect(app.screen(NEWS).locator('app-news-row').first()).toContainText('22.12.2026.');
+  for (const [language, title, date] of [
+    ['lat', 'Odbor za finansije razmatrao izvještaj o javnom dugu', '22.Decembar.2026'],
+    ['cyr', 'Одбор за финансије разматрао извјештај о јавном дугу', '22.Децембар.2026'],
+    ['en', 'Finance Committee discusses the public debt report', '22.December.2026'],
+  ] as const) {
+    test(`in ${language} the card date names the month in the interface language`, async ({ app }) => {
+      await app.open('/working-bodies', { language });
+      const card = app.screen(NEWS).locator('app-featured-news-card');
+      await expect(card).toContainText(title);
+      await expect(card.locator('.card-date')).toHaveText(date);
+      await expect(app.screen(NEWS).locator('app-news-row').first()).toContainText('22.12.2026.');
+    });
+  }
+
+  test('the card date follows a language switch', async ({ app }) => {
+    await app.open('/working-bodies');
+    const date = app.screen(NEWS).locator('app-featured-news-card .card-date');
+    await expect(date).toHaveText('22.Decembar.2026');
+    await app.switchLanguage('Ћирилица');
+    await expect(date).toHaveText('22.Децембар.2026');
+    await app.switchLanguage('English');
+    await expect(date).toHaveText('22.December.2026');
   });
 
   test('paging keeps category 7 out of the address; another category replaces it and " --- " brings it back', async ({ app, page }) => {

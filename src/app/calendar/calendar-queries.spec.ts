@@ -6,6 +6,7 @@ describe('activitiesQuery', () => {
   it.each([
     [{ title: '', date: '' }, []],
     [{ title: 'odbor', date: '' }, [['title', 'odbor']]],
+    [{ title: 'Џепни фестивал', date: '' }, [['title', 'Džepni festival']]],
     [{ title: '', date: '2024-05-17T00:00:00' }, [['start_date_from', '2024-05-17T00:00:00']]],
     [
       { title: 'odbor', date: '2024-05-17T00:00:00' },

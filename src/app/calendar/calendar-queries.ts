@@ -1,4 +1,5 @@
 import { optionalEntry, type QueryEntries } from '../core/api/query';
+import { toLatin } from '../core/languages/to-latin';
 
 export interface ActivitiesArguments {
   readonly take: number;
@@ -10,7 +11,7 @@ export interface ActivitiesArguments {
 
 const EXTENDED_FIELDS = 'translation,image,intro_image,category.translation';
 
-/** A page of all activities, latest start first. */
+/** A page of all activities, latest start first; a title typed in Cyrillic is sent in Latin. */
 export function activitiesQuery({ take, skip, title, date }: ActivitiesArguments): QueryEntries {
   return [
     ['additional_fields', 'count'],
@@ -19,7 +20,7 @@ export function activitiesQuery({ take, skip, title, date }: ActivitiesArguments
     ['offset', skip],
     ['order', 'desc'],
     ['orderby', 'start_date'],
-    ...optionalEntry('title', title),
+    ...optionalEntry('title', toLatin(title)),
     ...optionalEntry('start_date_from', date),
   ];
 }

@@ -1,5 +1,5 @@
 import { DatePipe, NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, computed, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, effect, inject, signal, viewChild } from '@angular/core';
 import { ActivatedRoute, Router, type ParamMap } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
@@ -16,6 +16,7 @@ import { readList, readTotalCount } from '../core/api/read-answer';
 import { DatePatterns } from '../core/languages/date-patterns';
 import { Languages, type LanguageCode } from '../core/languages/language-code';
 import { TranslateConfigService } from '../core/languages/translate-config.service';
+import { BackButtonPriority, OverlayBackButtonService } from '../core/overlays/overlay-back-button.service';
 import { pageCount, pageOffset } from '../core/paging';
 import { ScreenFeeds } from '../core/screen-feeds';
 import { APP_SETTINGS } from '../core/settings/settings.token';
@@ -66,6 +67,8 @@ interface ListFilter {
 })
 export class CalendarPage {
   protected readonly patterns = DatePatterns;
+  /** A card of another year shows its year; the slides show the whole date anyway. */
+  protected readonly currentYear = new Date().getFullYear();
 
   readonly dataSource = signal<Activity[]>([]);
   readonly todayActivities = signal<Activity[]>([]);
@@ -98,6 +101,7 @@ export class CalendarPage {
   private readonly loadingBar = inject(LoadingBarService);
   private readonly settings = inject(APP_SETTINGS);
   private readonly feeds = new ScreenFeeds();
+  private readonly backButton = inject(OverlayBackButtonService);
 
   protected readonly pickerLocale = computed(() => PICKER_LOCALES[this.translateConfig.currentLanguage()]);
   protected readonly pickerDay = computed(() => pickerDayOf(this.date()));
@@ -115,6 +119,15 @@ export class CalendarPage {
   private readonly addressUpdate = new Subject<void>();
   private listFilter: ListFilter = { title: '', date: '' };
   private loadMoreRequest?: Subscription;
+
+  constructor() {
+    // While the date picker is open, the hardware back button closes it and does nothing else.
+    effect((onCleanup) => {
+      if (this.isCalendarOpen()) {
+        onCleanup(this.backButton.closeOnBack(BackButtonPriority.InScreen, () => this.closeCalendar()));
+      }
+    });
+  }
 
   ionViewWillEnter(): void {
     void this.content()?.scrollToTop(SCROLL_TO_TOP_MS);
@@ -135,6 +148,7 @@ export class CalendarPage {
 
   ionViewWillLeave(): void {
     this.feeds.stop();
+    this.closeCalendar();
   }
 
   submitSearch(): void {
@@ -159,6 +173,12 @@ export class CalendarPage {
 
   closeCalendar(): void {
     this.isCalendarOpen.set(false);
+  }
+
+  /** Escape in the picker: closed, with the focus back on the button that opened it. */
+  closeCalendarOnto(opener: HTMLElement): void {
+    this.closeCalendar();
+    opener.focus();
   }
 
   onDatePicked(value: string | string[] | null | undefined): void {

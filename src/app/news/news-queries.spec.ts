@@ -60,6 +60,15 @@ describe('news queries', () => {
     ]);
   });
 
+  it.each([
+    ['current news', (q: string) => currentNewsQuery({ take: 6, skip: 0, categories: '', q })],
+    ['working-body news', (q: string) => workingBodiesNewsQuery({ take: 6, skip: 0, categories: '', q })],
+    ['search', (q: string) => searchQuery(10, 0, q)],
+  ])('send a %s search typed in Cyrillic in its Latin form', (_case, query) => {
+    expect(query('Љубљана буџет 2024').at(-1)).toEqual(['q', 'Ljubljana budžet 2024']);
+    expect(query('budžet').at(-1)).toEqual(['q', 'budžet']);
+  });
+
   it('ask for the categories by id and a post with its relations', () => {
     expect(categoriesQuery()).toEqual([
       ['extended_fields', 'translation'],

@@ -1,4 +1,5 @@
 import { optionalEntry, type QueryEntries } from '../core/api/query';
+import { toLatin } from '../core/languages/to-latin';
 import { WORKING_BODIES_NEWS_CATEGORY } from './news-constants';
 
 export interface NewsPageArguments {
@@ -22,13 +23,15 @@ function pageEntries(take: number, skip: number): QueryEntries {
   ];
 }
 
+// The service holds Latin texts: a search typed in Cyrillic goes out in its Latin form.
+
 /** The current-news page, newest first. */
 export function currentNewsQuery({ take, skip, categories, q }: NewsPageArguments): QueryEntries {
   return [
     ['additional_fields', 'count'],
     ...pageEntries(take, skip),
     ...optionalEntry('categories', categories),
-    ...optionalEntry('q', q),
+    ...optionalEntry('q', toLatin(q)),
   ];
 }
 
@@ -38,13 +41,13 @@ export function workingBodiesNewsQuery({ take, skip, categories, q }: NewsPageAr
     ['additional_fields', 'count'],
     ['categories', categories || String(WORKING_BODIES_NEWS_CATEGORY)],
     ...pageEntries(take, skip),
-    ...optionalEntry('q', q),
+    ...optionalEntry('q', toLatin(q)),
   ];
 }
 
 /** A search page; `q` is always sent, so an empty text lists every post. */
 export function searchQuery(take: number, skip: number, q: string): QueryEntries {
-  return [['additional_fields', 'count'], ...pageEntries(take, skip), ['q', q]];
+  return [['additional_fields', 'count'], ...pageEntries(take, skip), ['q', toLatin(q)]];
 }
 
 export function categoriesQuery(): QueryEntries {

@@ -1,50 +1,106 @@
+import { toCyrillic } from '../core/languages/to-cyrillic';
+import type { LanguageCode } from '../core/languages/language-code';
 import type { ParliamentMember } from './records/parliament-member';
 import { groupParliamentMembers } from './group-parliament-members';
 
 const member = (name: string | undefined, id = 0): ParliamentMember => ({ id, translation: name === undefined ? {} : { name } });
 
-function shape(members: ParliamentMember[]): Array<[string, string[]]> {
-  return groupParliamentMembers(members).map((group) => [
+/** A member as the directory holds it: with its Cyrillic name written beside the Latin one. */
+const converted = (name: string, id = 0): ParliamentMember => ({ id, translation: { name, translatedName: toCyrillic(name) } });
+
+function shape(members: ParliamentMember[], language: LanguageCode = 'lat'): Array<[string, string[]]> {
+  return groupParliamentMembers(members, language).map((group) => [
     group.initial,
     group.members.map((m) => m.translation?.name ?? `#${m.id}`),
   ]);
 }
 
+const initials = (members: ParliamentMember[], language: LanguageCode) => shape(members, language).map(([initial]) => initial);
+
+// Every initial of both alphabets, in a shuffled order, and the Latin pairs.
+const NAMES = [
+  'Žana Žugić', 'Šćepan Perović', 'Zlatko Lalić', 'Đorđe Tošić', 'Čedomir Bašić', 'Ćamila Jokić', 'Ana Adžić',
+  'Vesna Ilić', 'Boris Kovač', 'Cvijeta Rakić', 'Džana Hadžić', 'Dušan Bojović', 'Emina Lekić', 'Filip Šćekić',
+  'Goran Mrdak', 'Hana Perić', 'Ivana Marić', 'Jovan Zorić', 'Katarina Vujović', 'Ljubica Lalić', 'Luka Marković',
+  'Milena Bulatović', 'Njegoš Drljević', 'Nataša Jokić', 'Olivera Raičević', 'Petar Šoć', 'Radmila Knežević',
+  'Srđan Pavićević', 'Tamara Dabović', 'Uroš Kalezić',
+].map((name, id) => converted(name, id));
+
 describe('groupParliamentMembers', () => {
-  it('groups by upper-cased initial, diacritic initials after Z in Ć, Č, Đ, Š, Ž order', () => {
-    const names = ['Žana Žugić', 'Šćepan Perović', 'Zlatko Lalić', 'Đorđe Tošić', 'Čedomir Bašić', 'Ćamila Jokić', 'Ana Adžić', 'Zorana Mrdak'];
-    expect(shape(names.map((name) => member(name))).map(([initial]) => initial)).toEqual(['A', 'Z', 'Ć', 'Č', 'Đ', 'Š', 'Ž']);
+  it.each([
+    ['lat', ['A', 'B', 'C', 'Č', 'Ć', 'D', 'Đ', 'E', 'F', 'G', 'H', 'I', 'J', 'K', 'L', 'M', 'N', 'O', 'P', 'R', 'S', 'Š', 'T', 'U', 'V', 'Z', 'Ž']],
+    ['en', ['A', 'B', 'C', 'Č', 'Ć', 'D', 'Đ', 'E', 'F', 'G', 'H', 'I', 'J', 'K', 'L', 'M', 'N', 'O', 'P', 'R', 'S', 'Š', 'T', 'U', 'V', 'Z', 'Ž']],
+    ['cyr', ['А', 'Б', 'В', 'Г', 'Д', 'Ђ', 'Е', 'Ж', 'З', 'И', 'Ј', 'К', 'Л', 'Љ', 'М', 'Н', 'Њ', 'О', 'П', 'Р', 'С', 'Т', 'Ћ', 'У', 'Ф', 'Х', 'Ц', 'Ч', 'Џ', 'Ш']],
+  ] as const)('in %s heads the groups by the shown initial in the order of its alphabet', (language, expected) => {
+    expect(initials(NAMES, language)).toEqual(expected);
   });
 
-  it('files lower-case names and the pairs Lj, Nj, Dž under their first letter', () => {
-    expect(shape([member('van Brajović Lea'), member('Ljubica Lalić'), member('Luka Marković'), member('Njegoš Drljević'), member('Nataša Jokić'), member('Džana Hadžić'), member('Dušan Bojović')])).toEqual([
+  it('files Latin names beginning with Lj, Nj and Dž under L, N and D, and their Cyrillic forms under Љ, Њ and Џ', () => {
+    const members = ['Luka Marković', 'Ljubica Lalić', 'Nataša Jokić', 'Njegoš Drljević', 'Džana Hadžić', 'Dušan Bojović'].map((name) => converted(name));
+    expect(shape(members, 'lat')).toEqual([
       ['D', ['Dušan Bojović', 'Džana Hadžić']],
       ['L', ['Ljubica Lalić', 'Luka Marković']],
       ['N', ['Nataša Jokić', 'Njegoš Drljević']],
+    ]);
+    expect(shape(members, 'cyr')).toEqual([
+      ['Д', ['Dušan Bojović']],
+      ['Л', ['Luka Marković']],
+      ['Љ', ['Ljubica Lalić']],
+      ['Н', ['Nataša Jokić']],
+      ['Њ', ['Njegoš Drljević']],
+      ['Џ', ['Džana Hadžić']],
+    ]);
+  });
+
+  it('upper-cases lower-case initials in both scripts', () => {
+    const members = [converted('van Brajović Lea'), converted('ljiljana ćorić'), converted('de Lukić Marta')];
+    expect(shape(members, 'lat')).toEqual([
+      ['D', ['de Lukić Marta']],
+      ['L', ['ljiljana ćorić']],
       ['V', ['van Brajović Lea']],
     ]);
+    expect(initials(members, 'cyr')).toEqual(['В', 'Д', 'Љ']);
   });
 
-  it('sorts names with collation, not code units, and keeps received order for equal names', () => {
+  it('converts a name that has no Cyrillic form yet before taking its initial', () => {
+    expect(initials([member('Ljubo Rakić'), member('Ana Perić')], 'cyr')).toEqual(['А', 'Љ']);
+  });
+
+  it('puts other initials after the alphabet in code order, and names without letters last without heading', () => {
+    const members = [member('Ølga Berg'), member('Zoran Kovač'), member('9. izborna jedinica'), member('Édouard Lévy'), member('Ana Bošković'), member('—'), member(undefined, 7)];
+    expect(shape(members, 'lat')).toEqual([
+      ['A', ['Ana Bošković']],
+      ['Z', ['Zoran Kovač']],
+      ['9', ['9. izborna jedinica']],
+      ['É', ['Édouard Lévy']],
+      ['Ø', ['Ølga Berg']],
+      ['', ['#7', '—']],
+    ]);
+    // In Cyrillic a Latin letter without an entry is foreign too, and Latin letters sort before Cyrillic ones.
+    expect(initials([member('Yusuf Kara'), member('Ana Perić'), member('Šime Lučić')], 'cyr')).toEqual(['А', 'Ш', 'Y']);
+  });
+
+  it('takes a decomposed letter as the precomposed one', () => {
+    expect(initials([member('Zorana Mrdak'), member('C\u030Cedomir Bašić'), member('Cvijeta Rakić')], 'lat')).toEqual(['C', 'Č', 'Z']);
+  });
+
+  it('sorts names with collation, not code units, keeps received order for equal names, and leaves the list as received', () => {
     const list = [member('Cvijeta Bašić', 1), member('čedomir Adžić', 2), member('Ana B', 3), member('ana a', 4), member('Ana B', 5)];
-    expect(shape(list)).toEqual([
-      ['A', ['ana a', 'Ana B', 'Ana B']],
-      ['C', ['Cvijeta Bašić']],
-      ['Č', ['čedomir Adžić']],
+    const groups = groupParliamentMembers(list, 'lat');
+    expect(groups.map((group) => [group.initial, group.members.map((m) => m.id)])).toEqual([
+      ['A', [4, 3, 5]],
+      ['C', [1]],
+      ['Č', [2]],
     ]);
-    // sorted in place, the two equal names in their received order
-    expect(list.map((m) => m.id)).toEqual([4, 3, 5, 2, 1]);
+    expect(list.map((m) => m.id)).toEqual([1, 2, 3, 4, 5]);
   });
 
-  it('puts members without a name last, in a group with no initial, and survives malformed names', () => {
+  it('survives malformed names and gives no groups for no members', () => {
     const malformed = { id: 9, translation: { name: 42 } } as unknown as ParliamentMember;
-    expect(shape([member(undefined, 7), member('Bojan Jokić'), malformed, { id: 8, translation: null }])).toEqual([
-      ['B', ['Bojan Jokić']],
-      ['', ['#7', 42 as unknown as string, '#8']],
+    expect(shape([member('Bojan Jokić'), malformed, { id: 8, translation: null }], 'cyr')).toEqual([
+      ['Б', ['Bojan Jokić']],
+      ['', [42 as unknown as string, '#8']],
     ]);
-  });
-
-  it('gives no groups for no members', () => {
-    expect(groupParliamentMembers([])).toEqual([]);
+    expect(groupParliamentMembers([], 'lat')).toEqual([]);
   });
 });

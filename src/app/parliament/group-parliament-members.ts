@@ -1,27 +1,62 @@
 import { textOf } from '../core/api/read-answer';
+import { Languages, type LanguageCode } from '../core/languages/language-code';
+import { toCyrillic } from '../core/languages/to-cyrillic';
 import type { ParliamentMember } from './records/parliament-member';
 
 export interface MemberGroup {
-  /** The upper-cased first letter of the names in the group; empty for members without a name. */
+  /** The upper-cased first letter of the names in the group, as shown; empty for names without letters. */
   readonly initial: string;
   readonly members: ParliamentMember[];
 }
 
-const nameOf = (member: ParliamentMember): string => textOf(member.translation?.name);
+// A Latin name's first shown letter is L, N or D also when it starts with Lj, Nj or Dž,
+// so those pairs head no group; in Cyrillic Љ, Њ and Џ are letters of their own.
+const LATIN_ALPHABET = [...'ABCČĆDĐEFGHIJKLMNOPRSŠTUVZŽ'];
+const CYRILLIC_ALPHABET = [...'АБВГДЂЕЖЗИЈКЛЉМНЊОПРСТЋУФХЦЧЏШ'];
+
+const NO_INITIAL = '';
+
+/** The name as the screen shows it in the language: Cyrillic while `cyr`, else as received. */
+function shownName(member: ParliamentMember, language: LanguageCode): string {
+  const name = textOf(member.translation?.name).trim();
+  if (language !== Languages.CYR || name === '') {
+    return name;
+  }
+  const cyrillic = textOf(member.translation?.translatedName).trim();
+  return cyrillic || toCyrillic(name);
+}
+
+function initialOf(name: string): string {
+  if (!/\p{L}/u.test(name)) {
+    return NO_INITIAL;
+  }
+  return [...name.normalize('NFC')][0].toUpperCase();
+}
+
+/** The alphabet's letters in its order, then any other initial in code order, the names without letters last. */
+function initialOrder(alphabet: readonly string[]): (a: string, b: string) => number {
+  const rank = (initial: string) => {
+    const place = alphabet.indexOf(initial);
+    if (place >= 0) {
+      return place;
+    }
+    return initial === NO_INITIAL ? alphabet.length + 1 : alphabet.length;
+  };
+  return (a, b) => rank(a) - rank(b) || (a < b ? -1 : a > b ? 1 : 0);
+}
 
 /**
- * Sorts the members in place by name with the device's collation (equal names keep
- * their order), then groups them by upper-cased initial. The groups follow code-unit
- * order, so initials with diacritics (Ć, Č, Đ, Š, Ž) come after Z; members without a
- * name close the list.
+ * Groups the members by the first letter of their name as shown in the language, the groups in
+ * the order of that script's alphabet (English shows Latin). Within a group the names follow
+ * the device's collation; equal names keep the order in which they were received.
  */
-export function groupParliamentMembers(members: ParliamentMember[]): MemberGroup[] {
+export function groupParliamentMembers(members: readonly ParliamentMember[], language: LanguageCode): MemberGroup[] {
   const collator = new Intl.Collator();
-  members.sort((a, b) => collator.compare(nameOf(a), nameOf(b)));
+  const named = members.map((member) => ({ member, name: shownName(member, language) }));
+  named.sort((a, b) => collator.compare(a.name, b.name));
   const groups = new Map<string, ParliamentMember[]>();
-  for (const member of members) {
-    const first = [...nameOf(member)][0];
-    const initial = first === undefined ? '' : first.toUpperCase();
+  for (const { member, name } of named) {
+    const initial = initialOf(name);
     const group = groups.get(initial);
     if (group) {
       group.push(member);
@@ -29,10 +64,6 @@ export function groupParliamentMembers(members: ParliamentMember[]): MemberGroup
       groups.set(initial, [member]);
     }
   }
-  // The default sort compares UTF-16 code units; the empty key sorts first, so it is moved last.
-  const initials = [...groups.keys()].sort();
-  if (initials[0] === '') {
-    initials.push(initials.shift()!);
-  }
-  return initials.map((initial) => ({ initial, members: groups.get(initial)! }));
+  const alphabet = language === Languages.CYR ? CYRILLIC_ALPHABET : LATIN_ALPHABET;
+  return [...groups.keys()].sort(initialOrder(alphabet)).map((initial) => ({ initial, members: groups.get(initial)! }));
 }

@@ -37,7 +37,7 @@ describe('Cyrillic forms of members', () => {
     expect(member.parliamentary_group?.translation?.translatedParliamentaryGroup).toBe('Клуб Зелене љевице');
   });
 
-  it('the leadership converts e-mail and phone too, and the functions as lines', () => {
+  it('the leadership converts the functions as lines, and its forms of e-mail and phone stay as received', () => {
     const leader = fixture();
     handleCyrillicLeader(leader);
     expect(leader.translation).toMatchObject({
@@ -45,7 +45,7 @@ describe('Cyrillic forms of members', () => {
       translatedFunctions: ['Потпредсједник', 'Члан колегијума'],
       translatedDate_of_birth: '01.02.1970.',
       translatedPlace_of_birth: 'Џаковица',
-      translatedEmail: 'љубо@скупстина.тест',
+      translatedEmail: 'ljubo@skupstina.test',
       translatedPhone: '+399 20',
     });
     expect(leader.translation?.translatedBiography).toContain('href="https://x.test/ljubomir"');

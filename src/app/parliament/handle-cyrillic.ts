@@ -50,7 +50,7 @@ export function handleCyrillicMember(member: ParliamentMember): void {
   }
 }
 
-/** The Cyrillic forms the leadership shows, e-mail and phone included. */
+/** The Cyrillic forms the leadership shows; its forms of e-mail and phone keep the addresses as received. */
 export function handleCyrillicLeader(record: ParliamentMember | Employee | undefined): void {
   const translation = translationOf(record);
   if (!translation) {

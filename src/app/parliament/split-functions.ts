@@ -1,14 +1,14 @@
 /**
- * The function lines of a record: a text split at every ";" with each piece trimmed
- * (an empty piece stays, as a line of its own), or a list taken element by element.
- * Nothing, or a text with nothing in it, gives no lines.
+ * The function lines of a record: a text split at every ";" with each piece trimmed, or a
+ * list taken element by element. An empty piece (a doubled or closing ";") gives no line.
  */
 export function splitFunctions(value: unknown): string[] {
   if (Array.isArray(value)) {
-    return value.filter((entry): entry is string => typeof entry === 'string').map((entry) => entry.trim());
+    return withoutEmpty(value.filter((entry): entry is string => typeof entry === 'string'));
   }
-  if (typeof value !== 'string' || value.trim() === '') {
-    return [];
-  }
-  return value.split(';').map((piece) => piece.trim());
+  return typeof value === 'string' ? withoutEmpty(value.split(';')) : [];
+}
+
+function withoutEmpty(pieces: readonly string[]): string[] {
+  return pieces.map((piece) => piece.trim()).filter((piece) => piece !== '');
 }

@@ -14,10 +14,12 @@ import { AppExitService } from './app-exit.service';
 import { backButtonAction } from './back-button/back-button-rule';
 import { detectSlug, getParentUrl } from './back-button/url-segments';
 import { FooterNavComponent } from './footer-nav/footer-nav.component';
+import { InertHiddenPagesDirective } from './inert-hidden-pages/inert-hidden-pages.directive';
 import { IntroScreenComponent } from './intro-screen/intro-screen.component';
 import { LoadingBarService } from './loading-bar/loading-bar.service';
 import { MainHeaderComponent } from './main-header/main-header.component';
 import { MainSidebarComponent } from './main-sidebar/main-sidebar.component';
+import { PhoneTextSizeService } from './text-size/phone-text-size.service';
 
 const BACK_BUTTON_PRIORITY = 10;
 
@@ -29,6 +31,7 @@ const BACK_BUTTON_PRIORITY = 10;
     IonMenu,
     FooterNavComponent,
     ImageGalleryComponent,
+    InertHiddenPagesDirective,
     IntroScreenComponent,
     MainHeaderComponent,
     MainSidebarComponent,
@@ -58,6 +61,7 @@ export class AppComponent {
   constructor() {
     // Created with the root view, so that it follows the very first navigation.
     inject(LoadingBarService);
+    inject(PhoneTextSizeService).start();
     const timer = setTimeout(() => this.introductionScreen.set(false), this.TIMER);
     const removeLinkGate = installLinkGate(inject(ElementRef).nativeElement, inject(ExternalLinkService));
     inject(DestroyRef).onDestroy(() => {

@@ -108,8 +108,7 @@ describe('SelectDropdownComponent with ngModel', () => {
   it('shows the placeholder in the placeholder style while nothing is bound', () => {
     expect(boxText(root)).toBe('Choose a club');
     expect(box(root).classList).toContain('placeholder');
-    expect(box(root).getAttribute('role')).toBe('listbox');
-    expect(box(root).getAttribute('aria-multiselectable')).toBe('false');
+    expect(box(root).getAttribute('role')).toBe('combobox');
     expect(box(root).id).toBe('club');
     expect(root.querySelector('app-select-dropdown')?.hasAttribute('id')).toBe(false);
   });
@@ -224,16 +223,73 @@ describe('SelectDropdownComponent with ngModel', () => {
     expect(optionNamed('New Blue')).toBeTruthy();
   });
 
-  it('opens with Enter or Space and closes with Escape', async () => {
-    for (const key of ['Enter', ' ']) {
-      box(root).dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true }));
+  describe('by keyboard', () => {
+    // The CDK's key manager reads the key codes that browsers still send.
+    const KEY_CODES: Record<string, number> = { Tab: 9, Enter: 13, Escape: 27, ' ': 32, End: 35, Home: 36, ArrowUp: 38, ArrowDown: 40 };
+
+    /** Presses a key on the box, where the focus stays; tells whether the key's default was kept. */
+    async function press(key: string): Promise<boolean> {
+      const init = { key, keyCode: KEY_CODES[key], bubbles: true, cancelable: true };
+      const kept = box(root).dispatchEvent(new KeyboardEvent('keydown', init));
       await settle();
-      expect(isOpen()).toBe(true);
-      document.body.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
-      await settle();
-      expect(isOpen()).toBe(false);
+      return kept;
     }
-    expect(document.activeElement).toBe(box(root));
+    const marked = () => document.getElementById(box(root).getAttribute('aria-activedescendant') ?? '')?.textContent?.trim();
+
+    beforeEach(() => box(root).focus());
+
+    it.each(['Enter', ' ', 'ArrowDown'])('%j opens the list with the chosen option marked', async (key) => {
+      await writeField(BLUE);
+      expect(await press(key)).toBe(false);
+      expect(isOpen()).toBe(true);
+      expect(marked()).toBe('Blue');
+      expect(document.activeElement).toBe(box(root));
+    });
+
+    it('opens on the first option when nothing is chosen, and moves past disabled options', async () => {
+      const walk: [string, string][] = [
+        ['ArrowDown', '---'],
+        ['End', 'Seven'],
+        ['ArrowUp', 'Blue'],
+        ['ArrowDown', 'Seven'],
+        ['ArrowDown', 'Seven'],
+        ['Home', '---'],
+      ];
+      for (const [key, expected] of walk) {
+        await press(key);
+        expect(marked(), `after ${key}`).toBe(expected);
+      }
+    });
+
+    it('Enter chooses the marked option as a tap would, and the list closes onto the box', async () => {
+      await press('Enter');
+      await press('ArrowDown');
+      await press('ArrowDown');
+      await press('Enter');
+      expect(isOpen()).toBe(false);
+      expect(host.club()).toBe(BLUE);
+      expect(host.events).toEqual(['field', 'change']);
+      expect(boxText(root)).toBe('Blue');
+      expect(box(root).hasAttribute('aria-activedescendant')).toBe(false);
+      expect(document.activeElement).toBe(box(root));
+    });
+
+    it.each(['Escape', 'Tab'])('%s closes the list without a choice and keeps the focus on the box', async (key) => {
+      await press(' ');
+      await press('ArrowDown');
+      expect(await press(key)).toBe(false);
+      expect(isOpen()).toBe(false);
+      expect(host.events).toEqual([]);
+      expect(document.activeElement).toBe(box(root));
+      expect(await press('Tab')).toBe(true);
+    });
+
+    it('a disabled dropdown does not open from the keyboard', async () => {
+      host.disabled.set(true);
+      await settle();
+      await press('Enter');
+      expect(isOpen()).toBe(false);
+    });
   });
 });
 

@@ -29,6 +29,7 @@ import {
   viewChild,
   type OnDestroy,
 } from '@angular/core';
+import { ActiveDescendantKeyManager } from '@angular/cdk/a11y';
 import {
   createFlexibleConnectedPositionStrategy,
   createOverlayRef,
@@ -38,6 +39,7 @@ import {
 } from '@angular/cdk/overlay';
 import { TemplatePortal } from '@angular/cdk/portal';
 import { NG_VALIDATORS, NG_VALUE_ACCESSOR, type ControlValueAccessor, type ValidationErrors, type Validator } from '@angular/forms';
+import { BackButtonPriority, OverlayBackButtonService } from '../../core/overlays/overlay-back-button.service';
 import { SelectDropdownService } from './select-dropdown.service';
 import { SelectOptionComponent } from './select-option.component';
 
@@ -47,6 +49,8 @@ export interface SelectDropdownChange {
 }
 
 const GAP = 4;
+/** Keys that open the closed list, with the chosen option marked. */
+const OPENING_KEYS = new Set(['Enter', ' ', 'ArrowDown', 'ArrowUp']);
 const POSITIONS: ConnectedPosition[] = [
   { originX: 'start', originY: 'bottom', overlayX: 'start', overlayY: 'top', offsetY: GAP },
   { originX: 'start', originY: 'top', overlayX: 'start', overlayY: 'bottom', offsetY: -GAP },
@@ -88,6 +92,8 @@ export class SelectDropdownComponent implements ControlValueAccessor, Validator,
   readonly displayText = signal('');
   readonly showPlaceholder = signal(true);
   readonly showing = signal(false);
+  /** The option the keyboard has marked, named to assistive technology as the box's active descendant. */
+  readonly activeOptionId = signal<string | null>(null);
 
   readonly captionId = `app-select-caption-${nextId}`;
   readonly panelId = `app-select-panel-${nextId++}`;
@@ -98,6 +104,14 @@ export class SelectDropdownComponent implements ControlValueAccessor, Validator,
 
   private readonly injector = inject(Injector);
   private readonly viewContainer = inject(ViewContainerRef);
+  private readonly backButton = inject(OverlayBackButtonService);
+  private readonly keys = new ActiveDescendantKeyManager(this.options, this.injector)
+    .withVerticalOrientation()
+    .withHomeAndEnd()
+    .withPageUpDown()
+    .withTypeAhead()
+    .skipPredicate((option) => option.disabled);
+  private releaseBackButton?: () => void;
   private overlayRef?: OverlayRef;
   private stopFollowingScroll?: () => void;
   private writtenValue: unknown;
@@ -107,6 +121,7 @@ export class SelectDropdownComponent implements ControlValueAccessor, Validator,
 
   constructor() {
     inject(SelectDropdownService).register(this);
+    this.keys.change.subscribe(() => this.activeOptionId.set(this.keys.activeItem?.id ?? null));
     // The placeholder is taken first, then the box text is worked out again.
     effect(() => {
       this.placeholder();
@@ -157,11 +172,29 @@ export class SelectDropdownComponent implements ControlValueAccessor, Validator,
     this.onTouched();
   }
 
+  /** Focus stays on the box; the keys move the marked option in the open list. */
   onBoxKeydown(event: KeyboardEvent): void {
-    if (event.key === 'Enter' || event.key === ' ') {
-      event.preventDefault();
-      this.open();
-      this.focusOptionInList();
+    if (!this.showing()) {
+      if (OPENING_KEYS.has(event.key) && !this.disabled()) {
+        event.preventDefault();
+        this.open();
+      }
+      return;
+    }
+    switch (event.key) {
+      case 'Escape':
+      case 'Tab':
+        event.preventDefault();
+        this.close();
+        return;
+      case 'Enter':
+      case ' ':
+        event.preventDefault();
+        // Chosen as a tap would choose it, so that an option's own link is followed too.
+        this.keys.activeItem?.element.click();
+        return;
+      default:
+        this.keys.onKeydown(event);
     }
   }
 
@@ -192,38 +225,35 @@ export class SelectDropdownComponent implements ControlValueAccessor, Validator,
       disposeOnNavigation: true,
     });
     overlayRef.backdropClick().subscribe(() => this.close());
-    overlayRef.detachments().subscribe(() => this.showing.set(false));
-    overlayRef.keydownEvents().subscribe((event) => {
-      if (event.key === 'Escape') {
-        event.preventDefault();
-        this.close();
-        box.focus();
-      }
-    });
+    overlayRef.detachments().subscribe(() => this.close());
     overlayRef.attach(new TemplatePortal(this.panel(), this.viewContainer));
     this.overlayRef = overlayRef;
     this.followScreenScroll(box, overlayRef);
+    this.releaseBackButton = this.backButton.closeOnBack(BackButtonPriority.InScreen, () => this.close());
     this.showing.set(true);
+    this.markChosenOption();
   }
 
   close(): void {
+    this.releaseBackButton?.();
+    this.releaseBackButton = undefined;
     this.stopFollowingScroll?.();
     this.stopFollowingScroll = undefined;
-    this.overlayRef?.dispose();
+    const overlayRef = this.overlayRef;
     this.overlayRef = undefined;
+    overlayRef?.dispose();
+    this.keys.updateActiveItem(-1);
+    this.activeOptionId.set(null);
     this.showing.set(false);
   }
 
   selectOption(option: SelectOptionComponent, event?: Event): void {
     event?.preventDefault();
-    if (option.disabled()) {
+    if (option.disabled) {
       return;
     }
-    const wasKeyboard = event instanceof KeyboardEvent;
     this.close();
-    if (wasKeyboard) {
-      this.box().nativeElement.focus();
-    }
+    this.box().nativeElement.focus();
     if (option === this.selectedOption()) {
       return;
     }
@@ -258,10 +288,13 @@ export class SelectDropdownComponent implements ControlValueAccessor, Validator,
     }
   }
 
-  private focusOptionInList(): void {
-    const options = this.options();
-    const target = this.selectedOption() ?? options.find((option) => !option.disabled());
-    target?.element.focus();
+  private markChosenOption(): void {
+    const chosen = this.selectedOption();
+    if (chosen && !chosen.disabled) {
+      this.keys.setActiveItem(chosen);
+    } else {
+      this.keys.setFirstItemActive();
+    }
   }
 
   /** Ionic scrolls inside its content element, which the overlay's own scroll watch does not see. */

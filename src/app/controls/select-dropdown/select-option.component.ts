@@ -1,5 +1,8 @@
-import { ChangeDetectionStrategy, Component, ElementRef, booleanAttribute, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, booleanAttribute, inject, input, signal } from '@angular/core';
+import type { Highlightable } from '@angular/cdk/a11y';
 import { SelectDropdownService } from './select-dropdown.service';
+
+let nextId = 0;
 
 /** One entry of an `app-select-dropdown`; written by the screen inside the dropdown. */
 @Component({
@@ -8,26 +11,46 @@ import { SelectDropdownService } from './select-dropdown.service';
   styleUrl: './select-option.component.scss',
   host: {
     role: 'option',
+    '[id]': 'id',
     '[attr.aria-selected]': 'isSelected()',
-    '[attr.aria-disabled]': 'disabled() || null',
-    '[attr.tabindex]': 'disabled() ? null : -1',
+    '[attr.aria-disabled]': 'disabled || null',
     '[class.selected]': 'isSelected()',
-    '[class.disabled]': 'disabled()',
+    '[class.active]': 'active()',
+    '[class.disabled]': 'disabled',
     '(click)': 'choose($event)',
-    '(keydown.enter)': 'choose($event)',
-    '(keydown.space)': 'choose($event)',
   },
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class SelectOptionComponent {
+export class SelectOptionComponent implements Highlightable {
   readonly value = input<unknown>();
-  readonly disabled = input(false, { transform: booleanAttribute });
+  readonly isDisabled = input(false, { alias: 'disabled', transform: booleanAttribute });
 
+  readonly id = `app-select-option-${nextId++}`;
   readonly element = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  /** Marked by the keyboard: the box's active descendant. */
+  readonly active = signal(false);
   private readonly dropdown = inject(SelectDropdownService).dropdown;
+
+  get disabled(): boolean {
+    return this.isDisabled();
+  }
 
   isSelected(): boolean {
     return this.dropdown?.selectedOption() === this;
+  }
+
+  /** What typing a letter is matched against. */
+  getLabel(): string {
+    return this.element.textContent?.trim() ?? '';
+  }
+
+  setActiveStyles(): void {
+    this.active.set(true);
+    this.element.scrollIntoView?.({ block: 'nearest' });
+  }
+
+  setInactiveStyles(): void {
+    this.active.set(false);
   }
 
   choose(event: Event): void {

@@ -1,6 +1,8 @@
+import { FocusTrapFactory, type FocusTrap } from '@angular/cdk/a11y';
 import {
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   ElementRef,
   computed,
   inject,
@@ -14,11 +16,16 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
 import { textOf } from '../api/read-answer';
 import { AccessibleLabelPipe } from '../languages/accessible-label.pipe';
+import { BackButtonPriority, OverlayBackButtonService } from '../overlays/overlay-back-button.service';
 import { acceptIndex, firstVisibleThumbnail, visibleThumbnails } from './gallery-layout';
 import type { GalleryImage } from './gallery-image';
 import { ImageGalleryService } from './image-gallery.service';
 
-/** The full-screen picture viewer; created afresh each time it is shown, so it starts at the first picture. */
+/**
+ * The full-screen picture viewer; created afresh each time it is shown, so it starts at the first picture.
+ * A modal dialog: the focus moves in and stays inside until it closes (close button, Escape or the
+ * hardware back button), then goes back to the control that opened it.
+ */
 @Component({
   selector: 'app-image-gallery',
   imports: [AccessibleLabelPipe],
@@ -29,6 +36,7 @@ import { ImageGalleryService } from './image-gallery.service';
     'aria-modal': 'true',
     '[attr.aria-label]': 'title()',
     '(window:resize)': 'onResize()',
+    '(keydown.escape)': 'close()',
   },
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -40,6 +48,7 @@ export class ImageGalleryComponent implements AfterViewInit {
   protected readonly screenWidth = signal(window.innerWidth);
   private readonly closeButton = viewChild<ElementRef<HTMLButtonElement>>('closeButton');
   private readonly gallery = inject(ImageGalleryService);
+  private readonly focusTrap: FocusTrap;
   protected readonly title = toSignal(inject(TranslateService).stream('Global.GALLERY'), { initialValue: '' });
 
   readonly pictures = computed(() => this.shownImages().map((image) => textOf(image?.filename)));
@@ -56,7 +65,22 @@ export class ImageGalleryComponent implements AfterViewInit {
     this.index.set(acceptIndex(this.index(), value, this.pictures().length));
   }
 
+  constructor() {
+    const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    const opener = document.activeElement;
+    // Its anchors go beside the host once the host is in the page.
+    this.focusTrap = inject(FocusTrapFactory).create(host, true);
+    const releaseBackButton = inject(OverlayBackButtonService).closeOnBack(BackButtonPriority.Gallery, () => this.close());
+    inject(DestroyRef).onDestroy(() => {
+      releaseBackButton();
+      this.focusTrap.destroy();
+      // Once the screens beneath are no longer inert.
+      queueMicrotask(() => (opener as HTMLElement | null)?.focus?.());
+    });
+  }
+
   ngAfterViewInit(): void {
+    this.focusTrap.attachAnchors();
     this.closeButton()?.nativeElement.focus();
   }
 

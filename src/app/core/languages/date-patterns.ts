@@ -5,5 +5,6 @@ export const DatePatterns = {
   DAY_MONTH_NAME_YEAR: 'dd.MMMM.yyyy',
   TIME: 'HH:mm',
   DAY: 'dd',
+  YEAR: 'yyyy',
   MONTH_NAME: 'MMMM',
 } as const;

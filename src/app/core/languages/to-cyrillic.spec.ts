@@ -22,6 +22,19 @@ describe('toCyrillic', () => {
     expect(toCyrillic(latin)).toBe(cyrillic);
   });
 
+  it.each([
+    ['milica.đurisic.vranjes@skupstina-varnesije.example', 'milica.đurisic.vranjes@skupstina-varnesije.example'],
+    ['Pišite na klub.ns@skupstina-varnesije.example.', 'Пишите на klub.ns@skupstina-varnesije.example.'],
+    ['Više: https://skupstina-varnesije.example/poslanici/ana-lj, svaki dan', 'Више: https://skupstina-varnesije.example/poslanici/ana-lj, сваки дан'],
+    ['na www.skupstina.me i (mailto:info@skupstina.me)', 'на www.skupstina.me и (mailto:info@skupstina.me)'],
+    ['stranica skupstina-varnesije.example/sluzba danas', 'страница skupstina-varnesije.example/sluzba данас'],
+    ['tel:+39920404001 ili +399 20 404 001', 'tel:+39920404001 или +399 20 404 001'],
+    ['Kraj.Sljedeći dan, d.o.o. i npr. sl.list', 'Крај.Сљедећи дан, д.о.о. и нпр. сл.лист'],
+    ['@ ana@ a@b', '@ ана@ а@б'],
+  ])('keeps the addresses in %j', (latin, cyrillic) => {
+    expect(toCyrillic(latin)).toBe(cyrillic);
+  });
+
   it('leaves Cyrillic text as it is', () => {
     expect(toCyrillic('Скупштина Варнесије, џеп и њива')).toBe('Скупштина Варнесије, џеп и њива');
   });

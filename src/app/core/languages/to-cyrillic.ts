@@ -1,3 +1,6 @@
+import { convertOutsideContacts } from './contacts-in-text';
+
+// Pairs are tried before their single letters.
 const PAIRS: ReadonlyArray<readonly [string, string]> = [
   ['dž', 'џ'],
   ['nj', 'њ'],
@@ -16,8 +19,18 @@ const LETTERS: Readonly<Record<string, string>> = {
   S: 'С', Š: 'Ш', T: 'Т', U: 'У', V: 'В', Z: 'З', Ž: 'Ж',
 };
 
-/** Latin-script Varnesian to Cyrillic; anything without an entry stays as it is. */
+/** The conversion table: each Latin letter or pair and its one Cyrillic letter. */
+export const CYRILLIC_LETTERS: ReadonlyArray<readonly [latin: string, cyrillic: string]> = [...PAIRS, ...Object.entries(LETTERS)];
+
+/**
+ * Latin-script Varnesian to Cyrillic; anything without an entry stays as it is, and so do
+ * e-mail and web addresses.
+ */
 export function toCyrillic(text: string): string {
+  return convertOutsideContacts(text, convertLetters);
+}
+
+function convertLetters(text: string): string {
   let result = '';
   let index = 0;
   while (index < text.length) {

@@ -26,6 +26,13 @@ describe('translateHTMLContent', () => {
     expect(spy).not.toHaveBeenCalled();
   });
 
+  it('keeps e-mail and web addresses written as text', () => {
+    const html = '<p>Pišite na <a href="mailto:ana.lj@skupstina.example">ana.lj@skupstina.example</a> ili www.skupstina.example</p>';
+    expect(translateHTMLContent(html)).toBe(
+      '<p>Пишите на <a href="mailto:ana.lj@skupstina.example">ana.lj@skupstina.example</a> или www.skupstina.example</p>',
+    );
+  });
+
   it('handles the empty text', () => {
     expect(translateHTMLContent('')).toBe('');
   });

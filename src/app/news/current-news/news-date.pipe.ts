@@ -1,15 +1,13 @@
-import { DatePipe } from '@angular/common';
-import { Pipe, type PipeTransform } from '@angular/core';
+import { Pipe, inject, type PipeTransform } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { formatNewsDate } from './news-date';
 
-const datePipe = new DatePipe('en-US');
-
-/** A date-time text of the content service in a date pattern; nothing for a value that is no date. */
-@Pipe({ name: 'newsDate' })
+/** A date-time text of the content service in a date pattern; month names follow the current table. */
+@Pipe({ name: 'newsDate', pure: false })
 export class NewsDatePipe implements PipeTransform {
+  private readonly translate = inject(TranslateService);
+
   transform(value: unknown, pattern: string): string {
-    if (typeof value !== 'string' || Number.isNaN(Date.parse(value))) {
-      return '';
-    }
-    return datePipe.transform(value, pattern) ?? '';
+    return formatNewsDate(value, pattern, (key) => String(this.translate.instant(key)));
   }
 }

@@ -27,8 +27,20 @@ describe('quietSearch', () => {
       expected: '-----a------b------a',
       dropped: [],
     },
+    {
+      name: 'a text sent as the last one is dropped, whichever script it was typed in',
+      input: 'l------k------l',
+      expected: '-----l',
+      dropped: ['k', 'l'],
+    },
+    {
+      name: 'a Cyrillic text that sends another text goes through',
+      input: 'l------m',
+      expected: '-----l------m',
+      dropped: [],
+    },
   ])('$name', ({ input, expected, dropped }) => {
-    const values = { a: 'budget', b: 'forest', c: 'health', e: '' };
+    const values = { a: 'budget', b: 'forest', c: 'health', e: '', l: 'budžet', k: 'буџет', m: 'бyџет' };
     const seenDropped: string[] = [];
     new TestScheduler((actual, wanted) => expect(actual).toEqual(wanted)).run(({ cold, expectObservable }) => {
       expectObservable(cold(input, values).pipe(quietSearch(5, (text) => seenDropped.push(text)))).toBe(expected, values);

@@ -1,9 +1,11 @@
 import { debounceTime, defer, filter, type MonoTypeOperatorFunction } from 'rxjs';
+import { toLatin } from '../../core/languages/to-latin';
 
 /**
  * Search texts after a quiet period: of texts less than `quietMs` apart only the last
- * counts, and it goes through only when it differs from the last one that went through
- * on this subscription (the first always does). A dropped text is handed to `onDropped`.
+ * counts, and it goes through only when what it sends (its Latin form) differs from what the
+ * last one that went through sent on this subscription (the first always goes through).
+ * A dropped text is handed to `onDropped`.
  */
 export function quietSearch(quietMs: number, onDropped: (text: string) => void): MonoTypeOperatorFunction<string> {
   return (source) =>
@@ -13,12 +15,13 @@ export function quietSearch(quietMs: number, onDropped: (text: string) => void):
       return source.pipe(
         debounceTime(quietMs),
         filter((text) => {
-          if (passed && text === last) {
+          const sent = toLatin(text);
+          if (passed && sent === last) {
             onDropped(text);
             return false;
           }
           passed = true;
-          last = text;
+          last = sent;
           return true;
         }),
       );

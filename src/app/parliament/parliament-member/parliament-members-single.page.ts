@@ -10,7 +10,7 @@ import { ScreenFeeds } from '../../core/screen-feeds';
 import { BackControlComponent } from '../../shell/back-control/back-control.component';
 import { UrlService } from '../../shell/url.service';
 import { ServiceHtmlDirective } from '../../core/html/service-html.directive';
-import { mailtoHref, telHref } from '../../core/links/contact-links';
+import { ContactLinkComponent } from '../contact-link/contact-link.component';
 import { FoldHeaderComponent } from '../fold-header/fold-header.component';
 import { getFormattedImgUrl } from '../get-formatted-img-url';
 import { handleCyrillicMember } from '../handle-cyrillic';
@@ -25,7 +25,7 @@ export function backFallbackOf(previousUrl: string | undefined): string | undefi
 
 @Component({
   selector: 'app-parliament-members-single',
-  imports: [IonContent, TranslatePipe, BackControlComponent, FoldHeaderComponent, ServiceHtmlDirective],
+  imports: [IonContent, TranslatePipe, BackControlComponent, ContactLinkComponent, FoldHeaderComponent, ServiceHtmlDirective],
   templateUrl: './parliament-members-single.page.html',
   styleUrls: ['../person-details.scss', './parliament-members-single.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -42,8 +42,6 @@ export class ParliamentMembersSinglePage implements OnDestroy {
   protected readonly functionLines = computed(() =>
     this.isCyrillicActive() ? this.parliamentFunctions().map((line) => this.translateCyrillic(line)) : this.parliamentFunctions(),
   );
-  protected readonly emailHref = computed(() => mailtoHref(this.translation()?.email));
-  protected readonly phoneHref = computed(() => telHref(this.translation()?.phone));
 
   private readonly route = inject(ActivatedRoute);
   private readonly translateConfig = inject(TranslateConfigService);
@@ -71,10 +69,6 @@ export class ParliamentMembersSinglePage implements OnDestroy {
 
   translateCyrillic(line: string): string {
     return line ? toCyrillic(line) : line;
-  }
-
-  protected text(value: unknown): string {
-    return textOf(value);
   }
 
   /** The Cyrillic form while `cyr` is on, else the value as received. */

@@ -1,5 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, inject, signal, type OnDestroy } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal, type OnDestroy } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { ActivatedRoute, convertToParamMap, Router, RouterLink, type ParamMap } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -14,6 +14,7 @@ import { ScreenFeeds } from '../../core/screen-feeds';
 import { SelectDropdownComponent } from '../../controls/select-dropdown/select-dropdown.component';
 import { SelectOptionComponent } from '../../controls/select-dropdown/select-option.component';
 import { LoadingBarService } from '../../shell/loading-bar/loading-bar.service';
+import { ContactLinkComponent } from '../contact-link/contact-link.component';
 import { FoldHeaderComponent } from '../fold-header/fold-header.component';
 import { getFormattedImgUrl } from '../get-formatted-img-url';
 import { groupParliamentMembers, type MemberGroup } from '../group-parliament-members';
@@ -28,7 +29,17 @@ type ClubChoice = ParliamentaryGroup | '';
 
 @Component({
   selector: 'app-parliament-members',
-  imports: [IonContent, FormsModule, NgTemplateOutlet, RouterLink, TranslatePipe, SelectDropdownComponent, SelectOptionComponent, FoldHeaderComponent],
+  imports: [
+    IonContent,
+    FormsModule,
+    NgTemplateOutlet,
+    RouterLink,
+    TranslatePipe,
+    SelectDropdownComponent,
+    SelectOptionComponent,
+    ContactLinkComponent,
+    FoldHeaderComponent,
+  ],
   templateUrl: './parliament-members.page.html',
   styleUrl: './parliament-members.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -36,12 +47,15 @@ type ClubChoice = ParliamentaryGroup | '';
 export class ParliamentMembersPage implements OnDestroy {
   readonly clubs = signal<ParliamentaryGroup[]>([]);
   readonly parliamentMembers = signal<ParliamentMember[]>([]);
-  readonly groupedMembers = signal<MemberGroup[]>([]);
   readonly selectedClub = signal<ClubChoice>('');
   readonly isExpired = signal(false);
   readonly selectedClubData = signal<ParliamentaryGroup | undefined>(undefined);
   readonly isClubInfoOpen = signal(false);
   readonly isCyrillicActive = signal(false);
+  /** Grouped in the alphabet of the names shown; English shows them in Latin. */
+  readonly groupedMembers = computed<MemberGroup[]>(() =>
+    groupParliamentMembers(this.parliamentMembers(), this.isCyrillicActive() ? Languages.CYR : Languages.LAT),
+  );
 
   protected readonly portraitOf = (member: ParliamentMember) => getFormattedImgUrl(member.image?.filename);
 
@@ -105,10 +119,6 @@ export class ParliamentMembersPage implements OnDestroy {
     return cyrillic ?? toCyrillic(text);
   }
 
-  protected text(value: unknown): string {
-    return textOf(value);
-  }
-
   protected slugOf(member: ParliamentMember): string {
     return textOf(member.translation?.slug);
   }
@@ -126,7 +136,6 @@ export class ParliamentMembersPage implements OnDestroy {
     const members = readList<ParliamentMember>(result?.members) ?? [];
     handleCyrillicNames(members);
     this.clubs.set(clubs);
-    this.groupedMembers.set(groupParliamentMembers(members));
     this.parliamentMembers.set(members);
 
     // The filter controls follow the address the data was fetched for.

@@ -13,6 +13,7 @@ import { ScreenFeeds } from '../../core/screen-feeds';
 import { APP_SETTINGS } from '../../core/settings/settings.token';
 import { SelectDropdownComponent } from '../../controls/select-dropdown/select-dropdown.component';
 import { SelectOptionComponent } from '../../controls/select-dropdown/select-option.component';
+import { ContactLinkComponent } from '../contact-link/contact-link.component';
 import { FoldHeaderComponent } from '../fold-header/fold-header.component';
 import { getFormattedImgUrl } from '../get-formatted-img-url';
 import { handleCyrillicLeader } from '../handle-cyrillic';
@@ -44,6 +45,7 @@ type Leader = ParliamentMember | Employee;
     TranslatePipe,
     SelectDropdownComponent,
     SelectOptionComponent,
+    ContactLinkComponent,
     FoldHeaderComponent,
     ServiceHtmlDirective,
   ],
@@ -114,7 +116,7 @@ export class ParliamentPage implements OnDestroy {
     return getFormattedImgUrl(record?.image?.filename);
   }
 
-  /** A row's value: the Cyrillic form while `cyr` is on (e-mail and phone too), else as received. */
+  /** A row's value: the Cyrillic form while `cyr` is on, else as received; addresses keep their letters in both. */
   protected shown(record: Leader | undefined, field: keyof ParliamentMemberTranslation, cyrillic: keyof ParliamentMemberTranslation): string {
     const translation = record?.translation;
     return textOf(this.isCyrillicActive() ? translation?.[cyrillic] : translation?.[field]);

@@ -1,0 +1,47 @@
+import { Injectable, InjectionToken, inject } from '@angular/core';
+import { App } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
+import { TextZoom } from '@capacitor/text-zoom';
+
+/** What the service needs of the native shell; the browser has none of it. */
+export interface TextZoomShell {
+  readonly isNative: () => boolean;
+  readonly preferredZoom: () => Promise<number>;
+  readonly setZoom: (value: number) => Promise<void>;
+  readonly onResume: (listener: () => void) => void;
+}
+
+export const TEXT_ZOOM_SHELL = new InjectionToken<TextZoomShell>('TEXT_ZOOM_SHELL', {
+  providedIn: 'root',
+  factory: () => ({
+    isNative: () => Capacitor.isNativePlatform(),
+    preferredZoom: async () => (await TextZoom.getPreferred()).value,
+    setZoom: (value) => TextZoom.set({ value }),
+    onResume: (listener) => void App.addListener('resume', listener),
+  }),
+});
+
+/**
+ * The web view takes the phone's text-size setting: at start, and again whenever the app comes
+ * back to the front, since the user may have changed it meanwhile.
+ */
+@Injectable({ providedIn: 'root' })
+export class PhoneTextSizeService {
+  private readonly shell = inject(TEXT_ZOOM_SHELL);
+
+  start(): void {
+    if (!this.shell.isNative()) {
+      return;
+    }
+    void this.follow();
+    this.shell.onResume(() => void this.follow());
+  }
+
+  private async follow(): Promise<void> {
+    try {
+      await this.shell.setZoom(await this.shell.preferredZoom());
+    } catch {
+      // Without an answer the web view keeps the zoom it has.
+    }
+  }
+}
