@@ -25,12 +25,31 @@ export function appHtml(html: string): TrustedHTML | string {
   return appHtmlPolicy()?.createHTML(html) ?? html;
 }
 
+// A start tag (its quoted attribute values included), its name, and one attribute with its value.
+const START_TAG = /<[a-zA-Z](?:"[^"]*"|'[^']*'|[^'">])*>?/g;
+const TAG_NAME = /^<[^\s/>]*/;
+const ATTRIBUTE = /([^\s"'>/=]+)(\s*=\s*(?:"[^"]*"|'[^']*'|[^\s"'=<>`]+))?/g;
+
+/**
+ * The HTML with every event-handler attribute renamed before any parser sees it: parsing
+ * one, even into an inert document, makes the page's policy report it as blocked.
+ */
+export function withoutInlineHandlers(html: string): string {
+  return html.replace(START_TAG, (tag) => {
+    const name = TAG_NAME.exec(tag)?.[0] ?? '';
+    const attributes = tag
+      .slice(name.length)
+      .replace(ATTRIBUTE, (whole, attribute: string, value = '') => (/^on/i.test(attribute) ? `data-removed-handler${value}` : whole));
+    return name + attributes;
+  });
+}
+
 /**
  * A template holding the parsed HTML. A template's content is inert: nothing in it
  * runs or loads, so it is safe for reading and rewriting text nodes.
  */
 export function inertTemplate(html: string): HTMLTemplateElement {
   const template = document.createElement('template');
-  template.innerHTML = appHtml(html) as string;
+  template.innerHTML = appHtml(withoutInlineHandlers(html)) as string;
   return template;
 }

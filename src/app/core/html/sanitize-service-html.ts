@@ -2,7 +2,7 @@ import DOMPurify, { type Config } from 'dompurify';
 import type { TrustedHTML } from 'trusted-types/lib';
 import { mailtoHref, telHref } from '../links/contact-links';
 import { hasScheme } from '../links/url-schemes';
-import { appHtml, appHtmlPolicy } from './html-policy';
+import { appHtml, appHtmlPolicy, withoutInlineHandlers } from './html-policy';
 
 /** Where the service's HTML may embed players: origins such as "https://www.youtube.com". */
 export interface ServiceHtmlOptions {
@@ -59,7 +59,7 @@ export function sanitizeServiceHtml(html: unknown, options: ServiceHtmlOptions =
     return appHtml('');
   }
   const policy = appHtmlPolicy();
-  const fragment = DOMPurify.sanitize(html, {
+  const fragment = DOMPurify.sanitize(withoutInlineHandlers(html), {
     ...configFor(options.playerOrigins !== undefined),
     ...(policy ? { TRUSTED_TYPES_POLICY: policy } : {}),
   }) as unknown as DocumentFragment;
