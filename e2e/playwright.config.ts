@@ -1,9 +1,11 @@
-import { availableParallelism } from 'node:os';
+import { availableParallelism, loadavg } from 'node:os';
 import { defineConfig, devices } from '@playwright/test';
 
 // Each worker drives a Chromium and serves its own app and content service (see support/fixtures):
-// one worker per two cores leaves room for the browsers' own processes.
-const WORKERS = Math.max(2, Math.floor(availableParallelism() / 2));
+// one worker per two idle cores leaves room for the browsers' own processes, also on a shared machine.
+const CORES = availableParallelism();
+const IDLE_CORES = Math.max(0, CORES - loadavg()[0]);
+const WORKERS = Math.max(1, Math.floor(Math.min(CORES, IDLE_CORES) / 2));
 
 export default defineConfig({
   testDir: './tests',

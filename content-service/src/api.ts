@@ -15,7 +15,7 @@ import { pageBySlug } from './routes/pages.ts';
 type ListHandler = (params: URLSearchParams, ctx: RenderContext, state: ServiceState) => Reply;
 type SlugHandler = (slug: string, ctx: RenderContext, state: ServiceState) => Reply;
 
-const RESOURCES: { [name: string]: { list?: ListHandler; bySlug?: SlugHandler } } = {
+const RESOURCES: Record<string, { list?: ListHandler; bySlug?: SlugHandler }> = {
   posts: { list: postsList, bySlug: postBySlug },
   categories: { list: categoriesList },
   events: { list: eventsList, bySlug: eventBySlug },

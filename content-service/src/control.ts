@@ -3,17 +3,17 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { addRule, clearRules, parseRule, type FaultStore } from './faults.ts';
 
-export type LoggedRequest = { method: string; path: string; query: string; headers: { locale: string | null } };
+export interface LoggedRequest { method: string; path: string; query: string; headers: { locale: string | null } }
 
 export const BROADCAST_MODES = ['players', 'untranslated', 'failure', 'hostile'] as const;
 export type BroadcastMode = (typeof BROADCAST_MODES)[number];
 
-export type ServiceState = {
+export interface ServiceState {
   startedAt: Date;
   faults: FaultStore;
   requests: LoggedRequest[];
   broadcast: BroadcastMode;
-};
+}
 
 export function resetState(state: ServiceState): void {
   clearRules(state.faults);

@@ -3,7 +3,7 @@
 // why a reply carries its kind (list or single record) alongside the body.
 
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
-export type JsonObject = { [key: string]: Json };
+export type JsonObject = Record<string, Json>;
 
 export type Reply =
   | { kind: 'list'; status: number; body: JsonObject }

@@ -7,12 +7,12 @@ import { errorReply, listReply, notFound, type Json, type JsonObject, type Reply
 export const FAULT_MODES = ['error', 'delay', 'malformed', 'empty', 'crowded'] as const;
 export type FaultMode = (typeof FAULT_MODES)[number];
 
-export type FaultRule = { path: string; mode: FaultMode; delayMs: number; status: number };
+export interface FaultRule { path: string; mode: FaultMode; delayMs: number; status: number }
 
-export type FaultStore = {
+export interface FaultStore {
   rules: FaultRule[];
   hits: Map<FaultRule, number>;
-};
+}
 
 export function createFaultStore(): FaultStore {
   return { rules: [], hits: new Map() };

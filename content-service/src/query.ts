@@ -7,7 +7,7 @@ export const DEFAULT_LIMIT = 10;
 export type Lang = 'lat' | 'en';
 
 // extended_fields as a tree: "a.b,a.c,d" -> { a: { b: {}, c: {} }, d: {} }
-export type ExtTree = { [relation: string]: ExtTree };
+export interface ExtTree { [relation: string]: ExtTree }
 
 export function parseExtended(raw: string | null): ExtTree {
   const tree: ExtTree = Object.create(null);
@@ -32,7 +32,7 @@ export function langFrom(header: string | string[] | undefined): Lang {
   return value?.trim().toLowerCase() === 'en' ? 'en' : 'lat';
 }
 
-export type ListParams = {
+export interface ListParams {
   limit: number | null;
   offset: number;
   order: 'asc' | 'desc' | null;
@@ -40,7 +40,7 @@ export type ListParams = {
   count: boolean;
   ext: ExtTree;
   params: URLSearchParams;
-};
+}
 
 function wholeNumber(raw: string | null): number | null {
   if (raw === null || !/^\s*\d+\s*$/.test(raw)) return null;
@@ -63,12 +63,12 @@ export function parseListParams(params: URLSearchParams): ListParams {
 
 export type SortKey<T> = (record: T) => string | number;
 
-export type Ordering<T> = {
-  keys: { [orderby: string]: SortKey<T> };
+export interface Ordering<T> {
+  keys: Record<string, SortKey<T>>;
   defaultKey: string;
   defaultOrder: 'asc' | 'desc';
   id: (record: T) => number;
-};
+}
 
 const collator = new Intl.Collator('sr-Latn', { sensitivity: 'base' });
 
@@ -98,11 +98,11 @@ export function stripTags(html: string): string {
   return html.replace(/<[^>]*>/g, ' ');
 }
 
-export function containsText(haystack: (string | null | undefined)[], needle: string): boolean {
+export function containsText(haystack: Array<string | null | undefined>, needle: string): boolean {
   const q = needle.toLocaleLowerCase('sr-Latn');
   return haystack.some((text) => typeof text === 'string' && text.toLocaleLowerCase('sr-Latn').includes(q));
 }
 
 // What every renderer needs: the address the client reached us on (pictures
 // and links are absolute), the language asked for and the relations to embed.
-export type RenderContext = { base: string; lang: Lang; ext: ExtTree };
+export interface RenderContext { base: string; lang: Lang; ext: ExtTree }

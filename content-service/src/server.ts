@@ -9,7 +9,7 @@ import { langFrom, parseExtended } from './query.ts';
 import { answerStandIn } from './routes/stand-in.ts';
 import { crowdedEventsList } from './routes/events.ts';
 
-export type ContentService = { url: string; close(): Promise<void>; state: ServiceState };
+export interface ContentService { url: string; close(): Promise<void>; state: ServiceState }
 
 const CORS = {
   'Access-Control-Allow-Origin': '*',
@@ -28,7 +28,7 @@ function writeReply(res: ServerResponse, reply: Reply): void {
   res.end(JSON.stringify(reply.body));
 }
 
-type Page = { status: number; type: string; body: string };
+interface Page { status: number; type: string; body: string }
 
 // Pictures and stand-in pages take faults too; "malformed" cuts them short.
 function applyPageFault(rule: FaultRule, page: Page): Page | Reply {

@@ -32,7 +32,7 @@ describe('CORS', () => {
 });
 
 describe('locale', () => {
-  const cases: { locale: string | null; title: string }[] = [
+  const cases: Array<{ locale: string | null; title: string }> = [
     { locale: null, title: 'Budžet za narednu godinu usvojen u Skupštini' },
     { locale: '', title: 'Budžet za narednu godinu usvojen u Skupštini' },
     { locale: 'en', title: 'Budget for next year adopted in Parliament' },
@@ -133,7 +133,7 @@ describe('fault modes', () => {
     assert.equal(res.body.data.gallery.media.data, null);
   });
 
-  const invalid: { name: string; body: unknown }[] = [
+  const invalid: Array<{ name: string; body: unknown }> = [
     { name: 'unknown mode', body: { path: '/v1/posts', mode: 'explode' } },
     { name: 'path without slash', body: { path: 'v1/posts', mode: 'error' } },
     { name: 'status that is no error', body: { path: '/v1/posts', mode: 'error', status: 200 } },
@@ -158,7 +158,7 @@ describe('fault modes', () => {
 });
 
 describe('pictures', () => {
-  const cases: { path: string; status: number }[] = [
+  const cases: Array<{ path: string; status: number }> = [
     { path: '/media/posts/budzet-za-narednu-godinu-usvojen.jpg', status: 200 },
     { path: '/media/members/ana-kovac-i_448x300.jpg', status: 200 },
     { path: '/media/members/ana-kovac.png', status: 200 },

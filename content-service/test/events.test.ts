@@ -1,18 +1,18 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { useService } from './helpers.ts';
+import { useService, type Json } from './helpers.ts';
 
 const svc = useService();
 const EXT = 'translation,image,intro_image,category.translation';
 const DAY = 86400_000;
 
-async function events(query: string, locale = ''): Promise<{ total: number; records: any[] }> {
+async function events(query: string, locale = ''): Promise<{ total: number; records: Json[] }> {
   const res = await svc.get(`/v1/events?additional_fields=count&extended_fields=${EXT}&${query}`, locale);
   assert.equal(res.status, 200);
   return { total: res.body.totalCount, records: res.body.data.data };
 }
 
-const starts = (records: any[]) => records.map((e) => Date.parse(e.start_date));
+const starts = (records: Json[]) => records.map((e) => Date.parse(e.start_date));
 
 describe('events', () => {
   it('spreads at least 20 events around the start of the server', async () => {
@@ -50,7 +50,7 @@ describe('events', () => {
     assert.equal(res.total, starts(all.records).filter((t) => t >= midnight).length);
   });
 
-  const orderCases: { query: string; direction: 1 | -1 }[] = [
+  const orderCases: Array<{ query: string; direction: 1 | -1 }> = [
     { query: 'order=asc&orderby=start_date', direction: 1 },
     { query: 'order=desc&orderby=start_date', direction: -1 },
     { query: 'order=DESC&orderby=start_date', direction: -1 },

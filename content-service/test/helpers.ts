@@ -2,7 +2,11 @@
 import { after, before } from 'node:test';
 import { startContentService, type ContentService } from '../src/server.ts';
 
-export type Answer = { status: number; headers: Headers; body: any };
+/** Answer JSON as the tests walk it: any path may be followed; each test asserts the shape it reads. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- typing every answer here would restate the service
+export type Json = any;
+
+export interface Answer { status: number; headers: Headers; body: Json }
 
 export function useService(): { readonly url: string; get(path: string, locale?: string | null): Promise<Answer>; control(method: string, path: string, body?: unknown): Promise<Answer> } {
   let service: ContentService;

@@ -1,7 +1,7 @@
 import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { request } from 'node:http';
-import { useService } from './helpers.ts';
+import { useService, type Answer } from './helpers.ts';
 import { HOSTILE_SLUG, OVERLAY_LINK, SAFE_LINKS, UNSAFE_LINKS } from '../src/seed/hostile.ts';
 import { CROWD_SIZE } from '../src/routes/events.ts';
 
@@ -20,7 +20,7 @@ function assertHostile(html: string): void {
 }
 
 describe('hostile records', () => {
-  const surfaces: { name: string; path: string; html: (body: any) => string }[] = [
+  const surfaces: Array<{ name: string; path: string; html: (body: Answer['body']) => string }> = [
     { name: 'news body', path: `/v1/posts/${HOSTILE_SLUG}?extended_fields=translations`, html: (b) => b.data.translations.data[0].description },
     { name: 'member biography', path: `/v1/parliament-members/${HOSTILE_SLUG}?extended_fields=translation`, html: (b) => b.data.translation.biography },
     { name: 'leadership biography', path: `/v1/parliament-members?slugs=${HOSTILE_SLUG}&extended_fields=translation`, html: (b) => b.data.data[0].translation.biography },
@@ -76,8 +76,8 @@ describe('crowded fault mode', () => {
     const all = await svc.get(`/v1/events?additional_fields=count&extended_fields=translation&offset=0&order=asc&orderby=start_date&start_date_from=${from}`);
     assert.equal(all.body.data.data.length, CROWD_SIZE);
     assert.equal(all.body.totalCount, CROWD_SIZE);
-    const starts = all.body.data.data.map((e: any) => Date.parse(e.start_date));
-    assert.ok(starts.every((t: number, i: number) => t >= Date.parse(from) && (i === 0 || t >= starts[i - 1])));
+    const starts: number[] = all.body.data.data.map((event: { start_date: string }) => Date.parse(event.start_date));
+    assert.ok(starts.every((start, i) => start >= Date.parse(from) && (i === 0 || start >= starts[i - 1])));
     const one = await svc.get('/v1/events?additional_fields=count&limit=3&offset=0&order=desc&orderby=start_date');
     assert.equal(one.body.data.data.length, 3);
     assert.equal(one.body.totalCount, CROWD_SIZE);

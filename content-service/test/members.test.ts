@@ -1,6 +1,6 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { useService } from './helpers.ts';
+import { useService, type Json } from './helpers.ts';
 import { CURRENT_COUNT, FORMER_COUNT, FORMER_VICE_PRESIDENT_SLUG, GENERAL_SECRETARY_SLUG, PRESIDENT_SLUG, VICE_PRESIDENT_SLUGS } from '../src/seed/members.ts';
 import { EMPTY_CLUB_ID } from '../src/seed/clubs.ts';
 import { HOSTILE_CLUB_ID } from '../src/seed/hostile.ts';
@@ -12,7 +12,7 @@ const ROLES_EXT = 'translation,image,political_party.translation,parliamentary_g
 async function members(query: string, locale = '') {
   const res = await svc.get(`/v1/parliament-members?additional_fields=count&${query}`, locale);
   assert.equal(res.status, 200);
-  return { total: res.body.totalCount as number, records: res.body.data.data as any[] };
+  return { total: res.body.totalCount as number, records: res.body.data.data as Json[] };
 }
 
 // The portrait address rule the app applies before loading a portrait.
@@ -21,7 +21,7 @@ function sized(url: string): string {
 }
 
 describe('members directory queries', () => {
-  const filterCases: { name: string; query: string; check: (total: number, records: any[]) => void }[] = [
+  const filterCases: Array<{ name: string; query: string; check: (total: number, records: Json[]) => void }> = [
     { name: 'current members', query: 'term_expired=0', check: (t) => assert.equal(t, CURRENT_COUNT) },
     { name: 'former members', query: 'term_expired=1', check: (t, r) => assert.ok(t === FORMER_COUNT && r.every((m) => m.term_expired === 1)) },
     { name: 'one club, current', query: 'parliamentary_group_id=3&term_expired=0', check: (t, r) => assert.ok(t > 0 && r.every((m) => m.parliamentary_group_id === 3 && m.term_expired === 0)) },
@@ -125,11 +125,11 @@ describe('clubs', () => {
     const res = await svc.get('/v1/parliamentary-groups?extended_fields=translation&order=asc&orderby=position&status=PUBLISHED');
     const clubs = res.body.data.data;
     assert.ok(clubs.length >= 7);
-    assert.ok(clubs.every((c: any) => c.status === 'PUBLISHED'));
-    const positions = clubs.map((c: any) => c.position);
+    assert.ok(clubs.every((c: Json) => c.status === 'PUBLISHED'));
+    const positions = clubs.map((c: Json) => c.position);
     assert.deepEqual(positions, [...positions].sort((a: number, b: number) => a - b));
-    assert.notDeepEqual(clubs.map((c: any) => c.id), [...clubs.map((c: any) => c.id)].sort((a: number, b: number) => a - b), 'position order differs from id order');
-    assert.ok(clubs.some((c: any) => c.translation.secretary === undefined), 'a club without secretary');
+    assert.notDeepEqual(clubs.map((c: Json) => c.id), [...clubs.map((c: Json) => c.id)].sort((a: number, b: number) => a - b), 'position order differs from id order');
+    assert.ok(clubs.some((c: Json) => c.translation.secretary === undefined), 'a club without secretary');
     const all = await svc.get('/v1/parliamentary-groups?extended_fields=translation');
     assert.ok(all.body.data.data.length > clubs.length, 'the status filter drops a draft');
   });

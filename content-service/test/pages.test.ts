@@ -1,6 +1,6 @@
 import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { useService } from './helpers.ts';
+import { useService, type Json } from './helpers.ts';
 
 const svc = useService();
 const EXT = 'translation.seo_image,image,gallery.media,galleries.media,parliament_members.translation,parliament_members.image,video_cover_image,translation.attachments';
@@ -28,7 +28,7 @@ describe('live broadcast page', () => {
     assert.equal((await svc.get('/stand-in/player/4')).status, 404);
   });
 
-  const modes: { mode: string; check: (res: { status: number; body: any }) => void }[] = [
+  const modes: Array<{ mode: string; check: (res: { status: number; body: Json }) => void }> = [
     { mode: 'untranslated', check: (res) => assert.deepEqual([res.status, res.body.message, res.body.data.translation], [200, 'success', null]) },
     { mode: 'failure', check: (res) => assert.equal(res.status, 500) },
     { mode: 'players', check: (res) => assert.match(res.body.data.translation.description, /iframe/) },

@@ -1,6 +1,6 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { useService } from './helpers.ts';
+import { useService, type Json } from './helpers.ts';
 import { POSTS } from '../src/seed/posts.ts';
 
 const svc = useService();
@@ -22,14 +22,14 @@ describe('posts list', () => {
     const seen: string[] = [];
     for (let offset = 0; offset < POSTS.length; offset += 6) {
       const res = await svc.get(`/v1/posts?extended_fields=translation&limit=6&offset=${offset}&order=DESC&orderby=published_at`);
-      seen.push(...res.body.data.data.map((p: any) => p.translation.published_at));
+      seen.push(...res.body.data.data.map((p: Json) => p.translation.published_at));
     }
     assert.equal(seen.length, POSTS.length);
     const sorted = [...seen].sort().reverse();
     assert.deepEqual(seen, sorted);
   });
 
-  const pagingCases: { name: string; query: string; expected: (ids: number[]) => number[] }[] = [
+  const pagingCases: Array<{ name: string; query: string; expected: (ids: number[]) => number[] }> = [
     { name: 'no limit gives the default page of 10', query: '', expected: (ids) => ids.slice(0, 10) },
     { name: 'limit and offset', query: 'limit=4&offset=2', expected: (ids) => ids.slice(2, 6) },
     { name: 'invalid limit and offset are ignored', query: 'limit=abc&offset=-3', expected: (ids) => ids.slice(0, 10) },
@@ -42,7 +42,7 @@ describe('posts list', () => {
   for (const c of pagingCases) {
     it(`paging: ${c.name}`, async () => {
       const res = await svc.get(`/v1/posts?${c.query}`);
-      assert.deepEqual(res.body.data.data.map((p: any) => p.id), c.expected(newestFirst));
+      assert.deepEqual(res.body.data.data.map((p: Json) => p.id), c.expected(newestFirst));
     });
   }
 
@@ -51,7 +51,7 @@ describe('posts list', () => {
     const expected = POSTS.filter((p) => p.categoryId === 7).length;
     assert.ok(expected >= 8);
     assert.equal(res.body.totalCount, expected);
-    assert.ok(res.body.data.data.every((p: any) => p.category.id === 7 && p.category.translation.name === 'Radna tijela'));
+    assert.ok(res.body.data.data.every((p: Json) => p.category.id === 7 && p.category.translation.name === 'Radna tijela'));
   });
 
   it('searches title and body case-insensitively in the language asked for', async () => {
@@ -80,9 +80,9 @@ describe('posts list', () => {
     assert.equal('category' in first, false);
     assert.match(first.image_filename, /^http:\/\/localhost:\d+\/media\/posts\/.+\.jpg$/);
     const res = await svc.get(`/v1/posts?extended_fields=${LIST_EXT}&limit=100&orderby=id&order=asc`);
-    const uncategorised = res.body.data.data.filter((p: any) => p.category === null);
+    const uncategorised = res.body.data.data.filter((p: Json) => p.category === null);
     assert.equal(uncategorised.length, 1);
-    const pictureless = res.body.data.data.filter((p: any) => p.image_filename === null);
+    const pictureless = res.body.data.data.filter((p: Json) => p.image_filename === null);
     assert.equal(pictureless.length, 1);
     assert.equal(pictureless[0].intro_image, null);
   });
@@ -129,11 +129,11 @@ describe('single post', () => {
 describe('categories', () => {
   it('lists categories by id with names in the locale asked for', async () => {
     const lat = await svc.get('/v1/categories?extended_fields=translation&order=asc&orderby=id');
-    const ids = lat.body.data.data.map((c: any) => c.id);
+    const ids = lat.body.data.data.map((c: Json) => c.id);
     assert.deepEqual(ids, [...ids].sort((a: number, b: number) => a - b));
     assert.ok(ids.includes(7) && ids.length >= 6);
     const en = await svc.get('/v1/categories?extended_fields=translation&order=asc&orderby=id', 'en');
-    assert.equal(en.body.data.data.find((c: any) => c.id === 4).translation.name, 'International cooperation');
-    assert.equal(lat.body.data.data.find((c: any) => c.id === 4).translation.name, 'Međunarodna saradnja');
+    assert.equal(en.body.data.data.find((c: Json) => c.id === 4).translation.name, 'International cooperation');
+    assert.equal(lat.body.data.data.find((c: Json) => c.id === 4).translation.name, 'Međunarodna saradnja');
   });
 });

@@ -1,13 +1,13 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { useService } from './helpers.ts';
+import { useService, type Json } from './helpers.ts';
 
 const svc = useService();
 
 async function bodies(query: string, locale = '') {
   const res = await svc.get(`/v1/working-bodies?additional_fields=count&${query}`, locale);
   assert.equal(res.status, 200);
-  return { total: res.body.totalCount as number, records: res.body.data.data as any[] };
+  return { total: res.body.totalCount as number, records: res.body.data.data as Json[] };
 }
 
 describe('working bodies', () => {

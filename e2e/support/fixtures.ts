@@ -57,18 +57,48 @@ export class AppDriver {
   }
 
   /**
-   * Runs at once the page's timers due within `ms` (the test has called `page.clock.install()`
-   * before opening the app), then waits until whatever they started has ended. What did not
-   * happen by then is not coming: quiet periods and debounces have all run out.
+   * Stops the page's clock (the test has called `page.clock.install()` before opening the app):
+   * from here the steps of a test take no time for the app, however slowly the machine runs them.
+   */
+  async pauseTimers(): Promise<void> {
+    // The clock runs on while the pause is on its way: it stops a moment ahead, a longer one on a slow machine.
+    for (let ahead = 500; ; ahead *= 2) {
+      const stop = await this.page.evaluate((ms) => Date.now() + ms, ahead);
+      try {
+        await this.page.clock.pauseAt(stop);
+        return;
+      } catch (error) {
+        if (ahead >= 8000 || !String(error).includes('to the past')) {
+          throw error;
+        }
+      }
+    }
+  }
+
+  /**
+   * Runs at once the page's timers due within `ms` (after `page.clock.install()`), lets the clock
+   * run on and waits until whatever they started has ended. What did not happen by then is not
+   * coming: quiet periods and debounces have all run out.
    */
   async runTimers(ms: number): Promise<void> {
     await this.page.clock.runFor(ms);
+    await this.page.clock.resume();
     await this.idle();
   }
 
-  /** One trip through the page's task queue: what an event had queued (a navigation, a handler) has run. */
+  /**
+   * One trip through the page's task queue: what an event had queued (a navigation, a handler, an
+   * answer's handling) has run. A message, not a timer, so that it also passes a paused clock.
+   */
   async queuedTasksRun(): Promise<void> {
-    await this.page.evaluate(() => new Promise((done) => setTimeout(done)));
+    await this.page.evaluate(
+      () =>
+        new Promise<void>((done) => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => done();
+          channel.port2.postMessage(undefined);
+        }),
+    );
   }
 
   /** Holds the app's translation table for `code` on its way, until the function returned lets it go. */

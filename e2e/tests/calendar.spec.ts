@@ -11,7 +11,6 @@ const LATEST = { lat: 'Džepni festival demokratije za đake', cyr: 'Џепни 
 const LATEST_LOCATION = { lat: 'Park ispred Skupštine', cyr: 'Парк испред Скупштине' };
 const SECOND_SLUG = 'otvaranje-jesenjeg-zasjedanja';
 const SOONEST_SLUG = 'konferencija-za-medije-predsjednice';
-const ALL = 26;
 const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'] as const;
 
 /** The calendar screen as a person sees it. */
@@ -137,12 +136,15 @@ test.describe('activity calendar', () => {
   });
 
   test('two submits within 500 ms fetch once, with the later text, and the keyboard goes', async ({ app, page }) => {
+    await page.clock.install();
     const calendar = new CalendarScreen(app);
     await calendar.open();
     await contentService.clearRequests();
 
+    await app.pauseTimers();
     await calendar.submit('odbor');
     await calendar.submit('sjednica');
+    await app.runTimers(600);
     await calendar.settled();
 
     expect(calendar.address().get('title')).toBe('sjednica');
@@ -350,9 +352,13 @@ test.describe('activity calendar', () => {
     const calendar = new CalendarScreen(app);
     await calendar.open('/calendar?title=odbor');
     await contentService.clearRequests();
+    await app.pauseTimers();
     await calendar.submit('sjednica');
+    // The news tab's data step comes first; then the calendar is left, within the quiet period.
+    const newsList = app.answerTo('/v1/posts');
     await app.tapTab('current-news');
-    await app.idle();
+    await (await newsList).finished();
+    await app.queuedTasksRun();
     await app.runTimers(800);
     expect(await listRequests()).toEqual([]);
 
@@ -424,30 +430,38 @@ test.describe('activity calendar when answers fail or come late', () => {
     ['a new search', (calendar) => calendar.submit('sjednica')],
   ];
 
-  const LATE_MS = 5000;
+  const isNextPage = (url: URL) => url.pathname === '/v1/events' && url.searchParams.get('offset') === '3';
 
   for (const [name, replaceList] of replacements) {
     test(`a load-more answer that arrives after ${name} has replaced the list is dropped`, async ({ app, page }) => {
       const calendar = new CalendarScreen(app);
       await calendar.open();
-      await contentService.fault('/v1/events', 'delay', { delayMs: LATE_MS });
-      const latePage = page.waitForRequest((request) => {
-        const url = new URL(request.url());
-        return url.pathname === '/v1/events' && url.searchParams.get('offset') === '3';
-      });
+      // The next page is held on its way until the new list is shown; then it may come.
+      let releaseLatePage!: () => void;
+      const held = new Promise<void>((done) => (releaseLatePage = done));
+      let latePageCame = false;
+      await page.route(
+        isNextPage,
+        async (route) => {
+          await held;
+          latePageCame = true;
+          // The app may have cancelled it meanwhile.
+          await route.continue().catch(() => undefined);
+        },
+        { times: 1 },
+      );
+      const latePage = page.waitForRequest((request) => isNextPage(new URL(request.url())));
       await calendar.loadMore.tap();
-      // The slow page has reached the service; what follows is answered at once.
-      await expect.poll(async () => (await listRequests()).length).toBe(2);
-      const lateAnswerDue = Date.now() + LATE_MS;
-      await contentService.clearFaults();
+      await latePage;
 
       await replaceList(calendar);
       await expect.poll(() => [...calendar.address()].length).toBe(1);
       await calendar.settled();
       const fresh = await calendar.cardTitles();
       expect(fresh).toHaveLength(3);
-      expect(Date.now(), 'the new list came before the late page').toBeLessThan(lateAnswerDue);
+      expect(latePageCame, 'the new list came before the late page').toBe(false);
 
+      releaseLatePage();
       // The late page has come, or the app has cancelled it; what the app did with it has run.
       await (await (await latePage).response())?.finished();
       await app.queuedTasksRun();

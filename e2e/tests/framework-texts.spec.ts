@@ -10,10 +10,12 @@ const FRAMEWORK_ENGLISH = [
   /go to slide/i,
   /^slide \d/i,
   /this is the (first|last) slide/i,
+  /^menu$/i,
 ];
 
 const NAMES = {
   lat: {
+    menu: 'Meni',
     dot: 'Prikaži slajd 2',
     slide: 'Slajd 1 od',
     previous: 'Prethodni mjesec',
@@ -25,6 +27,7 @@ const NAMES = {
     chooseYear: 'Izaberi godinu',
   },
   cyr: {
+    menu: 'Мени',
     dot: 'Прикажи слајд 2',
     slide: 'Слајд 1 од',
     previous: 'Претходни мјесец',
@@ -70,6 +73,7 @@ for (const language of ['lat', 'cyr'] as const) {
       const home = app.screen('app-home');
       await expect(home.getByRole('button', { name: names.dot, exact: true })).toBeVisible();
       await expect(home.locator('.swiper-slide').first()).toHaveAttribute('aria-label', new RegExp(`^${names.slide} \\d+$`));
+      await expect(page.locator('ion-menu')).toHaveAttribute('aria-label', names.menu);
       expect(await englishLeft(page)).toEqual([]);
     });
 
@@ -107,7 +111,10 @@ test('a language switch renames the slider and the open date picker', async ({ a
   await calendar.locator('.date-button').tap();
   await expect(calendar.locator('ion-datetime').getByRole('button', { name: NAMES.cyr.previous, exact: true })).toBeVisible();
 
+  await expect(page.locator('ion-menu')).toHaveAttribute('aria-label', NAMES.cyr.menu);
+
   await app.switchLanguage('English');
   await expect(calendar.getByRole('button', { name: 'Go to slide 2', exact: true })).toBeVisible();
+  await expect(page.locator('ion-menu')).toHaveAttribute('aria-label', 'Menu');
   expect(await ariaLabels(page)).not.toContain(NAMES.cyr.previous);
 });

@@ -137,7 +137,7 @@ test.describe('hostile service HTML', () => {
             ({ x, y }) => document.elementFromPoint(x, y)?.closest('app-footer-nav') !== null,
             { x: box.x + box.width / 2, y: box.y + box.height / 2 },
           );
-          expect(topmost, await tab.getAttribute('data-tab')).toBe(true);
+          expect(topmost, (await tab.getAttribute('data-tab')) ?? '').toBe(true);
         }
         await app.tapTab('calendar');
         await expect.poll(() => app.path()).toBe('/calendar');

@@ -31,7 +31,7 @@ test.describe('virtual tour', () => {
     expect(await app.accessibilityViolations()).toEqual([]);
   });
 
-  test('every room opens its viewer with its title and frame, and back returns to the list', async ({ app, page }) => {
+  test('every room opens its viewer with its title and frame, and back returns to the list', async ({ app }) => {
     await app.open('/virtual-tour');
     for (const [slug, title, , model] of ROOMS) {
       await app.screen('app-virtual-tour').getByRole('link', { name: title }).tap();

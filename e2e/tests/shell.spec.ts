@@ -203,7 +203,10 @@ test.describe('home screen', () => {
 
   test('shows slide dates and categories, and opens the video channel outside the app', async ({ app, page }) => {
     await page.addInitScript(() => {
-      window.open = (url?: string | URL) => ((window as unknown as { openedUrl: unknown }).openedUrl = String(url)) && null;
+      window.open = (url?: string | URL) => {
+        (window as unknown as { openedUrl: unknown }).openedUrl = String(url);
+        return null;
+      };
     });
     await app.open('/home');
     const first = page.locator('app-home .swiper-slide').first();

@@ -13,7 +13,7 @@ async function listOffsets(): Promise<string[]> {
 }
 
 test.describe('working-body sessions', () => {
-  test('25 bodies come ten at a time, by id, and the button goes after the last page', async ({ app, page }) => {
+  test('25 bodies come ten at a time, by id, and the button goes after the last page', async ({ app }) => {
     await app.open('/working-bodies/working-bodies-sessions');
     const screen = app.screen(LIST);
     const rows = screen.locator('.bodies li');

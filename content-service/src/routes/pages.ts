@@ -4,7 +4,7 @@ import type { ServiceState } from '../control.ts';
 import { errorReply, many, notFound, singleReply, type JsonObject, type Reply } from '../envelope.ts';
 import { sub, type RenderContext } from '../query.ts';
 
-const PAGES: { [slug: string]: { id: number; title: { lat: string; en: string }; body: (base: string) => string } } = {
+const PAGES: Record<string, { id: number; title: { lat: string; en: string }; body: (base: string) => string }> = {
   [LIVE_BROADCAST_SLUG]: { id: 901, title: { lat: 'Prenos uživo', en: 'Live broadcast' }, body: broadcastBody },
   [SITTINGS_SLUG]: { id: 902, title: { lat: 'Sjednice Skupštine', en: 'Sittings of Parliament' }, body: sittingsBody },
 };

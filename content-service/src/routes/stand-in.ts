@@ -37,7 +37,7 @@ ${body}
 `;
 }
 
-type Sitting = { number: number; date: string; title: string; status: string };
+interface Sitting { number: number; date: string; title: string; status: string }
 
 function sittingsOf(startedAt: Date, shiftDays = 0): Sitting[] {
   const titles = [

@@ -1,6 +1,6 @@
 // News categories. Id 7 is the working-body news category the app filters on.
 
-export type CategorySeed = { id: number; lat: { name: string; slug: string }; en: { name: string; slug: string } };
+export interface CategorySeed { id: number; lat: { name: string; slug: string }; en: { name: string; slug: string } }
 
 export const WORKING_BODIES_CATEGORY_ID = 7;
 

@@ -3,7 +3,7 @@ import { HOSTILE_CLUB } from './hostile.ts';
 // Parliamentary clubs (the service calls them parliamentary groups) and the
 // parties behind them. Positions are not in id order on purpose.
 
-export type ClubSeed = {
+export interface ClubSeed {
   id: number;
   position: number;
   status: 'PUBLISHED' | 'DRAFT';
@@ -15,7 +15,7 @@ export type ClubSeed = {
   // The president and secretary are the club's first two current members;
   // one club has no secretary on record.
   hasSecretary: boolean;
-};
+}
 
 export const CLUBS: ClubSeed[] = [
   { id: 1, position: 2, status: 'PUBLISHED', slug: 'klub-narodnog-saveza', lat: { name: 'Klub poslanika Narodnog saveza' }, en: { name: 'People\'s Alliance Parliamentary Club' }, phone: '020 404 201', email: 'klub.ns@skupstina-varnesije.example', hasSecretary: true },
@@ -33,7 +33,7 @@ export const CLUBS: ClubSeed[] = [
 // The published club that has no members at all.
 export const EMPTY_CLUB_ID = 7;
 
-export type PartySeed = { id: number; lat: { name: string; abbreviation: string }; en: { name: string; abbreviation: string } };
+export interface PartySeed { id: number; lat: { name: string; abbreviation: string }; en: { name: string; abbreviation: string } }
 
 export const PARTIES: PartySeed[] = [
   { id: 1, lat: { name: 'Narodni savez', abbreviation: 'NS' }, en: { name: 'People\'s Alliance', abbreviation: 'PA' } },

@@ -3,7 +3,7 @@
 
 import { GENERAL_SECRETARY_SLUG } from './members.ts';
 
-export type EmployeeSeed = {
+export interface EmployeeSeed {
   id: number;
   slug: string;
   name: string;
@@ -12,7 +12,7 @@ export type EmployeeSeed = {
   phone: string;
   lat: { position: string; parliamentary_function: string; date_of_birth: string; place_of_birth: string; address: string; biography: string };
   en: { position: string; parliamentary_function: string; date_of_birth: string; place_of_birth: string; address: string; biography: string };
-};
+}
 
 function bio(lang: 'lat' | 'en', name: string, text: [string, string]): string {
   return `<p><strong>${name}</strong> ${lang === 'lat' ? text[0] : text[1]}</p><p><a href="https://skupstina-varnesije.example/${lang === 'lat' ? 'sluzba' : 'en/service'}">${lang === 'lat' ? 'Služba Skupštine' : 'Parliament Service'}</a></p>`;

@@ -2,9 +2,9 @@
 // server starts (so "upcoming" stays true whenever tests run); a few sit on
 // fixed September dates of the start year and the next one.
 
-export type EventText = { title: string; location: string; description: string };
+export interface EventText { title: string; location: string; description: string }
 
-export type EventSeed = {
+export interface EventSeed {
   id: number;
   slug: string | null;
   startDate: Date;
@@ -12,18 +12,18 @@ export type EventSeed = {
   categoryId: number | null;
   lat: EventText;
   en: EventText;
-};
+}
 
 type When = { days: number; hour: number; minute?: number } | { septemberOf: 0 | 1; day: number; hour: number } | { hoursFromStart: number };
 
-type Row = {
+interface Row {
   when: When;
   minutes: number;
   slug: string | null;
   categoryId?: number;
   lat: [title: string, location: string];
   en: [title: string, location: string];
-};
+}
 
 const HALL = ['Plenarna sala, Trg slobode 1, Varna', 'Plenary hall, Trg slobode 1, Varna'];
 const SMALL = ['Mala sala, zgrada Skupštine', 'Small hall, Parliament building'];

@@ -15,16 +15,16 @@ export const GENERAL_SECRETARY_SLUG = 'snjezana-dragovic';
 
 export type Gender = 'f' | 'm';
 
-export type MemberText = {
+export interface MemberText {
   parliamentary_function: string;
   date_of_birth: string;
   place_of_birth: string;
   address: string;
   electoral_list: string | null;
   biography: string | null;
-};
+}
 
-export type MemberSeed = {
+export interface MemberSeed {
   id: number;
   index: number;
   name: string;
@@ -40,7 +40,7 @@ export type MemberSeed = {
   phone: string;
   lat: MemberText;
   en: MemberText;
-};
+}
 
 const FOLD: Record<string, string> = { č: 'c', ć: 'c', đ: 'dj', š: 's', ž: 'z' };
 
@@ -52,7 +52,7 @@ export function slugify(name: string): string {
     .replace(/^-|-$/g, '');
 }
 
-const FIRST: [string, Gender][] = [
+const FIRST: Array<[string, Gender]> = [
   ['Ana', 'f'], ['Bojan', 'm'], ['Vesna', 'f'], ['Goran', 'm'], ['Dragana', 'f'], ['Dušan', 'm'],
   ['Džana', 'f'], ['Džemal', 'm'], ['Đorđe', 'm'], ['Đurđa', 'f'], ['Elvira', 'f'], ['Emir', 'm'],
   ['Žana', 'f'], ['Željko', 'm'], ['Zorana', 'f'], ['Zlatko', 'm'], ['Irena', 'f'], ['Igor', 'm'],
@@ -72,7 +72,7 @@ const LAST = [
   'Rabrenović', 'Žugić', 'Grbović',
 ];
 
-const PLACES: [string, string][] = [
+const PLACES: Array<[string, string]> = [
   ['Varna', 'Varna'], ['Željevo', 'Zeljevo'], ['Njegoševo', 'Njegosevo'], ['Džakovica', 'Dzakovica'],
   ['Đurđevac', 'Djurdjevac'], ['Šćepanovac', 'Scepanovac'], ['Vučje Polje', 'Vucje Polje'], ['Kneževo', 'Knezevo'],
   ['Ćirilovac', 'Cirilovac'], ['Lješnica', 'Ljesnica'], ['Brezovik', 'Brezovik'], ['Ravni Do', 'Ravni Do'],
@@ -80,14 +80,14 @@ const PLACES: [string, string][] = [
 
 const MONTHS_EN = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
 
-type Special = {
+interface Special {
   name: string;
   gender: Gender;
   vicePresident?: 0 | 1;
   clubId?: number | null;
   functions?: [string, string];
   termExpired?: boolean;
-};
+}
 
 // The leadership and a few hand-placed records; the rest is generated.
 const SPECIAL: Special[] = [

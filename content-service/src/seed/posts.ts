@@ -2,9 +2,9 @@
 // Bodies hold {{MEDIA}} and {{SITE}} markers; the posts route swaps in the
 // server's own media address, so pictures in bodies load from this server.
 
-export type PostText = { title?: string; description: string };
+export interface PostText { title?: string; description: string }
 
-export type PostSeed = {
+export interface PostSeed {
   id: number;
   slug: string;
   categoryId: number | null;
@@ -15,7 +15,7 @@ export type PostSeed = {
   gallery: number | null;
   lat: PostText;
   en: PostText;
-};
+}
 
 export const SITE = 'https://skupstina-varnesije.example';
 

@@ -1,7 +1,7 @@
 // Working bodies of the parliament. Ids are deliberately not in type order,
 // so ordering by id and by working_body_type_id give different lists.
 
-export type WorkingBodyTypeSeed = { id: number; lat: string; en: string };
+export interface WorkingBodyTypeSeed { id: number; lat: string; en: string }
 
 export const WORKING_BODY_TYPES: WorkingBodyTypeSeed[] = [
   { id: 1, lat: 'Stalni odbori', en: 'Standing committees' },
@@ -11,14 +11,14 @@ export const WORKING_BODY_TYPES: WorkingBodyTypeSeed[] = [
   { id: 5, lat: 'Neformalna radna tijela', en: 'Informal working bodies' },
 ];
 
-export type WorkingBodySeed = {
+export interface WorkingBodySeed {
   id: number;
   typeId: number;
   slug: string;
   hasMembers: boolean;
   lat: { name: string; description: string | null };
   en: { name: string; description: string | null };
-};
+}
 
 type Row = [typeId: number, slug: string, lat: string, en: string, description: 'full' | 'empty' | 'null', members: boolean];
 

@@ -23,7 +23,10 @@ import { APP_SETTINGS } from '../core/settings/settings.token';
 import { closeKeyboard } from '../news/current-news/close-keyboard';
 import { NewsSearchBoxComponent } from '../news/current-news/news-search-box.component';
 import { LoadingBarService } from '../shell/loading-bar/loading-bar.service';
+import { ShareButtonComponent } from '../controls/share-button/share-button.component';
+import type { ShareTarget } from '../core/share/share-target';
 import { ActivityDatePipe } from './activity-date.pipe';
+import { AddToCalendarButtonComponent } from './add-to-calendar/add-to-calendar-button.component';
 import { activityPageUrl } from './activity-page-url';
 import { CALENDAR_PAGE_SIZE, CALENDAR_SEARCH_QUIET_MS, MAX_UPCOMING_SLIDES } from './calendar-constants';
 import type { CalendarResult } from './calendar-data';
@@ -49,6 +52,7 @@ interface ListFilter {
   selector: 'app-calendar',
   imports: [
     ActivityDatePipe,
+    AddToCalendarButtonComponent,
     DatePipe,
     DatetimeLabelsDirective,
     EmptySearchResultsComponent,
@@ -58,6 +62,7 @@ interface ListFilter {
     MonthLabelPipe,
     NewsSearchBoxComponent,
     NgTemplateOutlet,
+    ShareButtonComponent,
     SliderDirective,
     TranslatePipe,
   ],
@@ -214,6 +219,14 @@ export class CalendarPage {
 
   pageUrl(activity: Activity): string | undefined {
     return activityPageUrl(this.settings.EVENT_PAGE_URL_PREFIX, activity.translation?.slug);
+  }
+
+  /** The activity's page under the title shown; none without a page. */
+  shareTarget(activity: Activity): ShareTarget | undefined {
+    const url = this.pageUrl(activity);
+    const translation = activity.translation;
+    const title = this.isCyrillicActive() ? translation?.translatedTitle : translation?.title;
+    return url ? { title: title ?? '', url } : undefined;
   }
 
   /**

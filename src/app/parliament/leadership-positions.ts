@@ -47,7 +47,7 @@ export function getSelectedPosition(slug: string | null | undefined, slugs: Lead
 }
 
 /** Assigns a received list to one position; only records flagged exactly 1 are vice-presidents. */
-export function filterData(data: LeadershipData, position: Position, list: readonly (ParliamentMember | Employee)[]): LeadershipData {
+export function filterData(data: LeadershipData, position: Position, list: ReadonlyArray<ParliamentMember | Employee>): LeadershipData {
   switch (position) {
     case 'vice_president':
       return { ...data, vicePresidentData: list.filter((record) => (record as ParliamentMember).vice_president === 1) };

@@ -10,6 +10,7 @@ import { ImageGalleryComponent } from '../core/gallery/image-gallery.component';
 import { ImageGalleryService } from '../core/gallery/image-gallery.service';
 import { ExternalLinkService } from '../core/links/external-link.service';
 import { installLinkGate } from '../core/links/link-gate';
+import { ToastComponent } from '../core/toast/toast.component';
 import { AppExitService } from './app-exit.service';
 import { backButtonAction } from './back-button/back-button-rule';
 import { detectSlug, getParentUrl } from './back-button/url-segments';
@@ -19,6 +20,8 @@ import { IntroScreenComponent } from './intro-screen/intro-screen.component';
 import { LoadingBarService } from './loading-bar/loading-bar.service';
 import { MainHeaderComponent } from './main-header/main-header.component';
 import { MainSidebarComponent } from './main-sidebar/main-sidebar.component';
+import { TranslatePipe } from '@ngx-translate/core';
+import { followStatusBarTheme } from './status-bar-theme';
 import { PhoneTextSizeService } from './text-size/phone-text-size.service';
 
 const BACK_BUTTON_PRIORITY = 10;
@@ -35,6 +38,8 @@ const BACK_BUTTON_PRIORITY = 10;
     IntroScreenComponent,
     MainHeaderComponent,
     MainSidebarComponent,
+    TranslatePipe,
+    ToastComponent,
   ],
   templateUrl: './app.component.html',
   styleUrl: './app.component.scss',
@@ -62,6 +67,7 @@ export class AppComponent {
     // Created with the root view, so that it follows the very first navigation.
     inject(LoadingBarService);
     inject(PhoneTextSizeService).start();
+    void followStatusBarTheme();
     const timer = setTimeout(() => this.introductionScreen.set(false), this.TIMER);
     const removeLinkGate = installLinkGate(inject(ElementRef).nativeElement, inject(ExternalLinkService));
     inject(DestroyRef).onDestroy(() => {

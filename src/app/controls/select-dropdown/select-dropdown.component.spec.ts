@@ -23,7 +23,7 @@ const GREEN: Club = { id: 3, name: 'Green' };
       aria-label="Club"
       [(ngModel)]="club"
       (ngModelChange)="events.push('field')"
-      (change)="onChange($event)"
+      (selectionChange)="onChange($event)"
     >
       <app-select-option value="">---</app-select-option>
       @for (item of clubs(); track item.id) {
@@ -247,7 +247,7 @@ describe('SelectDropdownComponent with ngModel', () => {
     });
 
     it('opens on the first option when nothing is chosen, and moves past disabled options', async () => {
-      const walk: [string, string][] = [
+      const walk: Array<[string, string]> = [
         ['ArrowDown', '---'],
         ['End', 'Seven'],
         ['ArrowUp', 'Blue'],

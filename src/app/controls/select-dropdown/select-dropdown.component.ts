@@ -1,6 +1,6 @@
 // Usage, bound with ngModel (or formControl / formControlName):
 //   <app-select-dropdown [(ngModel)]="club" [placeholder]="'MPs.ALL_CLUBS' | translate"
-//       [aria-label]="'MPs.ALL_CLUBS' | translate" (change)="onClubChange($event.selected.value())">
+//       [aria-label]="'MPs.ALL_CLUBS' | translate" (selectionChange)="onClubChange($event.selected.value())">
 //     @for (club of clubs(); track club.id) {
 //       <app-select-option [value]="club">{{ club.name }}</app-select-option>
 //     }
@@ -86,7 +86,7 @@ export class SelectDropdownComponent implements ControlValueAccessor, Validator,
   readonly ariaLabel = input('', { alias: 'aria-label' });
   readonly ariaLabelledby = input('', { alias: 'aria-labelledby' });
 
-  readonly change = output<SelectDropdownChange>();
+  readonly selectionChange = output<SelectDropdownChange>();
 
   readonly selectedOption = signal<SelectOptionComponent | undefined>(undefined);
   readonly displayText = signal('');
@@ -157,12 +157,10 @@ export class SelectDropdownComponent implements ControlValueAccessor, Validator,
     this.onChange = fn;
   }
 
+  // No setDisabledState: the form's own disabling is not taken over; only the `disabled` input disables the control.
   registerOnTouched(fn: () => void): void {
     this.onTouched = fn;
   }
-
-  /** The form's own disabling is not taken over: only the `disabled` input disables the control. */
-  setDisabledState(): void {}
 
   validate(): ValidationErrors | null {
     return null;
@@ -259,7 +257,7 @@ export class SelectDropdownComponent implements ControlValueAccessor, Validator,
     }
     this.selectedOption.set(option);
     this.onChange(option.value());
-    this.change.emit({ source: this, selected: option });
+    this.selectionChange.emit({ source: this, selected: option });
     this.updateDisplayText();
   }
 

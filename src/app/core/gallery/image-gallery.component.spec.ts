@@ -26,7 +26,7 @@ describe('ImageGalleryComponent', () => {
   const large = () => root().querySelector<HTMLImageElement>('.large-picture')?.getAttribute('src');
   const steps = () => Array.from(root().querySelectorAll<HTMLButtonElement>('.step'));
 
-  async function show(images: readonly { filename?: unknown }[]): Promise<void> {
+  async function show(images: ReadonlyArray<{ filename?: unknown }>): Promise<void> {
     TestBed.configureTestingModule({ providers: [provideLanguageTables()] });
     useLanguageTable('en');
     fixture = TestBed.createComponent(ImageGalleryComponent);

@@ -29,6 +29,15 @@ const LABELS = {
   HIDE_YEAR_PICKER: { lat: 'sakrij izbor mjeseca i godine', cyr: 'сакриј избор мјесеца и године', en: 'hide the month and year picker' },
   CHOOSE_MONTH: { lat: 'Izaberi mjesec', cyr: 'Изабери мјесец', en: 'Choose a month' },
   CHOOSE_YEAR: { lat: 'Izaberi godinu', cyr: 'Изабери годину', en: 'Choose a year' },
+
+  // Sharing, the phone's calendar and following
+  SHARE: { lat: 'Podijeli', cyr: 'Подијели', en: 'Share' },
+  LINK_COPIED: { lat: 'Link je kopiran.', cyr: 'Линк је копиран.', en: 'Link copied.' },
+  ADD_TO_CALENDAR: { lat: 'Dodaj u kalendar', cyr: 'Додај у календар', en: 'Add to calendar' },
+  FOLLOW: { lat: 'Prati', cyr: 'Прати', en: 'Follow' },
+  FOLLOWING: { lat: 'Praćeno', cyr: 'Праћено', en: 'Following' },
+  UNFOLLOW: { lat: 'Prestani pratiti', cyr: 'Престани пратити', en: 'Unfollow' },
+  FOLLOWED_GONE: { lat: 'Ovo više nije dostupno.', cyr: 'Ово више није доступно.', en: 'This is no longer available.' },
 } as const satisfies Record<string, Record<LanguageCode, string>>;
 
 export type AccessibleLabel = keyof typeof LABELS;

@@ -1,5 +1,6 @@
 // E-mail, web and dialler addresses are read by machines: they keep their letters in every script.
-const EMAIL = String.raw`[\p{L}\p{N}._%+-]+@[\p{L}\p{N}-]+(?:\.[\p{L}\p{N}-]+)+`;
+// The local part is tried only where a run of its characters begins, which keeps long words linear.
+const EMAIL = String.raw`(?<![\p{L}\p{N}._%+-])[\p{L}\p{N}._%+-]+@[\p{L}\p{N}-]+(?:\.[\p{L}\p{N}-]+)+`;
 const WITH_SCHEME = String.raw`\b(?:https?|ftp|mailto|tel):[^\s<>"']+`;
 const WWW = String.raw`\bwww\.[^\s<>"']+`;
 // A bare host name is told from a sentence by its ending; the list keeps "kraj.Sljedeći" or "d.o.o." converted.

@@ -31,6 +31,7 @@ describe('toCyrillic', () => {
     ['tel:+39920404001 ili +399 20 404 001', 'tel:+39920404001 или +399 20 404 001'],
     ['Kraj.Sljedeći dan, d.o.o. i npr. sl.list', 'Крај.Сљедећи дан, д.о.о. и нпр. сл.лист'],
     ['@ ana@ a@b', '@ ана@ а@б'],
+    ['Kontakt:ana.lj@x.example (ili ljilja@x.example)', 'Контакт:ana.lj@x.example (или ljilja@x.example)'],
   ])('keeps the addresses in %j', (latin, cyrillic) => {
     expect(toCyrillic(latin)).toBe(cyrillic);
   });

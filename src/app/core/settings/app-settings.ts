@@ -12,6 +12,10 @@ export interface AppSettings {
   readonly PRESS_EMAIL: string;
   readonly VIDEO_CHANNEL_URL: string;
   readonly EVENT_PAGE_URL_PREFIX: string;
+  /** Website pages that a shared news item, member or working body points to: the prefix, then the slug. */
+  readonly NEWS_PAGE_URL_PREFIX: string;
+  readonly MEMBER_PAGE_URL_PREFIX: string;
+  readonly WORKING_BODY_PAGE_URL_PREFIX: string;
   readonly PRESIDENT_SLUG: string;
   readonly VICE_PRESIDENT_SLUGS: readonly string[];
   readonly GENERAL_SECRETARY_SLUG: string;

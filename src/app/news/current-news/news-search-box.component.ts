@@ -17,8 +17,7 @@ import { AccessibleLabelPipe } from '../../core/languages/accessible-label.pipe'
         [placeholder]="'Global.SEARCH' | translate"
         [attr.aria-label]="'Global.SEARCH' | translate"
         (input)="text.set($any($event.target).value)"
-        (keydown.enter)="search.emit()"
-        (search)="$event.stopPropagation()"
+        (keydown.enter)="submitted.emit()"
       />
       @if (text()) {
         <button type="button" class="icon-button clear" (click)="clear.emit()" [attr.aria-label]="'CLEAR_SEARCH' | accessibleLabel">
@@ -27,7 +26,7 @@ import { AccessibleLabelPipe } from '../../core/languages/accessible-label.pipe'
           </svg>
         </button>
         @if (showArrow()) {
-          <button type="button" class="icon-button go" (click)="search.emit()" [attr.aria-label]="'Global.SEARCH_BTN' | translate">
+          <button type="button" class="icon-button go" (click)="submitted.emit()" [attr.aria-label]="'Global.SEARCH_BTN' | translate">
             <img src="assets/svg/arrow-right-icon.svg" alt="" width="22" height="22" />
           </button>
         }
@@ -37,11 +36,9 @@ import { AccessibleLabelPipe } from '../../core/languages/accessible-label.pipe'
   styleUrl: './news-search-box.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-// The field's own DOM "search" event (fired when it is emptied, among others) is kept
-// from reaching the host, where it would pass for the `search` output.
 export class NewsSearchBoxComponent {
   readonly text = model('');
   readonly showArrow = input(false);
-  readonly search = output();
+  readonly submitted = output();
   readonly clear = output();
 }

@@ -1,5 +1,5 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { ActivatedRoute, RouterLink } from '@angular/router';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ActivatedRoute, Router, RouterLink } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { readList } from '../../core/api/read-answer';
@@ -8,6 +8,10 @@ import { Languages } from '../../core/languages/language-code';
 import { TranslateConfigService } from '../../core/languages/translate-config.service';
 import { ExternalLinkService } from '../../core/links/external-link.service';
 import { ScreenFeeds } from '../../core/screen-feeds';
+import { FollowService } from '../../core/following/follow.service';
+import type { FollowedItem } from '../../core/following/followed-item';
+import { AccessibleLabelPipe } from '../../core/languages/accessible-label.pipe';
+import { toCyrillic } from '../../core/languages/to-cyrillic';
 import { APP_SETTINGS } from '../../core/settings/settings.token';
 import { SliderDirective } from '../../controls/slider/slider.directive';
 import { UrlService } from '../../shell/url.service';
@@ -17,12 +21,13 @@ import type { NewsListResult } from '../news-list-data';
 import type { Post } from '../records/post';
 import { NewsDatePipe } from '../current-news/news-date.pipe';
 import { HOME_BOXES } from './home-boxes';
+import { followedRoute, missingMemberSlug } from './followed-links';
 
 const SLIDES = 3;
 
 @Component({
   selector: 'app-home',
-  imports: [NewsDatePipe, IonContent, RouterLink, TranslatePipe, SliderDirective],
+  imports: [NewsDatePipe, IonContent, RouterLink, TranslatePipe, SliderDirective, AccessibleLabelPipe],
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -33,7 +38,17 @@ export class HomePage {
   readonly news = signal<Post[] | undefined>(undefined);
   readonly isCyrillicActive = signal(false);
 
+  private readonly follows = inject(FollowService);
+  protected readonly followed = this.follows.items;
+  /** A followed member whose profile the service no longer has, offered to be let go. */
+  protected readonly goneMember = computed(() => {
+    const slug = this.missingMember();
+    return slug === undefined ? undefined : this.followed().find((item) => item.type === 'member' && item.slug === slug);
+  });
+  private readonly missingMember = signal<string | undefined>(undefined);
+
   private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
   private readonly translateConfig = inject(TranslateConfigService);
   private readonly urlService = inject(UrlService);
   private readonly externalLinks = inject(ExternalLinkService);
@@ -43,15 +58,35 @@ export class HomePage {
   ionViewWillEnter(): void {
     this.feeds
       .follow(this.route.data, (data) => this.onResult(data['data'] as NewsListResult))
-      .follow(this.translateConfig.languageChange$, (code) => this.isCyrillicActive.set(code === Languages.CYR));
+      .follow(this.translateConfig.languageChange$, (code) => this.isCyrillicActive.set(code === Languages.CYR))
+      .follow(this.router.events, (event) => this.onNavigationEvent(event));
   }
 
   ionViewWillLeave(): void {
     this.feeds.stop();
   }
 
+  protected routeOf(item: FollowedItem): string[] {
+    return followedRoute(item);
+  }
+
+  protected nameOf(item: FollowedItem): string {
+    return this.isCyrillicActive() ? toCyrillic(item.name) : item.name;
+  }
+
+  unfollow(item: FollowedItem): void {
+    this.follows.unfollow(item.type, item.slug);
+  }
+
   openVideoChannel(event: Event): void {
     this.externalLinks.openLink(this.settings.VIDEO_CHANNEL_URL, event);
+  }
+
+  private onNavigationEvent(event: unknown): void {
+    const slug = missingMemberSlug(event);
+    if (slug !== undefined) {
+      this.missingMember.set(slug);
+    }
   }
 
   private onResult(result: NewsListResult): void {

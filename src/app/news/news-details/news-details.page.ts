@@ -14,6 +14,10 @@ import { TranslateConfigService } from '../../core/languages/translate-config.se
 import { ServiceHtmlDirective } from '../../core/html/service-html.directive';
 import { translateHTMLContent } from '../../core/languages/translate-html-content';
 import { ScreenFeeds } from '../../core/screen-feeds';
+import { APP_SETTINGS } from '../../core/settings/settings.token';
+import type { ShareTarget } from '../../core/share/share-target';
+import { websitePageUrl } from '../../core/links/website-page-url';
+import { ShareButtonComponent } from '../../controls/share-button/share-button.component';
 import { BackControlComponent } from '../../shell/back-control/back-control.component';
 import { UrlService } from '../../shell/url.service';
 import { NewsDatePipe } from '../current-news/news-date.pipe';
@@ -36,7 +40,7 @@ function translationAt(post: PostDetails | undefined, index: number): PostDetail
 /** One news item in full: headline, category, date, picture, body and the first gallery pictures. */
 @Component({
   selector: 'app-news-details',
-  imports: [IonContent, TranslatePipe, AccessibleLabelPipe, BackControlComponent, NewsDatePipe, ServiceHtmlDirective],
+  imports: [IonContent, TranslatePipe, AccessibleLabelPipe, BackControlComponent, NewsDatePipe, ServiceHtmlDirective, ShareButtonComponent],
   templateUrl: './news-details.page.html',
   styleUrl: './news-details.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -78,10 +82,17 @@ export class NewsDetailsPage {
       return typeof image === 'object' && image !== null ? textOf((image as GalleryImage).filename) : '';
     }),
   );
+  /** The item's page on the website, under the headline shown. */
+  readonly shareTarget = computed<ShareTarget | undefined>(() => {
+    const slug = textOf(translationAt(this.newsDetails(), this.translationIndex())?.slug) || this.route.snapshot.paramMap.get('slug');
+    const url = websitePageUrl(this.settings.NEWS_PAGE_URL_PREFIX, slug);
+    return url ? { title: this.title(), url } : undefined;
+  });
   /** Only a gallery with more pictures than tiles says how many more there are. */
   readonly morePictures = computed(() => Math.max(0, (this.images()?.length ?? 0) - GALLERY_TILES));
 
   private readonly route = inject(ActivatedRoute);
+  private readonly settings = inject(APP_SETTINGS);
   private readonly translateConfig = inject(TranslateConfigService);
   private readonly gallery = inject(ImageGalleryService);
   private readonly feeds = new ScreenFeeds();

@@ -18,6 +18,7 @@ export interface Post {
 
 export interface PostDetailsTranslation {
   title?: string;
+  slug?: string;
   description?: string;
 }
 

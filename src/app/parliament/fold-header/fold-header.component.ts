@@ -4,7 +4,7 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
 @Component({
   selector: 'app-fold-header',
   template: `
-    <button type="button" class="fold-header" [attr.aria-expanded]="open()" [attr.aria-controls]="controls()" (click)="toggle.emit()">
+    <button type="button" class="fold-header" [attr.aria-expanded]="open()" [attr.aria-controls]="controls()" (click)="toggled.emit()">
       <span class="label"><ng-content /></span>
       <svg class="chevron" [class.up]="open()" viewBox="0 0 24 24" width="20" height="20" aria-hidden="true">
         <path d="M6 9l6 6 6-6" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round" stroke-linejoin="round" />
@@ -18,5 +18,5 @@ export class FoldHeaderComponent {
   readonly open = input(false);
   /** The id of the block it folds. */
   readonly controls = input<string>();
-  readonly toggle = output<void>();
+  readonly toggled = output<void>();
 }

@@ -7,6 +7,13 @@ import { Languages } from '../../core/languages/language-code';
 import { toCyrillic } from '../../core/languages/to-cyrillic';
 import { TranslateConfigService } from '../../core/languages/translate-config.service';
 import { ScreenFeeds } from '../../core/screen-feeds';
+import { FollowService } from '../../core/following/follow.service';
+import type { FollowedItem } from '../../core/following/followed-item';
+import { websitePageUrl } from '../../core/links/website-page-url';
+import { APP_SETTINGS } from '../../core/settings/settings.token';
+import type { ShareTarget } from '../../core/share/share-target';
+import { FollowToggleComponent } from '../../controls/follow-toggle/follow-toggle.component';
+import { ShareButtonComponent } from '../../controls/share-button/share-button.component';
 import { BackControlComponent } from '../../shell/back-control/back-control.component';
 import { UrlService } from '../../shell/url.service';
 import { ServiceHtmlDirective } from '../../core/html/service-html.directive';
@@ -25,7 +32,16 @@ export function backFallbackOf(previousUrl: string | undefined): string | undefi
 
 @Component({
   selector: 'app-parliament-members-single',
-  imports: [IonContent, TranslatePipe, BackControlComponent, ContactLinkComponent, FoldHeaderComponent, ServiceHtmlDirective],
+  imports: [
+    IonContent,
+    TranslatePipe,
+    BackControlComponent,
+    ContactLinkComponent,
+    FoldHeaderComponent,
+    FollowToggleComponent,
+    ServiceHtmlDirective,
+    ShareButtonComponent,
+  ],
   templateUrl: './parliament-members-single.page.html',
   styleUrls: ['../person-details.scss', './parliament-members-single.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -42,10 +58,20 @@ export class ParliamentMembersSinglePage implements OnDestroy {
   protected readonly functionLines = computed(() =>
     this.isCyrillicActive() ? this.parliamentFunctions().map((line) => this.translateCyrillic(line)) : this.parliamentFunctions(),
   );
+  protected readonly followedItem = computed<FollowedItem | undefined>(() => {
+    const slug = textOf(this.translation()?.slug);
+    return slug ? { type: 'member', slug, name: textOf(this.translation()?.name) } : undefined;
+  });
+  protected readonly shareTarget = computed<ShareTarget | undefined>(() => {
+    const url = websitePageUrl(this.settings.MEMBER_PAGE_URL_PREFIX, this.translation()?.slug);
+    return url ? { title: this.shown(this.translation()?.name, this.translation()?.translatedName), url } : undefined;
+  });
 
   private readonly route = inject(ActivatedRoute);
   private readonly translateConfig = inject(TranslateConfigService);
   private readonly urlService = inject(UrlService);
+  private readonly settings = inject(APP_SETTINGS);
+  private readonly follows = inject(FollowService);
   private readonly feeds = new ScreenFeeds();
 
   ionViewWillEnter(): void {
@@ -84,5 +110,9 @@ export class ParliamentMembersSinglePage implements OnDestroy {
     handleCyrillicMember(member);
     this.parliamentFunctions.set(splitFunctions(member.translation?.parliamentary_function));
     this.memberData.set(member);
+    const followed = this.followedItem();
+    if (followed) {
+      this.follows.refreshName(followed);
+    }
   }
 }

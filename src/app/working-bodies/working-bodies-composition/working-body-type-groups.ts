@@ -13,7 +13,7 @@ export interface WorkingBodyTypeGroup {
 }
 
 // There is no group for type 3: those bodies are shown nowhere.
-export const WORKING_BODY_TYPE_GROUPS: readonly Readonly<WorkingBodyTypeGroup>[] = [
+export const WORKING_BODY_TYPE_GROUPS: ReadonlyArray<Readonly<WorkingBodyTypeGroup>> = [
   { id: 1, name: 'Stalni odbori', translateKey: 'WorkingBodies.STANDING_COMMITTEES', data: [], collapse: false },
   { id: 2, name: 'Radne grupe', translateKey: 'WorkingBodies.WORKING_GROUPS', data: [], collapse: false },
   { id: 4, name: 'Privremena radna tijela', translateKey: 'WorkingBodies.TEMPORARY_WORKING_BODIES', data: [], collapse: false },

@@ -2,13 +2,21 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { ActivatedRoute, Router, RouterLink } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
-import { isApiFailure } from '../../../core/api/api-result';
+import { isApiFailure, type ApiFailure } from '../../../core/api/api-result';
 import { ServiceHtmlDirective } from '../../../core/html/service-html.directive';
 import { readRecord, textOf } from '../../../core/api/read-answer';
 import { Languages } from '../../../core/languages/language-code';
 import { toCyrillic } from '../../../core/languages/to-cyrillic';
 import { TranslateConfigService } from '../../../core/languages/translate-config.service';
 import { ScreenFeeds } from '../../../core/screen-feeds';
+import { FollowService } from '../../../core/following/follow.service';
+import type { FollowedItem } from '../../../core/following/followed-item';
+import { AccessibleLabelPipe } from '../../../core/languages/accessible-label.pipe';
+import { websitePageUrl } from '../../../core/links/website-page-url';
+import { APP_SETTINGS } from '../../../core/settings/settings.token';
+import type { ShareTarget } from '../../../core/share/share-target';
+import { FollowToggleComponent } from '../../../controls/follow-toggle/follow-toggle.component';
+import { ShareButtonComponent } from '../../../controls/share-button/share-button.component';
 import { BackControlComponent } from '../../../shell/back-control/back-control.component';
 import { UrlService } from '../../../shell/url.service';
 import { handleCyrillicWorkingBodyDetails, membersOf } from '../../handle-cyrillic-working-bodies';
@@ -17,7 +25,7 @@ import type { WorkingBodyResult } from '../../working-body-details';
 
 @Component({
   selector: 'app-composition-details',
-  imports: [IonContent, RouterLink, TranslatePipe, BackControlComponent, ServiceHtmlDirective],
+  imports: [IonContent, RouterLink, TranslatePipe, AccessibleLabelPipe, BackControlComponent, FollowToggleComponent, ServiceHtmlDirective, ShareButtonComponent],
   templateUrl: './composition-details.page.html',
   styleUrl: './composition-details.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -42,10 +50,28 @@ export class CompositionDetailsPage {
     return record ? membersOf(record) : [];
   });
 
+  readonly followedItem = computed<FollowedItem | undefined>(() => {
+    const translation = this.compositionDetails()?.translation;
+    const slug = textOf(translation?.slug);
+    return slug ? { type: 'working-body', slug, name: textOf(translation?.name) } : undefined;
+  });
+  readonly shareTarget = computed<ShareTarget | undefined>(() => {
+    const url = websitePageUrl(this.settings.WORKING_BODY_PAGE_URL_PREFIX, this.compositionDetails()?.translation?.slug);
+    return url ? { title: this.pageTitle(), url } : undefined;
+  });
+  /** A followed body that the service no longer has: the screen offers to let it go. */
+  readonly goneItem = computed(() => {
+    const slug = this.missingSlug();
+    return slug === undefined ? undefined : this.follows.items().find((item) => item.type === 'working-body' && item.slug === slug);
+  });
+
+  private readonly missingSlug = signal<string | undefined>(undefined);
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly translateConfig = inject(TranslateConfigService);
   private readonly urlService = inject(UrlService);
+  private readonly settings = inject(APP_SETTINGS);
+  private readonly follows = inject(FollowService);
   private readonly feeds = new ScreenFeeds();
 
   ionViewWillEnter(): void {
@@ -58,13 +84,26 @@ export class CompositionDetailsPage {
     this.feeds.stop();
   }
 
+  unfollow(item: FollowedItem): void {
+    this.follows.unfollow(item.type, item.slug);
+  }
+
   private onResult(result: WorkingBodyResult): void {
     const record = isApiFailure(result) ? undefined : readRecord<WorkingBody>(result);
+    this.missingSlug.set(isNotFound(result) ? (this.route.snapshot.paramMap.get('slug') ?? undefined) : undefined);
     if (!record) {
       return;
     }
     handleCyrillicWorkingBodyDetails(record);
     this.compositionDetails.set(record);
     this.urlService.setPreviousUrl(this.router.url);
+    const followed = this.followedItem();
+    if (followed) {
+      this.follows.refreshName(followed);
+    }
   }
+}
+
+function isNotFound(result: WorkingBodyResult): result is ApiFailure {
+  return isApiFailure(result) && result.status === 404;
 }

@@ -1,0 +1,45 @@
+import { Injectable, inject } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+import { accessibleLabel } from '../../core/languages/accessible-labels';
+import { TranslateConfigService } from '../../core/languages/translate-config.service';
+import type { CalendarFile } from './activity-calendar-file';
+
+const MEDIA_TYPE = 'text/calendar;charset=utf-8';
+
+/**
+ * Hands an iCalendar file to the phone: a browser downloads it; the app writes it
+ * to its cache and offers it through the share sheet, from which the calendar takes it.
+ */
+@Injectable({ providedIn: 'root' })
+export class AddToCalendarService {
+  private readonly translateConfig = inject(TranslateConfigService);
+
+  async add(file: CalendarFile): Promise<void> {
+    if (Capacitor.isNativePlatform()) {
+      await this.offerNatively(file);
+    } else {
+      download(file);
+    }
+  }
+
+  private async offerNatively(file: CalendarFile): Promise<void> {
+    const [{ Directory, Encoding, Filesystem }, { Share }] = await Promise.all([import('@capacitor/filesystem'), import('@capacitor/share')]);
+    const dialogTitle = accessibleLabel('ADD_TO_CALENDAR', this.translateConfig.currentLanguage());
+    try {
+      const { uri } = await Filesystem.writeFile({ path: file.name, data: file.content, directory: Directory.Cache, encoding: Encoding.UTF8 });
+      await Share.share({ files: [uri], dialogTitle });
+    } catch {
+      // A full cache or a closed share sheet: the user can simply try again.
+    }
+  }
+}
+
+function download(file: CalendarFile): void {
+  const address = URL.createObjectURL(new Blob([file.content], { type: MEDIA_TYPE }));
+  const link = document.createElement('a');
+  link.href = address;
+  link.download = file.name;
+  link.click();
+  // The download has taken the data once the click has been handled.
+  setTimeout(() => URL.revokeObjectURL(address));
+}

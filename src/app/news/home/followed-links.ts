@@ -1,0 +1,26 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { NavigationError } from '@angular/router';
+import type { FollowedItem } from '../../core/following/followed-item';
+
+const MEMBER_ADDRESS = /^\/parliament-members\/([^/?#]+)/;
+
+/** The screen of a followed item: the member's profile or the working body's composition details. */
+export function followedRoute(item: FollowedItem): string[] {
+  return item.type === 'member' ? ['/parliament-members', item.slug] : ['/working-bodies/working-bodies-composition', item.slug];
+}
+
+/**
+ * The slug of a member whose profile could not open because the service does not
+ * know it (404). Any other failed navigation gives none.
+ */
+export function missingMemberSlug(event: unknown): string | undefined {
+  if (!(event instanceof NavigationError) || !(event.error instanceof HttpErrorResponse) || event.error.status !== 404) {
+    return undefined;
+  }
+  const slug = MEMBER_ADDRESS.exec(event.url)?.[1];
+  try {
+    return slug === undefined ? undefined : decodeURIComponent(slug);
+  } catch {
+    return undefined;
+  }
+}
