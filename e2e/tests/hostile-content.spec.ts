@@ -233,5 +233,5 @@ test('the calendar with 1000 of today’s activities draws at most 20 slides and
   await expect(screen.getByRole('heading', { level: 1 })).toBeVisible();
   await expect(screen.locator('.swiper-slide')).toHaveCount(20);
   await expect(screen.locator('.swiper-slide').first()).toContainText('Aktivnost 1');
-  await expect(screen.locator('a.card')).toHaveCount(3);
+  await expect(screen.locator('.card-link')).toHaveCount(3);
 });

@@ -131,6 +131,28 @@ async function timings(browser) {
   return { startMs: median(start), newsTabMs: median(newsTab), languageSwitchMs: median(language) };
 }
 
+/** The calendar on a day of 1000 upcoming activities (the content service's "crowded" mode). */
+async function crowdedCalendar(browser) {
+  const faults = `http://localhost:${CONTENT_PORT}/__control/faults`;
+  await fetch(faults, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ path: '/v1/events', mode: 'crowded' }) });
+  const times = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    const { context, page } = await newPhonePage(browser);
+    await page.goto(`${APP}/home`);
+    await page.waitForSelector('app-intro-screen', { state: 'detached' });
+    await idle(page);
+    const tapped = Date.now();
+    await page.locator('app-footer-nav [data-tab="calendar"]').tap();
+    await shown(page, 'app-calendar');
+    await page.waitForSelector('app-calendar .swiper-slide');
+    await idle(page);
+    times.push(Date.now() - tapped);
+    await context.close();
+  }
+  await fetch(faults, { method: 'DELETE' });
+  return { crowdedCalendarMs: median(times) };
+}
+
 async function heap(browser) {
   const { context, page, cdp } = await newPhonePage(browser);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
@@ -179,6 +201,7 @@ function printTable(figures) {
     ['start → home shown and idle, CPU ÷4 (ms)', String(figures.startMs)],
     ['news tab tap → news list shown (ms)', String(figures.newsTabMs)],
     ['language switch → screen reloaded (ms)', String(figures.languageSwitchMs)],
+    ['calendar tab tap with 1000 upcoming activities → shown, CPU ÷4 (ms)', String(figures.crowdedCalendarMs)],
     ['JS heap after start (MB)', figures.heapAfterStartMb.toFixed(1)],
     [`JS heap after ${WALKS} walks of every screen (MB)`, figures.heapAfterWalksMb.toFixed(1)],
   );
@@ -196,7 +219,7 @@ export default async function bench() {
     const figures = { ...bundleSizes(), lighthouse: await lighthouse(chrome) };
     const { chromium } = await import('@playwright/test');
     const browser = await chromium.launch({ executablePath: chrome, args: ['--disable-gpu', '--disable-background-networking'] });
-    Object.assign(figures, await timings(browser), await heap(browser));
+    Object.assign(figures, await timings(browser), await crowdedCalendar(browser), await heap(browser));
     await browser.close();
     printTable(figures);
     console.log(JSON.stringify({ bench: figures }));
