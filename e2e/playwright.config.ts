@@ -1,11 +1,8 @@
-import { availableParallelism, loadavg } from 'node:os';
 import { defineConfig, devices } from '@playwright/test';
+import { browserTestWorkers } from '../scripts/lib/browser-test-workers.mjs';
 
-// Each worker drives a Chromium and serves its own app and content service (see support/fixtures):
-// one worker per two idle cores leaves room for the browsers' own processes, also on a shared machine.
-const CORES = availableParallelism();
-const IDLE_CORES = Math.max(0, CORES - loadavg()[0]);
-const WORKERS = Math.max(1, Math.floor(Math.min(CORES, IDLE_CORES) / 2));
+// `npm test` counts the idle cores before its own builds load the machine, and passes them on.
+const WORKERS = Number(process.env.E2E_WORKERS) || browserTestWorkers();
 
 export default defineConfig({
   testDir: './tests',

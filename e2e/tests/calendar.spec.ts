@@ -333,17 +333,20 @@ test.describe('activity calendar', () => {
   });
 
   for (const mode of ['error', 'empty', 'malformed'] as const) {
-    test(`a ${mode} answer on the first visit leaves both notices or what could be read, and nothing breaks`, async ({ app }) => {
+    test(`a ${mode} answer on the first visit leaves the right notices, and nothing breaks`, async ({ app }) => {
       await contentService.fault('/v1/events', mode);
       const calendar = new CalendarScreen(app);
       await calendar.open();
-      if (mode === 'malformed') {
-        await expect(calendar.root.locator('.title')).toHaveText(lat.Global.ACTIVITY_CALENDAR);
-        return;
-      }
-      await expect(calendar.root.locator('.no-activities')).toBeVisible();
-      await expect(calendar.root.locator('app-empty-search-results')).toBeVisible();
+      await expect(calendar.root.locator('.title')).toHaveText(lat.Global.ACTIVITY_CALENDAR);
       await expect(calendar.loadMore).toHaveCount(0);
+      if (mode === 'empty') {
+        await expect(calendar.root.locator('.no-activities')).toBeVisible();
+        await expect(calendar.root.locator('app-empty-search-results')).toBeVisible();
+        await expect(calendar.root.locator('app-failure-notice')).toHaveCount(0);
+      } else {
+        await expect(calendar.root.locator('app-failure-notice')).toBeVisible();
+        await expect(calendar.root.locator('.no-activities, app-empty-search-results')).toHaveCount(0);
+      }
     });
   }
 
@@ -354,11 +357,15 @@ test.describe('activity calendar', () => {
     await contentService.clearRequests();
     await app.pauseTimers();
     await calendar.submit('sjednica');
-    // The news tab's data step comes first; then the calendar is left, within the quiet period.
-    const newsList = app.answerTo('/v1/posts');
+    // The news tab's data step comes first (a few frames, far inside the quiet period, for a
+    // navigation that waits for one); the calendar is left in the frames after it.
+    let newsAsked = false;
+    void page.waitForRequest((request) => new URL(request.url()).pathname === '/v1/posts').then(() => (newsAsked = true));
     await app.tapTab('current-news');
-    await (await newsList).finished();
-    await app.queuedTasksRun();
+    for (let frame = 0; !newsAsked && frame < 10; frame++) {
+      await page.clock.runFor(16);
+    }
+    await expect(page).toHaveURL(/\/current-news/);
     await app.runTimers(800);
     expect(await listRequests()).toEqual([]);
 
@@ -374,7 +381,7 @@ test.describe('activity calendar', () => {
 });
 
 test.describe('activity calendar when answers fail or come late', () => {
-  test('a failed load-more press ends the spinner and the loading bar, keeps the list, and the next press asks for the same page', async ({ app, page }) => {
+  test('a failed load-more press ends the spinner and the loading bar, keeps the list, and its retry asks for the same page', async ({ app, page }) => {
     const calendar = new CalendarScreen(app);
     await calendar.open();
     const shown = await calendar.cardTitles();
@@ -382,12 +389,13 @@ test.describe('activity calendar when answers fail or come late', () => {
     await contentService.fault('/v1/events', 'error');
     await calendar.loadMore.tap();
     await expect.poll(async () => (await listRequests()).length).toBe(2);
-    await expect(calendar.loadMore).toBeVisible();
+    const failureNotice = calendar.root.locator('app-failure-notice');
+    await expect(failureNotice).toBeVisible();
     await calendar.settled();
     expect(await calendar.cardTitles()).toEqual(shown);
 
     await contentService.fault('/v1/events', 'delay', { delayMs: 1000 });
-    await calendar.loadMore.tap();
+    await failureNotice.getByRole('button').tap();
     await expect(calendar.spinner).toBeVisible();
     await expect(calendar.loadMore).toHaveCount(0);
     await expect(page.locator('app-loading-bar')).toHaveClass(/open/);

@@ -83,13 +83,14 @@ test.describe('live broadcast', () => {
     ['a failed page', () => contentService.broadcast('failure')],
     ['an empty answer', () => contentService.fault(BROADCAST_PATH, 'empty')],
   ] as const) {
-    test(`${name} shows the title alone`, async ({ app, page }) => {
+    test(`${name} shows the title and the failure notice`, async ({ app, page }) => {
       await arrange();
       await app.open('/live-broadcast');
       const screen = app.screen('app-live-broadcast');
       await expect(screen.getByRole('heading', { level: 1 })).toHaveText('Prenos uživo');
       await expect(players(page)).toHaveCount(0);
       await expect(screen.locator('.body, .no-broadcast')).toHaveCount(0);
+      await expect(screen.locator('app-failure-notice')).toBeVisible();
     });
   }
 

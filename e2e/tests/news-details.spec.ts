@@ -169,11 +169,12 @@ test.describe('news item', () => {
     await expect(details(app).root.getByRole('heading')).toHaveText(['Aktuelnosti']);
   });
 
-  test('a failed fetch or an unknown slug leaves the header only', async ({ app, page }) => {
+  test('a failed fetch or an unknown slug leaves the header and the failure notice', async ({ app, page }) => {
     await contentService.fault('/v1/posts/budzet-za-narednu-godinu-usvojen', 'error');
     await app.open(BUDGET);
     await expect(details(app).root.locator('h1')).toHaveText('Aktuelnosti');
     await expect(details(app).root.locator('article')).toHaveCount(0);
+    await expect(details(app).root.locator('app-failure-notice')).toBeVisible();
     // The service answers an unknown slug with "not found".
     expectFailedRequests((url) => url.pathname === '/v1/posts/no-such-post');
     await page.goto('/current-news/no-such-post');

@@ -108,22 +108,17 @@ test.describe('working-body composition', () => {
     await expect(page).toHaveURL(/\/working-bodies\/working-bodies-composition$/);
   });
 
-  test('failed data steps leave four empty groups under their untranslated titles and a details screen without title', async ({ app }) => {
+  test('failed data steps show the failure notice in place of the groups, and on a details screen without title', async ({ app }) => {
     await contentService.fault('/v1/working-bodies*', 'error');
     await app.open('/working-bodies/working-bodies-composition', { language: 'en' });
     const screen = app.screen(LIST);
-    await expect(screen.locator('.group-toggle')).toHaveText([
-      'Stalni odbori',
-      'Radne grupe',
-      'Privremena radna tijela',
-      'Neformalna radna tijela',
-    ]);
-    await screen.locator('.group-toggle').first().tap();
-    await expect(screen.locator('.bodies li')).toHaveCount(0);
+    await expect(screen.locator('app-failure-notice')).toContainText('The content is not available right now.');
+    await expect(screen.locator('.group-toggle')).toHaveCount(0);
 
     await app.open('/working-bodies/working-bodies-composition/odbor-za-budzet');
     await expect(app.screen(DETAILS).locator('app-back-control button')).toBeVisible();
     await expect(app.screen(DETAILS).locator('h1')).toHaveText('');
+    await expect(app.screen(DETAILS).locator('app-failure-notice')).toBeVisible();
   });
 
   test('malformed answers break nothing', async ({ app }) => {

@@ -80,33 +80,40 @@ test.describe('working-body sessions', () => {
     });
   }
 
-  test('failed data steps leave an empty list and a details screen with only its back button', async ({ app, page }) => {
+  test('failed data steps show the failure notice in place of the list and of the frame', async ({ app, page }) => {
     await contentService.fault('/v1/working-bodies*', 'error');
     await app.open('/working-bodies/working-bodies-sessions');
     await expect(app.screen(LIST).locator('h1')).toHaveText('Sjednice radnih tijela');
     await expect(app.screen(LIST).locator('.bodies li')).toHaveCount(0);
+    await expect(app.screen(LIST).locator('app-failure-notice')).toBeVisible();
+    await expect(app.screen(LIST).locator('.load-more')).toHaveCount(0);
     await app.open('/working-bodies/working-bodies-sessions/odbor-za-budzet');
     await expect(app.screen(DETAILS).locator('app-back-control button')).toBeVisible();
     await expect(app.screen(DETAILS).locator('iframe')).toHaveCount(0);
+    await expect(app.screen(DETAILS).locator('app-failure-notice')).toBeVisible();
     await app.screen(DETAILS).locator('app-back-control button').tap();
     await expect(page).toHaveURL(/\/working-bodies\/working-bodies-sessions$/);
   });
 
-  test('a failed load-more keeps the list and the button', async ({ app }) => {
+  test('a failed load-more keeps the list and shows the failure notice in place of the button', async ({ app }) => {
     await app.open('/working-bodies/working-bodies-sessions');
     const screen = app.screen(LIST);
     await contentService.fault('/v1/working-bodies', 'error');
     await screen.locator('.load-more').tap();
-    await expect(screen.locator('.load-more')).toBeVisible();
+    await expect(screen.locator('app-failure-notice')).toBeVisible();
+    await expect(screen.locator('.load-more')).toHaveCount(0);
     await expect(screen.locator('.bodies li')).toHaveCount(10);
   });
 
-  test('malformed lists break nothing', async ({ app }) => {
+  test('malformed lists break nothing: a page without its list is a failed page', async ({ app }) => {
     await contentService.fault('/v1/working-bodies', 'malformed');
     await app.open('/working-bodies/working-bodies-sessions');
-    await expect(app.screen(LIST).locator('.bodies li')).toHaveCount(10);
-    await app.screen(LIST).locator('.load-more').tap();
-    await app.screen(LIST).locator('.load-more').tap();
-    await expect(app.screen(LIST).locator('h1')).toBeVisible();
+    const screen = app.screen(LIST);
+    await expect(screen.locator('.bodies li')).toHaveCount(10);
+    await screen.locator('.load-more').tap();
+    await expect(screen.locator('app-failure-notice')).toBeVisible();
+    await screen.locator('app-failure-notice button').tap();
+    await expect(screen.locator('app-failure-notice')).toBeVisible();
+    await expect(screen.locator('.bodies li')).toHaveCount(10);
   });
 });

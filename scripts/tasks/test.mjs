@@ -1,4 +1,5 @@
 import { join } from 'node:path';
+import { browserTestWorkers } from '../lib/browser-test-workers.mjs';
 import { ensureChromium } from '../lib/chromium.mjs';
 import { NG, ROOT, runNode } from '../lib/processes.mjs';
 import { LINT_STEPS } from './lint.mjs';
@@ -16,9 +17,14 @@ const productionBuild = [
 
 function browserTests(args) {
   const chrome = ensureChromium();
+  // Counted now, before the builds and unit tests load the machine.
+  const workers = process.env.E2E_WORKERS ?? String(browserTestWorkers());
   return [
     'Browser tests',
-    () => runNode([PLAYWRIGHT, 'test', '-c', 'e2e/playwright.config.ts', ...args], { env: { ...process.env, CHROME_PATH: chrome } }),
+    () =>
+      runNode([PLAYWRIGHT, 'test', '-c', 'e2e/playwright.config.ts', ...args], {
+        env: { ...process.env, CHROME_PATH: chrome, E2E_WORKERS: workers },
+      }),
   ];
 }
 

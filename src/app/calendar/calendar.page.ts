@@ -9,6 +9,7 @@ import { Subject, debounceTime, finalize, type Subscription } from 'rxjs';
 import type { SwiperOptions } from 'swiper/types';
 import { DatetimeLabelsDirective } from '../controls/datetime-labels/datetime-labels.directive';
 import { EmptySearchResultsComponent } from '../controls/empty-search-results/empty-search-results.component';
+import { FailureNoticeComponent } from '../controls/failure-notice/failure-notice.component';
 import { SliderDirective } from '../controls/slider/slider.directive';
 import { isApiFailure, type ListAnswer } from '../core/api/api-result';
 import { cleanQueryParams } from '../core/api/clean-query-params';
@@ -22,6 +23,7 @@ import { ScreenFeeds } from '../core/screen-feeds';
 import { APP_SETTINGS } from '../core/settings/settings.token';
 import { closeKeyboard } from '../news/current-news/close-keyboard';
 import { NewsSearchBoxComponent } from '../news/current-news/news-search-box.component';
+import { ScreenFailure } from '../shell/failures/screen-failure';
 import { LoadingBarService } from '../shell/loading-bar/loading-bar.service';
 import { ShareButtonComponent } from '../controls/share-button/share-button.component';
 import type { ShareTarget } from '../core/share/share-target';
@@ -56,6 +58,7 @@ interface ListFilter {
     DatePipe,
     DatetimeLabelsDirective,
     EmptySearchResultsComponent,
+    FailureNoticeComponent,
     IonContent,
     IonDatetime,
     IonSpinner,
@@ -89,6 +92,9 @@ export class CalendarPage {
   readonly isCalendarOpen = signal(false);
   readonly isLoading = signal(false);
   readonly isCyrillicActive = signal(false);
+  /** The last load-more press failed: its notice stands in place of the button. */
+  readonly loadMoreFailed = signal(false);
+  protected readonly failure = new ScreenFailure();
 
   readonly showLoadMore = computed(() =>
     canLoadMore({
@@ -213,7 +219,7 @@ export class CalendarPage {
       .pipe(finalize(() => this.loadingBar.hide()))
       .subscribe({
         next: (answer) => this.onMore(answer, nextPage, skip),
-        error: () => this.isLoading.set(false),
+        error: () => this.onMoreFailed(),
       });
   }
 
@@ -249,12 +255,16 @@ export class CalendarPage {
     // Whatever comes now replaces the list a pending page belongs to.
     this.cancelLoadMore();
     this.isLoading.set(false);
-    if (isApiFailure(result) || typeof result !== 'object' || result === null) {
+    this.loadMoreFailed.set(false);
+    const readable = isApiFailure(result) || typeof result !== 'object' || result === null ? undefined : result;
+    const list = readList<Activity>(readable?.data);
+    const today = readList<Activity>(readable?.todayEvents);
+    if (!readable || !list || !today) {
+      this.failure.failure({ hasContent: this.dataSource().length > 0 });
       return;
     }
-    const totalCount = readTotalCount(result.data);
-    const list = readList<Activity>(result.data) ?? [];
-    const today = readList<Activity>(result.todayEvents) ?? [];
+    this.failure.success();
+    const totalCount = readTotalCount(readable.data);
     handleCyrillicEvents(list);
     handleCyrillicEvents(today);
     const params = this.addressParams();
@@ -269,12 +279,20 @@ export class CalendarPage {
 
   private onMore(answer: ListAnswer<Activity>, page: number, skip: number): void {
     const more = readList<Activity>(answer);
-    if (more) {
-      handleCyrillicEvents(more);
-      this.dataSource.update((list) => [...list, ...more]);
-      this.page.set(page);
-      this.skip.set(skip);
+    if (!more) {
+      this.onMoreFailed();
+      return;
     }
+    handleCyrillicEvents(more);
+    this.dataSource.update((list) => [...list, ...more]);
+    this.page.set(page);
+    this.skip.set(skip);
+    this.loadMoreFailed.set(false);
+    this.isLoading.set(false);
+  }
+
+  private onMoreFailed(): void {
+    this.loadMoreFailed.set(true);
     this.isLoading.set(false);
   }
 

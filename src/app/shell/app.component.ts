@@ -14,12 +14,16 @@ import { ToastComponent } from '../core/toast/toast.component';
 import { AppExitService } from './app-exit.service';
 import { backButtonAction } from './back-button/back-button-rule';
 import { detectSlug, getParentUrl } from './back-button/url-segments';
+import { toastFailedNavigations } from './failures/failed-navigations';
 import { FooterNavComponent } from './footer-nav/footer-nav.component';
 import { InertHiddenPagesDirective } from './inert-hidden-pages/inert-hidden-pages.directive';
 import { IntroScreenComponent } from './intro-screen/intro-screen.component';
 import { LoadingBarService } from './loading-bar/loading-bar.service';
 import { MainHeaderComponent } from './main-header/main-header.component';
 import { MainSidebarComponent } from './main-sidebar/main-sidebar.component';
+import { OfflineBannerComponent } from './offline-banner/offline-banner.component';
+import { ScreenSkeletonComponent } from './screen-skeleton/screen-skeleton.component';
+import { ScreenSkeletonService } from './screen-skeleton/screen-skeleton.service';
 import { TranslatePipe } from '@ngx-translate/core';
 import { followStatusBarTheme } from './status-bar-theme';
 import { PhoneTextSizeService } from './text-size/phone-text-size.service';
@@ -38,6 +42,8 @@ const BACK_BUTTON_PRIORITY = 10;
     IntroScreenComponent,
     MainHeaderComponent,
     MainSidebarComponent,
+    OfflineBannerComponent,
+    ScreenSkeletonComponent,
     TranslatePipe,
     ToastComponent,
   ],
@@ -51,6 +57,7 @@ export class AppComponent {
   private readonly gallery = inject(ImageGalleryService);
   readonly isGalleryVisible = toSignal(this.gallery.galleriaVisibility$, { requireSync: true });
   readonly newsDetailsImages = toSignal(this.gallery.galleriaImages$, { requireSync: true });
+  protected readonly skeleton = inject(ScreenSkeletonService).shown;
 
   currentUrl?: string;
   previousUrl?: string;
@@ -68,6 +75,7 @@ export class AppComponent {
     inject(LoadingBarService);
     inject(PhoneTextSizeService).start();
     void followStatusBarTheme();
+    toastFailedNavigations();
     const timer = setTimeout(() => this.introductionScreen.set(false), this.TIMER);
     const removeLinkGate = installLinkGate(inject(ElementRef).nativeElement, inject(ExternalLinkService));
     inject(DestroyRef).onDestroy(() => {

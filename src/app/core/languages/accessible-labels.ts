@@ -1,6 +1,6 @@
 import type { LanguageCode } from './language-code';
 
-/** Names of icon-only controls, and framework texts, that no translation key fits. */
+/** Names of icon-only controls, framework texts and other texts that no translation key fits. */
 const LABELS = {
   BACK: { lat: 'Nazad', cyr: 'Назад', en: 'Back' },
   CLOSE: { lat: 'Zatvori', cyr: 'Затвори', en: 'Close' },
@@ -38,6 +38,16 @@ const LABELS = {
   FOLLOWING: { lat: 'Praćeno', cyr: 'Праћено', en: 'Following' },
   UNFOLLOW: { lat: 'Prestani pratiti', cyr: 'Престани пратити', en: 'Unfollow' },
   FOLLOWED_GONE: { lat: 'Ovo više nije dostupno.', cyr: 'Ово више није доступно.', en: 'This is no longer available.' },
+
+  // Failures: content that could not be fetched, and a phone without network.
+  CONTENT_UNAVAILABLE: {
+    lat: 'Sadržaj trenutno nije dostupan.',
+    cyr: 'Садржај тренутно није доступан.',
+    en: 'The content is not available right now.',
+  },
+  TRY_AGAIN: { lat: 'Pokušaj ponovo', cyr: 'Покушај поново', en: 'Try again' },
+  NO_CONNECTION: { lat: 'Nema internet konekcije.', cyr: 'Нема интернет конекције.', en: 'No internet connection.' },
+  LOADING: { lat: 'Učitavanje', cyr: 'Учитавање', en: 'Loading' },
 } as const satisfies Record<string, Record<LanguageCode, string>>;
 
 export type AccessibleLabel = keyof typeof LABELS;

@@ -1,17 +1,31 @@
-import { ChangeDetectionStrategy, Component, ElementRef, ViewEncapsulation, inject, signal, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  ViewEncapsulation,
+  afterRenderEffect,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
+import { FailureNoticeComponent } from '../../controls/failure-notice/failure-notice.component';
+import { isApiFailure } from '../../core/api/api-result';
 import { readRecord, textOf } from '../../core/api/read-answer';
 import { ServiceHtmlDirective } from '../../core/html/service-html.directive';
 import { ScreenFeeds } from '../../core/screen-feeds';
 import { APP_SETTINGS } from '../../core/settings/settings.token';
+import { ScreenFailure } from '../../shell/failures/screen-failure';
 import type { ServerPage } from '../records/server-page';
 import type { LiveBroadcastResult } from './live-broadcast.resolver';
+import { PlayerFrames } from './player-frames';
 
 @Component({
   selector: 'app-live-broadcast',
-  imports: [IonContent, TranslatePipe, ServiceHtmlDirective],
+  imports: [FailureNoticeComponent, IonContent, TranslatePipe, ServiceHtmlDirective],
   templateUrl: './live-broadcast.page.html',
   styleUrls: ['../media-screen.scss', './live-broadcast.page.scss'],
   // The body arrives as HTML, so its tiles are styled from outside the component's own markup.
@@ -21,11 +35,26 @@ import type { LiveBroadcastResult } from './live-broadcast.resolver';
 export class LiveBroadcastPage {
   readonly liveBroadcast = signal<ServerPage | undefined>(undefined);
   readonly html = signal<string | undefined>(undefined);
+  protected readonly failure = new ScreenFailure();
   protected readonly playerOrigins = inject(APP_SETTINGS).PLAYER_ORIGINS;
 
   private readonly body = viewChild<ElementRef<HTMLElement>>('body');
   private readonly route = inject(ActivatedRoute);
   private readonly feeds = new ScreenFeeds();
+  private readonly players = new PlayerFrames();
+
+  constructor() {
+    // The players are in the page once the body has been drawn.
+    afterRenderEffect({
+      read: () => {
+        const body = this.body()?.nativeElement;
+        if (this.html() && body) {
+          this.players.watchIn(body);
+        }
+      },
+    });
+    inject(DestroyRef).onDestroy(() => this.players.stopAll());
+  }
 
   ionViewWillEnter(): void {
     this.feeds.follow(this.route.data, (data) => this.onResult(data['data'] as LiveBroadcastResult));
@@ -38,6 +67,7 @@ export class LiveBroadcastPage {
 
   /** Ends the players: nothing of the page may play on once the screen is left. */
   _removeYoutubeVideos(): void {
+    this.players.stopAll();
     const container = this.body()?.nativeElement;
     while (container?.firstChild) {
       container.firstChild.remove();
@@ -46,9 +76,20 @@ export class LiveBroadcastPage {
   }
 
   private onResult(result: LiveBroadcastResult): void {
-    const page = readRecord<ServerPage>(result);
+    const page = isApiFailure(result) ? undefined : readRecord<ServerPage>(result);
+    if (!page) {
+      this.failure.failure({ hasContent: this.isShowingPage() });
+      return;
+    }
+    this.failure.success();
     this.liveBroadcast.set(page);
     const translation = page?.translation;
     this.html.set(translation ? textOf(translation.description) : undefined);
+  }
+
+  /** The players, or the notice that none runs; leaving the screen has ended the players. */
+  private isShowingPage(): boolean {
+    const page = this.liveBroadcast();
+    return page !== undefined && (!page.translation || this.html() !== undefined);
   }
 }

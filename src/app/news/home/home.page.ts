@@ -13,7 +13,9 @@ import type { FollowedItem } from '../../core/following/followed-item';
 import { AccessibleLabelPipe } from '../../core/languages/accessible-label.pipe';
 import { toCyrillic } from '../../core/languages/to-cyrillic';
 import { APP_SETTINGS } from '../../core/settings/settings.token';
+import { FailureNoticeComponent } from '../../controls/failure-notice/failure-notice.component';
 import { SliderDirective } from '../../controls/slider/slider.directive';
+import { ScreenFailure } from '../../shell/failures/screen-failure';
 import { UrlService } from '../../shell/url.service';
 import { handleCyrillicPosts } from '../handle-cyrillic';
 import { isApiFailure } from '../../core/api/api-result';
@@ -27,7 +29,7 @@ const SLIDES = 3;
 
 @Component({
   selector: 'app-home',
-  imports: [NewsDatePipe, IonContent, RouterLink, TranslatePipe, SliderDirective, AccessibleLabelPipe],
+  imports: [FailureNoticeComponent, NewsDatePipe, IonContent, RouterLink, TranslatePipe, SliderDirective, AccessibleLabelPipe],
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -37,6 +39,7 @@ export class HomePage {
   protected readonly datePattern = DatePatterns.DAY_MONTH_YEAR;
   readonly news = signal<Post[] | undefined>(undefined);
   readonly isCyrillicActive = signal(false);
+  protected readonly failure = new ScreenFailure();
 
   private readonly follows = inject(FollowService);
   protected readonly followed = this.follows.items;
@@ -95,6 +98,9 @@ export class HomePage {
       const newest = posts.slice(0, SLIDES);
       handleCyrillicPosts(newest);
       this.news.set(newest);
+      this.failure.success();
+    } else {
+      this.failure.failure({ hasContent: (this.news()?.length ?? 0) > 0 });
     }
     this.urlService.setPreviousUrl('/home');
   }

@@ -14,11 +14,13 @@ import { TranslateConfigService } from '../../core/languages/translate-config.se
 import { ServiceHtmlDirective } from '../../core/html/service-html.directive';
 import { translateHTMLContent } from '../../core/languages/translate-html-content';
 import { ScreenFeeds } from '../../core/screen-feeds';
+import { FailureNoticeComponent } from '../../controls/failure-notice/failure-notice.component';
 import { APP_SETTINGS } from '../../core/settings/settings.token';
 import type { ShareTarget } from '../../core/share/share-target';
 import { websitePageUrl } from '../../core/links/website-page-url';
 import { ShareButtonComponent } from '../../controls/share-button/share-button.component';
 import { BackControlComponent } from '../../shell/back-control/back-control.component';
+import { ScreenFailure } from '../../shell/failures/screen-failure';
 import { UrlService } from '../../shell/url.service';
 import { NewsDatePipe } from '../current-news/news-date.pipe';
 import { categoryName } from '../current-news/post-texts';
@@ -40,7 +42,16 @@ function translationAt(post: PostDetails | undefined, index: number): PostDetail
 /** One news item in full: headline, category, date, picture, body and the first gallery pictures. */
 @Component({
   selector: 'app-news-details',
-  imports: [IonContent, TranslatePipe, AccessibleLabelPipe, BackControlComponent, NewsDatePipe, ServiceHtmlDirective, ShareButtonComponent],
+  imports: [
+    IonContent,
+    TranslatePipe,
+    AccessibleLabelPipe,
+    BackControlComponent,
+    FailureNoticeComponent,
+    NewsDatePipe,
+    ServiceHtmlDirective,
+    ShareButtonComponent,
+  ],
   templateUrl: './news-details.page.html',
   styleUrl: './news-details.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -55,6 +66,7 @@ export class NewsDetailsPage {
   readonly shortDescriptionLength = SHORT_DESCRIPTION_LENGTH;
   readonly loadMoreDetails = signal(false);
   readonly previousUrl = signal<string | undefined>(undefined);
+  protected readonly failure = new ScreenFailure();
 
   protected readonly datePattern = DatePatterns.DAY_MONTH_YEAR;
 
@@ -146,13 +158,12 @@ export class NewsDetailsPage {
   }
 
   private onResult(result: NewsDetailsResult): void {
-    if (isApiFailure(result) || !isSuccess(result)) {
-      return;
-    }
-    const post = readRecord<PostDetails>(result);
+    const post = isApiFailure(result) || !isSuccess(result) ? undefined : readRecord<PostDetails>(result);
     if (!post) {
+      this.failure.failure({ hasContent: this.newsDetails() !== undefined });
       return;
     }
+    this.failure.success();
     const gallery = post.gallery;
     const media = typeof gallery === 'object' && gallery !== null ? gallery.media : undefined;
     const list = typeof media === 'object' && media !== null ? media.data : undefined;

@@ -4,6 +4,8 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
+import { FailureNoticeComponent } from '../../controls/failure-notice/failure-notice.component';
+import { FrameWatchDirective } from '../../controls/frame-watch/frame-watch.directive';
 import { readRecord } from '../../core/api/read-answer';
 import { AccessibleLabelPipe } from '../../core/languages/accessible-label.pipe';
 import { ScreenFeeds } from '../../core/screen-feeds';
@@ -16,7 +18,7 @@ const OWN_PATH = '/parliament-sessions';
 
 @Component({
   selector: 'app-parliament-sessions',
-  imports: [IonContent, TranslatePipe, AccessibleLabelPipe],
+  imports: [FailureNoticeComponent, FrameWatchDirective, IonContent, TranslatePipe, AccessibleLabelPipe],
   templateUrl: './parliament-sessions.page.html',
   // The arrow looks like the detail screens' back control, though it steps back in history.
   styleUrls: ['../../media/framed-page.scss', '../../shell/back-control/back-control.component.scss'],
@@ -29,6 +31,9 @@ export class ParliamentSessionsPage {
     inject(DomSanitizer),
     inject(APP_SETTINGS).SITTINGS_PAGE_URL,
   );
+
+  /** The portal page did not load: the failure notice stands in its place until it is asked for again. */
+  readonly frameFailed = signal(false);
 
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);

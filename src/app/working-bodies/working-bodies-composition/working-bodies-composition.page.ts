@@ -3,10 +3,12 @@ import { ActivatedRoute, Router, RouterLink } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { take } from 'rxjs';
+import { FailureNoticeComponent } from '../../controls/failure-notice/failure-notice.component';
 import { isApiFailure } from '../../core/api/api-result';
 import { readList } from '../../core/api/read-answer';
 import { TranslateConfigService } from '../../core/languages/translate-config.service';
 import { ScreenFeeds } from '../../core/screen-feeds';
+import { ScreenFailure } from '../../shell/failures/screen-failure';
 import { UrlService } from '../../shell/url.service';
 import { handleCyrillicWorkingBodies } from '../handle-cyrillic-working-bodies';
 import type { WorkingBody } from '../records/working-body';
@@ -18,7 +20,7 @@ import type { WorkingBodyTypesResult } from './working-body-types.resolver';
 
 @Component({
   selector: 'app-working-bodies-composition',
-  imports: [IonContent, RouterLink, TranslatePipe, SectionSelectorComponent],
+  imports: [FailureNoticeComponent, IonContent, RouterLink, TranslatePipe, SectionSelectorComponent],
   templateUrl: './working-bodies-composition.page.html',
   styleUrl: './working-bodies-composition.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -28,6 +30,7 @@ export class WorkingBodiesCompositionPage {
   readonly mainWorkingBodyComposition = signal<WorkingBodyTypeGroup[]>(newTypeGroups());
   readonly workingBodyComposition = signal<WorkingBody[]>([]);
   protected readonly language = new SectionLanguage();
+  protected readonly failure = new ScreenFailure();
 
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
@@ -56,8 +59,10 @@ export class WorkingBodiesCompositionPage {
   private onResult(result: WorkingBodyTypesResult): void {
     const bodies = isApiFailure(result) ? undefined : readList<WorkingBody>(result);
     if (!bodies) {
+      this.failure.failure({ hasContent: this.workingBodyComposition().length > 0 });
       return;
     }
+    this.failure.success();
     this.workingBodyComposition.set(bodies);
     this.selectedWb.set(COMPOSITION_SECTION);
     handleCyrillicWorkingBodies(bodies);

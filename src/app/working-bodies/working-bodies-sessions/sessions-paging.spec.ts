@@ -34,9 +34,11 @@ describe('load more', () => {
     expect(paging.next()).toEqual({ take: 10, skip: 10 });
   });
 
-  it('counts a page whose request failed', () => {
+  it('leaves a page whose request failed to the next press', () => {
     const paging = new SessionsPaging();
     paging.next();
+    expect(paging.next()).toEqual({ take: 10, skip: 10 });
+    paging.loaded(25);
     expect(paging.next()).toEqual({ take: 10, skip: 20 });
   });
 });

@@ -18,15 +18,16 @@ export class SessionsPaging {
     this.isAllDataLoaded = false;
   }
 
-  /** Counts the next page and gives the request for it; a failed request has counted it too. */
+  /** The request for the next page. The page counts once it has come, so that trying again asks for the same one. */
   next(): { take: number; skip: number } {
+    return { take: SESSIONS_PAGE_SIZE, skip: this.page * SESSIONS_PAGE_SIZE };
+  }
+
+  /** The next page has come. */
+  loaded(totalCount: number): void {
     this.page += 1;
     this.take = SESSIONS_PAGE_SIZE;
     this.skip = (this.page - 1) * SESSIONS_PAGE_SIZE;
-    return { take: this.take, skip: this.skip };
-  }
-
-  loaded(totalCount: number): void {
     this.isAllDataLoaded = this.page * this.take >= totalCount;
   }
 }

@@ -3,10 +3,12 @@ import { ActivatedRoute, RouterLink } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import type { Subscription } from 'rxjs';
+import { FailureNoticeComponent } from '../../controls/failure-notice/failure-notice.component';
 import { isApiFailure } from '../../core/api/api-result';
 import { readList, readTotalCount } from '../../core/api/read-answer';
 import { TranslateConfigService } from '../../core/languages/translate-config.service';
 import { ScreenFeeds } from '../../core/screen-feeds';
+import { ScreenFailure } from '../../shell/failures/screen-failure';
 import { handleCyrillicWorkingBodies } from '../handle-cyrillic-working-bodies';
 import type { WorkingBody } from '../records/working-body';
 import { SectionLanguage } from '../section-selector/section-language';
@@ -17,7 +19,7 @@ import { WorkingBodiesSessionsService, type SessionsResult } from './working-bod
 
 @Component({
   selector: 'app-working-bodies-sessions',
-  imports: [IonContent, RouterLink, TranslatePipe, SectionSelectorComponent],
+  imports: [FailureNoticeComponent, IonContent, RouterLink, TranslatePipe, SectionSelectorComponent],
   templateUrl: './working-bodies-sessions.page.html',
   styleUrl: './working-bodies-sessions.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -27,6 +29,9 @@ export class WorkingBodiesSessionsPage {
   readonly sessions = signal<WorkingBody[]>([]);
   readonly totalCount = signal<number | undefined>(undefined);
   readonly isAllDataLoaded = signal(false);
+  /** The last load-more press failed: its notice stands in place of the button. */
+  readonly loadMoreFailed = signal(false);
+  protected readonly failure = new ScreenFailure();
   protected readonly language = new SectionLanguage();
 
   private readonly paging = new SessionsPaging();
@@ -56,18 +61,20 @@ export class WorkingBodiesSessionsPage {
     const { take, skip } = this.paging.next();
     this.loadingMore = this.sessionsService.getSessions(take, skip).subscribe({
       next: (answer) => this.onMore(answer),
-      // Nothing changes on a failure; the button stays.
-      error: () => undefined,
+      error: () => this.loadMoreFailed.set(true),
     });
   }
 
   private onResult(result: SessionsResult): void {
     const bodies = isApiFailure(result) ? undefined : readList<WorkingBody>(result);
     if (!bodies) {
+      this.failure.failure({ hasContent: this.sessions().length > 0 });
       return;
     }
+    this.failure.success();
     // A load-more still under way belongs to the list being replaced.
     this.cancelLoadMore();
+    this.loadMoreFailed.set(false);
     handleCyrillicWorkingBodies(bodies);
     this.sessions.set(bodies);
     this.totalCount.set(readTotalCount(result));
@@ -78,6 +85,7 @@ export class WorkingBodiesSessionsPage {
 
   private onMore(answer: unknown): void {
     const bodies = readList<WorkingBody>(answer);
+    this.loadMoreFailed.set(!bodies);
     if (!bodies) {
       return;
     }

@@ -5,6 +5,8 @@ import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslateService } from '@ngx-translate/core';
 import { take } from 'rxjs';
+import { FailureNoticeComponent } from '../../../controls/failure-notice/failure-notice.component';
+import { FrameWatchDirective } from '../../../controls/frame-watch/frame-watch.directive';
 import { APP_SETTINGS } from '../../../core/settings/settings.token';
 import { BackControlComponent } from '../../../shell/back-control/back-control.component';
 import { trustedFrameUrl } from '../../../core/links/trusted-frame-url';
@@ -12,7 +14,7 @@ import { VIRTUAL_TOUR_ROUTES, tourPageTitle, tourRouteBySlug } from '../virtual-
 
 @Component({
   selector: 'app-virtual-tour-view',
-  imports: [IonContent, BackControlComponent],
+  imports: [BackControlComponent, FailureNoticeComponent, FrameWatchDirective, IonContent],
   templateUrl: './virtual-tour-view.page.html',
   styleUrl: '../../framed-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -23,6 +25,8 @@ export class VirtualTourViewPage {
   readonly routeId = inject(ActivatedRoute).snapshot.paramMap.get('slug');
   readonly pageTitle = signal<string | undefined>(undefined);
   protected readonly frameUrl: SafeResourceUrl | undefined;
+  /** The tour did not load: the failure notice stands in its place until it is asked for again. */
+  readonly frameFailed = signal(false);
 
   constructor() {
     const room = tourRouteBySlug(this.routeId);

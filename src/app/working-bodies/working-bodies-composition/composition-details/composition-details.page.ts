@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { ActivatedRoute, Router, RouterLink } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
+import { FailureNoticeComponent } from '../../../controls/failure-notice/failure-notice.component';
 import { isApiFailure, type ApiFailure } from '../../../core/api/api-result';
 import { ServiceHtmlDirective } from '../../../core/html/service-html.directive';
 import { readRecord, textOf } from '../../../core/api/read-answer';
@@ -18,6 +19,7 @@ import type { ShareTarget } from '../../../core/share/share-target';
 import { FollowToggleComponent } from '../../../controls/follow-toggle/follow-toggle.component';
 import { ShareButtonComponent } from '../../../controls/share-button/share-button.component';
 import { BackControlComponent } from '../../../shell/back-control/back-control.component';
+import { ScreenFailure } from '../../../shell/failures/screen-failure';
 import { UrlService } from '../../../shell/url.service';
 import { handleCyrillicWorkingBodyDetails, membersOf } from '../../handle-cyrillic-working-bodies';
 import type { WorkingBody } from '../../records/working-body';
@@ -25,7 +27,17 @@ import type { WorkingBodyResult } from '../../working-body-details';
 
 @Component({
   selector: 'app-composition-details',
-  imports: [IonContent, RouterLink, TranslatePipe, AccessibleLabelPipe, BackControlComponent, FollowToggleComponent, ServiceHtmlDirective, ShareButtonComponent],
+  imports: [
+    FailureNoticeComponent,
+    IonContent,
+    RouterLink,
+    TranslatePipe,
+    AccessibleLabelPipe,
+    BackControlComponent,
+    FollowToggleComponent,
+    ServiceHtmlDirective,
+    ShareButtonComponent,
+  ],
   templateUrl: './composition-details.page.html',
   styleUrl: './composition-details.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -33,6 +45,7 @@ import type { WorkingBodyResult } from '../../working-body-details';
 export class CompositionDetailsPage {
   protected readonly fallbackUrl = '/working-bodies/working-bodies-composition';
   readonly compositionDetails = signal<WorkingBody | undefined>(undefined);
+  protected readonly failure = new ScreenFailure();
   readonly isCyrillicActive = signal(false);
   readonly pageTitle = computed(() => {
     const name = textOf(this.compositionDetails()?.translation?.name);
@@ -92,8 +105,10 @@ export class CompositionDetailsPage {
     const record = isApiFailure(result) ? undefined : readRecord<WorkingBody>(result);
     this.missingSlug.set(isNotFound(result) ? (this.route.snapshot.paramMap.get('slug') ?? undefined) : undefined);
     if (!record) {
+      this.failure.failure({ hasContent: this.compositionDetails() !== undefined });
       return;
     }
+    this.failure.success();
     handleCyrillicWorkingBodyDetails(record);
     this.compositionDetails.set(record);
     this.urlService.setPreviousUrl(this.router.url);

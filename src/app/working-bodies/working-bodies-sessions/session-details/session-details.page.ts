@@ -3,17 +3,20 @@ import { DomSanitizer, type SafeResourceUrl } from '@angular/platform-browser';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
+import { FailureNoticeComponent } from '../../../controls/failure-notice/failure-notice.component';
+import { FrameWatchDirective } from '../../../controls/frame-watch/frame-watch.directive';
 import { isApiFailure } from '../../../core/api/api-result';
 import { readRecord, textOf } from '../../../core/api/read-answer';
 import { trustedFrameUrl } from '../../../core/links/trusted-frame-url';
 import { ScreenFeeds } from '../../../core/screen-feeds';
 import { BackControlComponent } from '../../../shell/back-control/back-control.component';
+import { ScreenFailure } from '../../../shell/failures/screen-failure';
 import type { WorkingBody } from '../../records/working-body';
 import type { WorkingBodyResult } from '../../working-body-details';
 
 @Component({
   selector: 'app-session-details',
-  imports: [IonContent, TranslatePipe, BackControlComponent],
+  imports: [FailureNoticeComponent, FrameWatchDirective, IonContent, TranslatePipe, BackControlComponent],
   templateUrl: './session-details.page.html',
   styleUrl: './session-details.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -21,6 +24,9 @@ import type { WorkingBodyResult } from '../../working-body-details';
 export class SessionDetailsPage {
   protected readonly fallbackUrl = '/working-bodies/working-bodies-sessions';
   readonly sessionDetails = signal<WorkingBody | undefined>(undefined);
+  protected readonly failure = new ScreenFailure();
+  /** The sessions page did not load: the failure notice stands in its place until it is asked for again. */
+  readonly frameFailed = signal(false);
 
   /** The sessions page, trusted as a frame source only once it is known to be a web page. */
   readonly frameUrl = computed<SafeResourceUrl | undefined>(() =>
@@ -43,7 +49,11 @@ export class SessionDetailsPage {
   private onResult(result: WorkingBodyResult): void {
     const record = isApiFailure(result) ? undefined : readRecord<WorkingBody>(result);
     if (record) {
+      this.failure.success();
+      this.frameFailed.set(false);
       this.sessionDetails.set(record);
+    } else {
+      this.failure.failure({ hasContent: this.sessionDetails() !== undefined });
     }
   }
 }

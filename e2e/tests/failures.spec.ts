@@ -1,0 +1,514 @@
+import type { BrowserContext, Locator, Page } from '@playwright/test';
+import { contentService, type RecordedRequest } from '../support/content-service';
+import { expect, expectFailedRequests, test, type AppDriver } from '../support/fixtures';
+
+const TEXTS = {
+  lat: { notice: 'Sadržaj trenutno nije dostupan.', retry: 'Pokušaj ponovo', offline: 'Nema internet konekcije.' },
+  cyr: { notice: 'Садржај тренутно није доступан.', retry: 'Покушај поново', offline: 'Нема интернет конекције.' },
+  en: { notice: 'The content is not available right now.', retry: 'Try again', offline: 'No internet connection.' },
+} as const;
+
+const BUDGET_POST = 'budzet-za-narednu-godinu-usvojen';
+const BUDGET_COMMITTEE = 'odbor-za-budzet';
+
+/** Cuts the phone off the network; whatever it asks for meanwhile fails, as the test means it to. */
+async function goOffline(context: BrowserContext): Promise<void> {
+  expectFailedRequests(() => true);
+  await context.setOffline(true);
+}
+
+/** Holds every request for an address unanswered, as a frame whose page never comes. */
+async function neverAnswer(page: Page, pattern: string): Promise<void> {
+  expectFailedRequests((url) => url.pathname === new URL(pattern.replace('**', 'http://x')).pathname);
+  await page.route(pattern, () => undefined);
+}
+
+function notice(screen: Locator): Locator {
+  return screen.locator('app-failure-notice');
+}
+
+function toast(page: Page): Locator {
+  return page.locator('app-failure-toast .failure-toast');
+}
+
+/** A request as the service saw it; the slider's "from now on" instant differs from one request to the next. */
+function sent(request: RecordedRequest): string {
+  const query = new URLSearchParams(request.query);
+  if (query.get('start_date_from')?.endsWith('Z')) {
+    query.set('start_date_from', 'now');
+  }
+  return `${request.path}?${query} locale=${request.headers.locale}`;
+}
+
+async function requestsSent(): Promise<string[]> {
+  return (await contentService.requests()).map(sent).sort();
+}
+
+interface FailingScreen {
+  readonly name: string;
+  readonly path: string;
+  readonly selector: string;
+  /** Where the service fails. */
+  readonly fault: string;
+  /** What the screen shows once its content has come. */
+  readonly content: string;
+  /** Notices that tell of a true answer, never of a failure. */
+  readonly emptyNotices?: string;
+}
+
+const SCREENS: readonly FailingScreen[] = [
+  { name: "home's slider", path: '/home', selector: 'app-home', fault: '/v1/posts', content: '.swiper-slide' },
+  {
+    name: 'the news item',
+    path: `/current-news/${BUDGET_POST}`,
+    selector: 'app-news-details',
+    fault: `/v1/posts/${BUDGET_POST}`,
+    content: 'article .title',
+  },
+  {
+    name: 'the calendar',
+    path: '/calendar',
+    selector: 'app-calendar',
+    fault: '/v1/events',
+    content: '.cards .card',
+    emptyNotices: '.no-activities, app-empty-search-results',
+  },
+  {
+    name: 'the live broadcast',
+    path: '/live-broadcast',
+    selector: 'app-live-broadcast',
+    fault: '/v1/pages/prenos-uzivo',
+    content: '.body iframe',
+    emptyNotices: '.no-broadcast',
+  },
+  {
+    name: 'the composition',
+    path: '/working-bodies/working-bodies-composition',
+    selector: 'app-working-bodies-composition',
+    fault: '/v1/working-bodies',
+    content: '.group-toggle',
+  },
+  {
+    name: 'the sessions list',
+    path: '/working-bodies/working-bodies-sessions',
+    selector: 'app-working-bodies-sessions',
+    fault: '/v1/working-bodies',
+    content: '.bodies .body',
+  },
+  {
+    name: 'the composition details',
+    path: `/working-bodies/working-bodies-composition/${BUDGET_COMMITTEE}`,
+    selector: 'app-composition-details',
+    fault: `/v1/working-bodies/${BUDGET_COMMITTEE}`,
+    content: '.member',
+  },
+  {
+    name: 'the session details',
+    path: `/working-bodies/working-bodies-sessions/${BUDGET_COMMITTEE}`,
+    selector: 'app-session-details',
+    fault: `/v1/working-bodies/${BUDGET_COMMITTEE}`,
+    content: 'iframe',
+  },
+];
+
+test.describe('a screen whose content failed to come', () => {
+  for (const screen of SCREENS) {
+    test(`${screen.name} shows the failure notice, and its retry sends the same requests and shows the screen`, async ({
+      app,
+    }) => {
+      await contentService.fault(screen.fault, 'error');
+      await app.open(screen.path);
+      const root = app.screen(screen.selector);
+      await expect(notice(root)).toContainText(TEXTS.lat.notice);
+      await expect(root.locator(screen.content)).toHaveCount(0);
+      await expect(root.locator(screen.emptyNotices ?? 'app-empty-search-results')).toHaveCount(0);
+      const failed = await requestsSent();
+
+      await contentService.clearFaults();
+      await contentService.clearRequests();
+      await notice(root).getByRole('button', { name: TEXTS.lat.retry }).tap();
+      await expect(root.locator(screen.content).first()).toBeVisible();
+      await expect(notice(root)).toHaveCount(0);
+      expect(await requestsSent()).toEqual(failed);
+      expect(await app.path()).toBe(screen.path);
+    });
+  }
+
+  test('an answer without its list is a failure too, not an empty calendar', async ({ app }) => {
+    // The second answer of the pair is a keyed object in place of the list.
+    await contentService.fault('/v1/events', 'malformed');
+    await app.open('/calendar');
+    const root = app.screen('app-calendar');
+    await expect(notice(root)).toBeVisible();
+    await expect(root.locator('.no-activities, app-empty-search-results')).toHaveCount(0);
+  });
+
+  test('a truly empty answer shows the empty notices and no failure notice', async ({ app }) => {
+    await contentService.fault('/v1/events', 'empty');
+    await app.open('/calendar');
+    const root = app.screen('app-calendar');
+    await expect(root.locator('.no-activities')).toBeVisible();
+    await expect(root.locator('app-empty-search-results')).toBeVisible();
+    await expect(notice(root)).toHaveCount(0);
+  });
+
+  test('a failed search that emptied the list shows the notice under the search field; the slider stays', async ({ app }) => {
+    await app.open('/calendar');
+    const root = app.screen('app-calendar');
+    await expect(root.locator('.swiper-slide').first()).toBeAttached();
+    await contentService.fault('/v1/events', 'error');
+    await root.getByRole('searchbox').fill('sjednica');
+    await root.getByRole('searchbox').press('Enter');
+    await expect(notice(root)).toHaveCount(1);
+    await expect(root.locator('.swiper-slide').first()).toBeAttached();
+    await expect(root.locator('app-empty-search-results')).toHaveCount(0);
+
+    await contentService.clearFaults();
+    await notice(root).getByRole('button', { name: TEXTS.lat.retry }).tap();
+    await expect(root.locator('.cards .card').first()).toBeVisible();
+    expect(new URL(app.page.url()).searchParams.get('title')).toBe('sjednica');
+  });
+
+  test('content on hand stays when a reload fails, and the toast offers to try again', async ({ app, page }) => {
+    await app.open('/working-bodies/working-bodies-sessions');
+    const root = app.screen('app-working-bodies-sessions');
+    await expect(root.locator('.bodies .body')).toHaveCount(10);
+    await contentService.fault('/v1/working-bodies', 'error');
+    await app.switchLanguage('English');
+    await expect(toast(page)).toContainText(TEXTS.en.notice);
+    await expect(root.locator('.bodies .body')).toHaveCount(10);
+    await expect(notice(root)).toHaveCount(0);
+
+    await contentService.clearFaults();
+    await contentService.clearRequests();
+    await toast(page).getByRole('button', { name: TEXTS.en.retry }).tap();
+    await expect(root.locator('.bodies .body').first()).toHaveText(/Committee/);
+    await expect(toast(page)).toHaveCount(0);
+    const retried = await contentService.requests();
+    expect(retried.map((request) => [request.path, request.headers.locale])).toEqual([['/v1/working-bodies', 'en']]);
+  });
+
+  for (const language of ['lat', 'cyr', 'en'] as const) {
+    test(`the notice speaks ${language} and passes the accessibility scan`, async ({ app }) => {
+      await contentService.fault('/v1/events', 'error');
+      await app.open('/calendar', { language });
+      const root = app.screen('app-calendar');
+      await expect(notice(root).getByRole('alert')).toHaveText(`${TEXTS[language].notice}${TEXTS[language].retry}`);
+      const button = await notice(root).getByRole('button').boundingBox();
+      expect(Math.min(button?.width ?? 0, button?.height ?? 0)).toBeGreaterThanOrEqual(44);
+      expect(await app.accessibilityViolations()).toEqual([]);
+    });
+  }
+});
+
+interface LoadMoreList {
+  readonly name: string;
+  readonly path: string;
+  readonly selector: string;
+  readonly fault: string;
+  readonly rows: string;
+  readonly first: number;
+  readonly more: number;
+}
+
+const LOAD_MORE_LISTS: readonly LoadMoreList[] = [
+  {
+    name: 'the calendar',
+    path: '/calendar',
+    selector: 'app-calendar',
+    fault: '/v1/events',
+    rows: '.cards .card',
+    first: 3,
+    more: 6,
+  },
+  {
+    name: 'the sessions list',
+    path: '/working-bodies/working-bodies-sessions',
+    selector: 'app-working-bodies-sessions',
+    fault: '/v1/working-bodies',
+    rows: '.bodies .body',
+    first: 10,
+    more: 20,
+  },
+];
+
+test.describe('a load-more press that fails', () => {
+  for (const list of LOAD_MORE_LISTS) {
+    test(`${list.name} keeps its list, shows the notice in place of the button, and its retry asks for the same page`, async ({
+      app,
+    }) => {
+      await app.open(list.path);
+      const root = app.screen(list.selector);
+      const loadMore = root.locator('.load-more');
+      await expect(root.locator(list.rows)).toHaveCount(list.first);
+      await contentService.fault(list.fault, 'error');
+      await contentService.clearRequests();
+      await loadMore.tap();
+      await expect(notice(root)).toBeVisible();
+      await expect(loadMore).toHaveCount(0);
+      await expect(root.locator(list.rows)).toHaveCount(list.first);
+
+      await contentService.clearFaults();
+      await notice(root).getByRole('button', { name: TEXTS.lat.retry }).tap();
+      await expect(root.locator(list.rows)).toHaveCount(list.more);
+      await expect(loadMore).toBeVisible();
+      await expect(notice(root)).toHaveCount(0);
+      const offsets = (await contentService.requests()).map((request) => new URLSearchParams(request.query).get('offset'));
+      expect(offsets).toEqual([String(list.first), String(list.first)]);
+    });
+  }
+});
+
+interface FailingNavigation {
+  readonly name: string;
+  readonly fault: string;
+  readonly box: string;
+  readonly path: string;
+  readonly selector: string;
+}
+
+const NAVIGATIONS: readonly FailingNavigation[] = [
+  {
+    name: 'the members directory',
+    fault: '/v1/parliament-members',
+    box: '/parliament-members',
+    path: '/parliament-members',
+    selector: 'app-parliament-members',
+  },
+  {
+    name: 'the leadership',
+    fault: '/v1/parliament-members',
+    box: '/parliament',
+    path: '/parliament',
+    selector: 'app-parliament',
+  },
+];
+
+async function tapHomeBox(app: AppDriver, route: string): Promise<void> {
+  await app.screen('app-home').locator(`a.box[href="${route}"]`).tap();
+}
+
+test.describe('a navigation whose data step fails', () => {
+  for (const navigation of NAVIGATIONS) {
+    test(`to ${navigation.name} keeps home, says so in a toast, and the toast's action gets there`, async ({ app, page }) => {
+      await app.open('/home');
+      await contentService.fault(navigation.fault, 'error');
+      await tapHomeBox(app, navigation.box);
+      await expect(toast(page)).toContainText(TEXTS.lat.notice);
+      // A pointer resting on the toast keeps it, as long as the scan below takes.
+      await toast(page).hover();
+      expect(await app.path()).toBe('/home');
+      await expect(app.screen('app-home')).toBeVisible();
+      const tabBar = await page.locator('#app-tab-bar').boundingBox();
+      const shown = await toast(page).boundingBox();
+      expect((shown?.y ?? 0) + (shown?.height ?? 0)).toBeLessThanOrEqual(tabBar?.y ?? 0);
+      expect(await app.accessibilityViolations()).toEqual([]);
+
+      await contentService.clearFaults();
+      await toast(page).getByRole('button', { name: TEXTS.lat.retry }).tap();
+      await expect(app.screen(navigation.selector)).toBeVisible();
+      expect(await app.path()).toBe(navigation.path);
+      await expect(toast(page)).toHaveCount(0);
+    });
+  }
+
+  test('a section that cannot be loaded offline says so too, and the action gets there once online', async ({
+    app,
+    page,
+    context,
+  }) => {
+    await app.open('/home');
+    await goOffline(context);
+    await app.tapTab('calendar');
+    await expect(toast(page)).toContainText(TEXTS.lat.notice);
+    expect(await app.path()).toBe('/home');
+    await context.setOffline(false);
+    await toast(page).getByRole('button', { name: TEXTS.lat.retry }).tap();
+    await expect(app.screen('app-calendar')).toBeVisible();
+  });
+
+  test('an address that matches no route shows no toast', async ({ app, page }) => {
+    await app.open('/home');
+    await page.evaluate(() => history.pushState({}, '', '/links/no-such-page'));
+    await page.evaluate(() => window.dispatchEvent(new PopStateEvent('popstate')));
+    await app.idle();
+    await expect(app.screen('app-home')).toBeVisible();
+    await expect(toast(page)).toHaveCount(0);
+  });
+});
+
+test.describe('without a network', () => {
+  test('the banner shows under the header while the phone is offline and goes when it is back', async ({
+    app,
+    page,
+    context,
+  }) => {
+    await app.open('/home', { language: 'cyr' });
+    const banner = page.locator('app-offline-banner');
+    await expect(banner).toHaveText('');
+    await goOffline(context);
+    await expect(banner.getByRole('status')).toHaveText(TEXTS.cyr.offline);
+    const header = await page.locator('app-main-header').boundingBox();
+    const line = await banner.locator('.offline-banner').boundingBox();
+    expect(line?.y).toBeGreaterThanOrEqual((header?.y ?? 0) + (header?.height ?? 0) - 1);
+    expect(await app.accessibilityViolations()).toEqual([]);
+    await context.setOffline(false);
+    await expect(banner.locator('.offline-banner')).toHaveCount(0);
+  });
+
+  test('a screen that failed while offline fetches once by itself when the network returns', async ({ app, page, context }) => {
+    await app.open('/live-broadcast');
+    const root = app.screen('app-live-broadcast');
+    await expect(root.locator('.body iframe')).toHaveCount(3);
+    await app.tapTab('calendar');
+    await app.idle();
+    await goOffline(context);
+    await app.tapTab('live-broadcast');
+    await expect(notice(root)).toBeVisible();
+    await contentService.clearRequests();
+
+    await context.setOffline(false);
+    await expect(root.locator('.body iframe')).toHaveCount(3);
+    await expect(notice(root)).toHaveCount(0);
+    expect((await contentService.requests()).map((request) => request.path)).toEqual(['/v1/pages/prenos-uzivo']);
+    expect(await app.path()).toBe('/live-broadcast');
+    await expect(page.locator('app-offline-banner .offline-banner')).toHaveCount(0);
+  });
+});
+
+/** Notes in the page whether the screen outline ever came, so that its absence can be told afterwards. */
+async function watchForSkeleton(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const seen = window as unknown as { skeletonSeen: boolean };
+    seen.skeletonSeen = false;
+    new MutationObserver(() => {
+      seen.skeletonSeen ||= document.querySelector('app-screen-skeleton') !== null;
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+}
+
+const SLOW_LISTS = [
+  {
+    name: 'the calendar',
+    fault: '/v1/events',
+    go: (app: AppDriver) => app.tapTab('calendar'),
+    selector: 'app-calendar',
+    content: '.cards .card',
+  },
+  {
+    name: 'the news list',
+    fault: '/v1/posts',
+    go: (app: AppDriver) => app.tapTab('current-news'),
+    selector: 'app-current-news',
+    content: 'app-news-row',
+  },
+  {
+    name: 'the members directory',
+    fault: '/v1/parliament-members',
+    go: (app: AppDriver) => tapHomeBox(app, '/parliament-members'),
+    selector: 'app-parliament-members',
+    content: '.tiles .tile',
+  },
+] as const;
+
+test.describe('while a list screen waits for its first answer', () => {
+  for (const list of SLOW_LISTS) {
+    test(`${list.name} shows its outline at once, and the content takes its place`, async ({ app, page }) => {
+      await app.open('/home');
+      await contentService.fault(list.fault, 'delay', { delayMs: 2000 });
+      await list.go(app);
+      const skeleton = page.locator('app-screen-skeleton');
+      await expect(skeleton.locator('ion-skeleton-text').first()).toBeVisible();
+      await expect(skeleton.getByRole('status')).toHaveAttribute('aria-busy', 'true');
+      // The loading bar runs meanwhile; its own finding is not the outline's.
+      const findings = await app.accessibilityViolations();
+      expect(findings.filter((finding) => !finding.endsWith(': .track'))).toEqual([]);
+      await expect(app.screen(list.selector).locator(list.content).first()).toBeVisible();
+      await expect(skeleton).toHaveCount(0);
+    });
+  }
+
+  test('the home screen shows its outline after the intro, while the news are awaited', async ({ app, page }) => {
+    await contentService.fault('/v1/posts', 'delay', { delayMs: 6000 });
+    await page.goto('/home');
+    await expect(page.locator('app-intro-screen')).toHaveCount(0, { timeout: 8000 });
+    await expect(page.locator('app-screen-skeleton .boxes')).toBeVisible();
+    await expect(app.screen('app-home').locator('.swiper-slide').first()).toBeAttached({ timeout: 10_000 });
+    await expect(page.locator('app-screen-skeleton')).toHaveCount(0);
+  });
+
+  test('a screen reached before shows no outline when it is entered again, nor a failed navigation afterwards', async ({
+    app,
+    page,
+  }) => {
+    await app.open('/calendar');
+    await app.tapTab('current-news');
+    await app.idle();
+    await watchForSkeleton(page);
+    await contentService.fault('/v1/events', 'delay', { delayMs: 800 });
+    await app.tapTab('calendar');
+    await app.idle();
+    await expect(app.screen('app-calendar')).toBeVisible();
+    expect(await page.evaluate(() => (window as unknown as { skeletonSeen: boolean }).skeletonSeen)).toBe(false);
+  });
+});
+
+test.describe('a frame that fails to load', () => {
+  test('the sittings page gives way to the notice after its time-out; the retry loads it again', async ({ app, page }) => {
+    await app.open('/home');
+    await neverAnswer(page, '**/stand-in/sittings');
+    await page.clock.install();
+    await tapHomeBox(app, '/parliament-sessions');
+    const root = app.screen('app-parliament-sessions');
+    await expect(root.locator('iframe')).toBeAttached();
+    await page.clock.fastForward(15_000);
+    await expect(notice(root)).toContainText(TEXTS.lat.notice);
+    await expect(root.locator('iframe')).toHaveCount(0);
+
+    await page.unroute('**/stand-in/sittings');
+    await notice(root).getByRole('button', { name: TEXTS.lat.retry }).tap();
+    await expect(root.locator('iframe')).toBeVisible();
+    await page.clock.fastForward(15_000);
+    await expect(notice(root)).toHaveCount(0);
+  });
+
+  test('a player of the broadcast that never loads gives way to the notice; the others play on', async ({ app, page }) => {
+    await app.open('/home');
+    await neverAnswer(page, '**/stand-in/player/2');
+    await page.clock.install();
+    await app.tapTab('live-broadcast');
+    const root = app.screen('app-live-broadcast');
+    await expect(root.locator('.body iframe')).toHaveCount(3);
+    await page.clock.fastForward(15_000);
+    await expect(notice(root)).toHaveCount(1);
+    await expect(root.locator('.body iframe')).toHaveCount(2);
+
+    await page.unroute('**/stand-in/player/2');
+    await notice(root).getByRole('button', { name: TEXTS.lat.retry }).tap();
+    await expect(root.locator('.body iframe')).toHaveCount(3);
+    await expect(notice(root)).toHaveCount(0);
+  });
+
+  test('a tour opened without a network shows the notice, and loads by itself when the network returns', async ({
+    app,
+    page,
+    context,
+  }) => {
+    await page.route('https://my.matterport.com/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>tour</title><p>3D</p>' }),
+    );
+    await app.open('/virtual-tour');
+    const room = app.screen('app-virtual-tour').locator('a.room').first();
+    const root = app.screen('app-virtual-tour-view');
+    await room.tap();
+    await expect(root.locator('iframe')).toBeAttached();
+    await root.locator('app-back-control button').tap();
+    await expect(app.screen('app-virtual-tour')).toBeVisible();
+    await goOffline(context);
+    await room.tap();
+    await expect(notice(root)).toBeVisible();
+    await context.setOffline(false);
+    await expect(root.locator('iframe')).toBeAttached();
+    await expect(notice(root)).toHaveCount(0);
+  });
+});

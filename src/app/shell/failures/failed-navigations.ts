@@ -1,0 +1,40 @@
+import { DestroyRef, inject } from '@angular/core';
+import { NavigationEnd, NavigationError, Router } from '@angular/router';
+import { filter, take } from 'rxjs';
+import { FailureToastService } from './failure-toast.service';
+import { reloadAddress } from './reload-address';
+
+/** The router's own error for an address that matches no route. */
+const NO_MATCHING_ROUTE = 'NG04002';
+
+/**
+ * Whether a failed navigation failed on its way: a data step's request or a section
+ * that could not be loaded. An address that matches no route is not such a failure:
+ * trying again would not help.
+ */
+function failedOnTheWay(event: NavigationError): boolean {
+  const message: unknown = (event.error as { message?: unknown } | null)?.message;
+  return !(typeof message === 'string' && message.includes(NO_MATCHING_ROUTE));
+}
+
+/**
+ * A navigation that fails on its way leaves the screen before in place; the toast
+ * says so, and its action repeats the navigation. The toast's view is fetched once the
+ * first screen is shown. Runs in an injection context.
+ */
+export function toastFailedNavigations(): void {
+  const router = inject(Router);
+  const toasts = inject(FailureToastService);
+  const subscription = router.events
+    .pipe(filter((event): event is NavigationError => event instanceof NavigationError && failedOnTheWay(event)))
+    .subscribe((event) => toasts.show(() => void reloadAddress(router, event.url)));
+  subscription.add(
+    router.events
+      .pipe(
+        filter((event) => event instanceof NavigationEnd),
+        take(1),
+      )
+      .subscribe(() => void toasts.preload().catch(() => undefined)),
+  );
+  inject(DestroyRef).onDestroy(() => subscription.unsubscribe());
+}

@@ -1,0 +1,55 @@
+import { ApplicationRef, EnvironmentInjector, Injectable, createComponent, inject, signal } from '@angular/core';
+
+/** One showing of the failure toast; its action repeats what failed. */
+export interface FailureToast {
+  readonly retry: () => void;
+}
+
+/**
+ * The short message that tells of a failure which left the screen as it was.
+ * The toast's view is no part of the first page load: it is fetched once the first
+ * screen is shown, so that it is on hand when the network is gone.
+ */
+@Injectable({ providedIn: 'root' })
+export class FailureToastService {
+  private readonly shown = signal<FailureToast | undefined>(undefined);
+  private readonly appRef = inject(ApplicationRef);
+  private readonly injector = inject(EnvironmentInjector);
+  private view?: Promise<typeof import('./failure-toast.component')>;
+  private mounted?: Promise<void>;
+
+  readonly current = this.shown.asReadonly();
+
+  /** A newer failure takes the place of the one shown, with its own action. */
+  show(retry: () => void): void {
+    this.shown.set({ retry });
+    this.mounted ??= this.mount();
+  }
+
+  /** Fetches the toast's view ahead of the first failure; a failed fetch is tried again later. */
+  preload(): Promise<typeof import('./failure-toast.component')> {
+    this.view ??= import('./failure-toast.component').catch((error: unknown) => {
+      this.view = undefined;
+      throw error;
+    });
+    return this.view;
+  }
+
+  dismissed(toast: FailureToast): void {
+    if (this.shown() === toast) {
+      this.shown.set(undefined);
+    }
+  }
+
+  private async mount(): Promise<void> {
+    const loaded = await this.preload().catch(() => undefined);
+    if (!loaded) {
+      // Not fetched: the next failure tries again.
+      this.mounted = undefined;
+      return;
+    }
+    const view = createComponent(loaded.FailureToastComponent, { environmentInjector: this.injector });
+    document.body.appendChild(view.location.nativeElement);
+    this.appRef.attachView(view.hostView);
+  }
+}

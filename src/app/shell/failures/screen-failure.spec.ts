@@ -1,0 +1,52 @@
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { FailureToastService } from './failure-toast.service';
+import { ScreenFailure } from './screen-failure';
+
+function setUp(url: string) {
+  const router = { url, navigateByUrl: vi.fn(() => Promise.resolve(true)) };
+  const toasts = { show: vi.fn() };
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: Router, useValue: router },
+      { provide: FailureToastService, useValue: toasts },
+    ],
+  });
+  const failure = TestBed.runInInjectionContext(() => new ScreenFailure());
+  return { failure, router, toasts };
+}
+
+describe('ScreenFailure', () => {
+  it('without content on hand shows the notice, not the toast; the next good answer takes the notice away', () => {
+    const { failure, toasts } = setUp('/calendar');
+    failure.failure({ hasContent: false });
+    expect(failure.failed()).toBe(true);
+    expect(toasts.show).not.toHaveBeenCalled();
+    failure.success();
+    expect(failure.failed()).toBe(false);
+  });
+
+  it('with content on hand keeps it and tells of the failure in the toast, whose action reloads that address', () => {
+    const { failure, router, toasts } = setUp('/calendar?title=odbor');
+    failure.failure({ hasContent: true });
+    expect(failure.failed()).toBe(false);
+    expect(toasts.show).toHaveBeenCalledTimes(1);
+
+    router.url = '/home';
+    const retry = toasts.show.mock.calls[0][0] as () => void;
+    retry();
+    expect(router.navigateByUrl).toHaveBeenCalledWith('/calendar?title=odbor', {
+      replaceUrl: false,
+      onSameUrlNavigation: 'reload',
+    });
+  });
+
+  it('tries again by reloading the address shown, query included, without a new history entry', () => {
+    const { failure, router } = setUp('/working-bodies/working-bodies-sessions?take=10');
+    failure.retry();
+    expect(router.navigateByUrl).toHaveBeenCalledWith('/working-bodies/working-bodies-sessions?take=10', {
+      replaceUrl: true,
+      onSameUrlNavigation: 'reload',
+    });
+  });
+});

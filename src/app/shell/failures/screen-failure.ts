@@ -1,0 +1,35 @@
+import { inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { FailureToastService } from './failure-toast.service';
+import { reloadAddress } from './reload-address';
+
+/**
+ * How a screen tells of content that failed to come. Without content on hand the
+ * screen shows the failure notice in its place; with content on hand that content
+ * stays, and the toast tells of the failure. Either way, trying again runs the
+ * route's data step once more. Created in a screen's field initialisers.
+ */
+export class ScreenFailure {
+  private readonly shown = signal(false);
+  private readonly router = inject(Router);
+  private readonly toasts = inject(FailureToastService);
+
+  /** Whether the failure notice stands in place of the screen's content. */
+  readonly failed = this.shown.asReadonly();
+
+  failure({ hasContent }: { hasContent: boolean }): void {
+    this.shown.set(!hasContent);
+    if (hasContent) {
+      const url = this.router.url;
+      this.toasts.show(() => void reloadAddress(this.router, url));
+    }
+  }
+
+  success(): void {
+    this.shown.set(false);
+  }
+
+  retry(): void {
+    void reloadAddress(this.router);
+  }
+}

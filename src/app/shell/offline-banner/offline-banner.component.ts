@@ -1,0 +1,36 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { AccessibleLabelPipe } from '../../core/languages/accessible-label.pipe';
+import { NetworkStatusService } from '../../core/network/network-status.service';
+
+/** A thin line under the header while the phone has no network; it goes when the network returns. */
+@Component({
+  selector: 'app-offline-banner',
+  imports: [AccessibleLabelPipe],
+  // The live region stays in place, so that the line is announced when it appears.
+  template: `
+    <div class="live" role="status">
+      @if (!online()) {
+        <p class="offline-banner">{{ 'NO_CONNECTION' | accessibleLabel }}</p>
+      }
+    </div>
+  `,
+  styles: `
+    :host {
+      display: block;
+    }
+
+    .offline-banner {
+      margin: 0;
+      padding: 4px 16px;
+      background: #3d4148;
+      color: #fff;
+      font-size: 13px;
+      line-height: 1.4;
+      text-align: center;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class OfflineBannerComponent {
+  protected readonly online = inject(NetworkStatusService).online;
+}

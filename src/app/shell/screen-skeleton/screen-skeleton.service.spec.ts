@@ -1,0 +1,64 @@
+import { TestBed } from '@angular/core/testing';
+import {
+  NavigationCancel,
+  NavigationCancellationCode,
+  NavigationEnd,
+  NavigationError,
+  NavigationStart,
+  Router,
+  type Event as RouterEvent,
+} from '@angular/router';
+import { Subject } from 'rxjs';
+import { ScreenSkeletonService } from './screen-skeleton.service';
+
+function setUp() {
+  const events = new Subject<RouterEvent>();
+  TestBed.configureTestingModule({ providers: [{ provide: Router, useValue: { events } }] });
+  const skeleton = TestBed.inject(ScreenSkeletonService);
+  let id = 0;
+  const start = (url: string) => events.next(new NavigationStart(++id, url));
+  const end = (url: string, after = url) => events.next(new NavigationEnd(id, url, after));
+  return { skeleton, events, start, end, id: () => id };
+}
+
+describe('ScreenSkeletonService', () => {
+  it.each([
+    ['/', 'home'],
+    ['/calendar?title=odbor', 'calendar'],
+    ['/current-news?skip=6&take=6', 'news'],
+    ['/parliament-members?club=3', 'members'],
+    ['/working-bodies/working-bodies-composition', 'groups'],
+    ['/working-bodies/working-bodies-sessions/', 'rows'],
+    ['/current-news/budzet-za-narednu-godinu-usvojen', undefined],
+    ['/links', undefined],
+  ])('a first navigation to %s shows the outline %s until it ends', (url, shape) => {
+    const { skeleton, start, end } = setUp();
+    start(url);
+    expect(skeleton.shown()).toBe(shape);
+    end(url);
+    expect(skeleton.shown()).toBeUndefined();
+  });
+
+  it('a list reached before shows no outline again, with or without a query; its redirect target counts as reached', () => {
+    const { skeleton, start, end } = setUp();
+    start('/');
+    end('/', '/home');
+    start('/calendar');
+    end('/calendar');
+    for (const url of ['/home', '/calendar?date=2024-05-17T00:00:00']) {
+      start(url);
+      expect(skeleton.shown()).toBeUndefined();
+    }
+  });
+
+  it('a navigation that is cancelled or fails takes the outline away, and the list still counts as not reached', () => {
+    const { skeleton, events, start, id } = setUp();
+    start('/parliament-members');
+    events.next(new NavigationError(id(), '/parliament-members', new Error('500')));
+    expect(skeleton.shown()).toBeUndefined();
+    start('/parliament-members');
+    expect(skeleton.shown()).toBe('members');
+    events.next(new NavigationCancel(id(), '/parliament-members', '', NavigationCancellationCode.SupersededByNewNavigation));
+    expect(skeleton.shown()).toBeUndefined();
+  });
+});
