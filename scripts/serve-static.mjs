@@ -1,9 +1,11 @@
 // Serves a built app: files as they are, every other path as index.html (the app's own routes),
-// gzip or brotli when asked for with --compress.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+// gzip or brotli when asked for with --compress. Every file is read and compressed once, when the
+// server starts, so that an answer costs what a real static host costs, not a compression run.
+import { readdirSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
-import { createBrotliCompress, createGzip } from 'node:zlib';
+import { extname, join, relative, resolve, sep } from 'node:path';
+import { promisify } from 'node:util';
+import { brotliCompress, constants, gzip } from 'node:zlib';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -18,31 +20,70 @@ const TYPES = {
   '.woff2': 'font/woff2',
   '.map': 'application/json',
 };
-const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.svg', '.map']);
+// Source maps are fetched only by developer tools: they are sent as they are.
+const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.svg']);
 
-export function serveStatic({ root, port, compress = false }) {
+const brotli = promisify(brotliCompress);
+const gzipAsync = promisify(gzip);
+
+function filesUnder(dir) {
+  return readdirSync(dir, { withFileTypes: true, recursive: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => join(entry.parentPath, entry.name));
+}
+
+async function prepare(file, compress, quality) {
+  const type = extname(file);
+  const body = readFileSync(file);
+  const entry = { type: TYPES[type] ?? 'application/octet-stream', body };
+  if (compress && COMPRESSIBLE.has(type)) {
+    const [br, gz] = await Promise.all([
+      brotli(body, { params: { [constants.BROTLI_PARAM_QUALITY]: quality, [constants.BROTLI_PARAM_SIZE_HINT]: body.length } }),
+      gzipAsync(body, { level: quality >= 9 ? 9 : 6 }),
+    ]);
+    entry.br = br;
+    entry.gzip = gz;
+  }
+  return entry;
+}
+
+/**
+ * Reads every file under root into memory, compressed beside plain when asked for. Brotli's
+ * quality is a static host's (11) unless told; tests take a quicker one, the bytes are theirs alone.
+ */
+export async function prepareFiles(root, compress = false, quality = 11) {
   const base = resolve(root);
+  const files = filesUnder(base);
+  const entries = await Promise.all(files.map((file) => prepare(file, compress, quality)));
+  return new Map(files.map((file, index) => ['/' + relative(base, file).split(sep).join('/'), entries[index]]));
+}
+
+/** The encoding to send, from what the request accepts and what the file has. */
+export function pickEncoding(entry, acceptEncoding) {
+  const accepts = String(acceptEncoding ?? '');
+  if (entry.br && /\bbr\b/.test(accepts)) return 'br';
+  if (entry.gzip && /\bgzip\b/.test(accepts)) return 'gzip';
+  return undefined;
+}
+
+export async function serveStatic({ root, port, compress = false, quality = 11 }) {
+  const files = await prepareFiles(root, compress, quality);
+  const index = files.get('/index.html');
   const server = createServer((request, response) => {
-    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
-    let file = normalize(join(base, path));
-    if (!file.startsWith(base) || !existsSync(file) || statSync(file).isDirectory()) {
-      file = join(base, 'index.html');
+    let path;
+    try {
+      path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
+    } catch {
+      path = '/';
     }
-    const type = extname(file);
-    const headers = { 'Content-Type': TYPES[type] ?? 'application/octet-stream', 'Cache-Control': 'no-cache' };
-    const accepts = String(request.headers['accept-encoding'] ?? '');
-    let stream = createReadStream(file);
-    if (compress && COMPRESSIBLE.has(type)) {
-      if (accepts.includes('br')) {
-        headers['Content-Encoding'] = 'br';
-        stream = stream.pipe(createBrotliCompress());
-      } else if (accepts.includes('gzip')) {
-        headers['Content-Encoding'] = 'gzip';
-        stream = stream.pipe(createGzip());
-      }
-    }
+    const entry = files.get(path) ?? index;
+    const encoding = pickEncoding(entry, request.headers['accept-encoding']);
+    const headers = { 'Content-Type': entry.type, 'Cache-Control': 'no-cache', Vary: 'Accept-Encoding' };
+    if (encoding) headers['Content-Encoding'] = encoding;
+    const body = encoding ? entry[encoding] : entry.body;
+    headers['Content-Length'] = body.length;
     response.writeHead(200, headers);
-    stream.pipe(response);
+    response.end(request.method === 'HEAD' ? undefined : body);
   });
   return new Promise((done) => server.listen(port, '127.0.0.1', () => done(server)));
 }

@@ -4,7 +4,7 @@
 
 import { errorReply, listReply, notFound, type Json, type JsonObject, type Reply } from './envelope.ts';
 
-export const FAULT_MODES = ['error', 'delay', 'malformed', 'empty', 'crowded'] as const;
+export const FAULT_MODES = ['error', 'delay', 'malformed', 'empty', 'many-today'] as const;
 export type FaultMode = (typeof FAULT_MODES)[number];
 
 export interface FaultRule { path: string; mode: FaultMode; delayMs: number; status: number }

@@ -80,7 +80,7 @@ async function handle(req: IncomingMessage, res: ServerResponse, state: ServiceS
     if (rule?.mode === 'error') return writeReply(res, errorFor(rule));
     const ctx = { base, lang: langFrom(req.headers['locale']), ext: parseExtended(url.searchParams.get('extended_fields')) };
     let reply =
-      rule?.mode === 'crowded' && path === '/v1/events' ? crowdedEventsList(url.searchParams, ctx) : answerApi(path, url.searchParams, ctx, state);
+      rule?.mode === 'many-today' && path === '/v1/events' ? crowdedEventsList(url.searchParams, ctx) : answerApi(path, url.searchParams, ctx, state);
     if (rule?.mode === 'empty') reply = emptyFor(reply);
     if (rule?.mode === 'malformed') reply = malformed(reply, hitRule(state.faults, rule));
     return writeReply(res, reply);

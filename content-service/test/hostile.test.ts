@@ -69,9 +69,9 @@ describe('hostile records', () => {
   });
 });
 
-describe('crowded fault mode', () => {
+describe('many-today fault mode', () => {
   it(`answers ${CROWD_SIZE} upcoming activities to a query without a limit, and a page to one with`, async () => {
-    await svc.control('POST', '/__control/faults', { path: '/v1/events', mode: 'crowded' });
+    await svc.control('POST', '/__control/faults', { path: '/v1/events', mode: 'many-today' });
     const from = new Date().toISOString();
     const all = await svc.get(`/v1/events?additional_fields=count&extended_fields=translation&offset=0&order=asc&orderby=start_date&start_date_from=${from}`);
     assert.equal(all.body.data.data.length, CROWD_SIZE);

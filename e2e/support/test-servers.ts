@@ -21,7 +21,7 @@ export async function startTestServers(): Promise<TestServers> {
     throw new Error(`No browser-test build in ${BUILD}: run \`npx ng build --configuration e2e --output-path dist/e2e\` first.`);
   }
   const content = await startContentService({ port: 0 });
-  const app: Server = await serveStatic({ root: BUILD, port: 0 });
+  const app: Server = await serveStatic({ root: BUILD, port: 0, compress: true, quality: 5 });
   return {
     contentUrl: content.url,
     appUrl: `http://localhost:${(app.address() as AddressInfo).port}`,

@@ -317,12 +317,26 @@ test.describe('a navigation whose data step fails', () => {
     page,
     context,
   }) => {
+    // The sections' code comes in by itself after the intro: the calendar's is kept away until
+    // the network is back, as if the phone had gone offline before that.
+    let calendarCodeReachable = false;
+    expectFailedRequests((url) => /^\/chunk-[\w-]+\.js$/.test(url.pathname));
+    await page.route(/\/chunk-[\w-]+\.js$/, async (route) => {
+      const response = await route.fetch();
+      const code = await response.text();
+      if (!calendarCodeReachable && code.includes('"app-calendar"')) {
+        await route.abort('internetdisconnected');
+      } else {
+        await route.fulfill({ response, body: code });
+      }
+    });
     await app.open('/home');
     await goOffline(context);
     await app.tapTab('calendar');
     await expect(toast(page)).toContainText(TEXTS.lat.notice);
     expect(await app.path()).toBe('/home');
     await context.setOffline(false);
+    calendarCodeReachable = true;
     await toast(page).getByRole('button', { name: TEXTS.lat.retry }).tap();
     await expect(app.screen('app-calendar')).toBeVisible();
   });

@@ -227,7 +227,7 @@ test.describe('frames', () => {
 });
 
 test('the calendar with 1000 of today’s activities draws at most 20 slides and the list as usual', async ({ app }) => {
-  await contentService.fault('/v1/events', 'crowded');
+  await contentService.fault('/v1/events', 'many-today');
   await app.open('/calendar');
   const screen = app.screen('app-calendar');
   await expect(screen.getByRole('heading', { level: 1 })).toBeVisible();

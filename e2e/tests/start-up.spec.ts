@@ -3,12 +3,46 @@ import { expect, test } from '../support/fixtures';
 test.describe('start-up', () => {
   test('the intro covers the first 2.5 seconds, then the header shows over the home screen', async ({ app, page }) => {
     const started = Date.now();
-    await page.goto('/');
+    await page.goto('/', { waitUntil: 'commit' });
     await expect(page.locator('app-intro-screen')).toBeVisible();
     await expect(page.locator('app-main-header')).toHaveCount(0);
     await expect(page.locator('app-main-header')).toBeVisible({ timeout: 8000 });
     expect(Date.now() - started).toBeGreaterThanOrEqual(2400);
     await expect(page.locator('app-intro-screen')).toHaveCount(0);
     expect(await app.path()).toBe('/home');
+  });
+
+  test('the page draws the intro with its emblem before any script of the app has run', async ({ app, page }) => {
+    let release!: () => void;
+    const released = new Promise<void>((done) => (release = done));
+    await page.route(/\/main(-\w+)?\.js$/, async (route) => {
+      await released;
+      await route.continue();
+    });
+    await page.goto('/', { waitUntil: 'commit' });
+    const emblem = page.locator('app-intro-screen img');
+    await expect(emblem).toBeVisible();
+    await expect.poll(() => emblem.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    await expect(page.locator('app-root > *')).toHaveCount(0);
+    release();
+    await app.afterIntro();
+    await expect(page.locator('app-main-header')).toBeVisible();
+  });
+
+  test('the intro gives way only once the header is drawn, so the screen never shows without it', async ({ app, page }) => {
+    await page.addInitScript(() => {
+      const seen = { intro: false, headerWhenIntroLeft: undefined as boolean | undefined };
+      Object.assign(window, { introHandover: seen });
+      new MutationObserver(() => {
+        const intro = document.querySelector('app-intro-screen') !== null;
+        seen.intro ||= intro;
+        if (seen.intro && !intro && seen.headerWhenIntroLeft === undefined) {
+          const header = document.querySelector('app-main-header');
+          seen.headerWhenIntroLeft = !!header && header.getBoundingClientRect().height > 0;
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await app.open('/');
+    expect(await page.evaluate(() => (window as unknown as { introHandover: { headerWhenIntroLeft?: boolean } }).introHandover.headerWhenIntroLeft)).toBe(true);
   });
 });

@@ -1,5 +1,5 @@
 // Measures size and speed of the production build against the local content service.
-// Figures only: nothing here passes or fails.
+// Figures only: nothing here passes or fails. Times are medians of RUNS fresh starts.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -10,15 +10,25 @@ import { NG, ROOT, runNode, startNode, waitForUrl } from '../lib/processes.mjs';
 import { serveStatic } from '../serve-static.mjs';
 
 const CONTENT_PORT = 3198;
+const CONTENT = `http://localhost:${CONTENT_PORT}`;
 const APP_PORT = 4388;
 const APP = `http://localhost:${APP_PORT}`;
 const OUT = join(ROOT, 'dist', 'bench');
 const BROWSER_DIR = join(OUT, 'browser');
-const RUNS = 3;
-const WALKS = 20;
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+// BENCH_PARTS=taps,heap measures only those parts (lighthouse, taps, start, calendar, heap).
+const PARTS = new Set((process.env.BENCH_PARTS ?? 'lighthouse,taps,start,calendar,heap').split(','));
+const HEAP_MARKS = [10, 100];
+const CPU_SLOWDOWN = 4;
+// Lighthouse's mobile network ("slow 4G") as it applies it through the browser's own throttling.
+const MOBILE_NETWORK = { offline: false, latency: 150 * 3.75, downloadThroughput: (1.6 * 1024 * 0.9 * 1024) / 8, uploadThroughput: (750 * 0.9 * 1024) / 8 };
+const INTRO = 'app-intro-screen';
+const TODAYS_ACTIVITIES_FAULT = { path: '/v1/events', mode: 'many-today' };
 
+const say = (message) => console.log(`[bench] ${message}`);
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const kb = (bytes) => Math.round(bytes / 102.4) / 10;
+const mb = (bytes) => (bytes / 1024 / 1024).toFixed(1);
 
 function sizes(file) {
   const content = readFileSync(join(BROWSER_DIR, file));
@@ -70,6 +80,7 @@ async function lighthouse(chrome) {
   if (process.getuid?.() === 0) flags.push('--no-sandbox');
   const runs = [];
   for (let run = 0; run < RUNS; run += 1) {
+    say(`Lighthouse ${run + 1}/${RUNS}`);
     const dir = mkdtempSync(join(tmpdir(), 'lighthouse-'));
     const status = await runLighthouse([cli, `${APP}/home`, '--quiet', '--output=json', `--output-path=${join(dir, 'report.json')}`,
       '--form-factor=mobile', '--only-categories=performance', '--max-wait-for-load=45000', `--chrome-flags=${flags.join(' ')}`], { ...process.env, CHROME_PATH: chrome });
@@ -90,123 +101,240 @@ async function lighthouse(chrome) {
   return { score: pick('score'), fcpMs: pick('fcp'), lcpMs: pick('lcp'), tbtMs: pick('tbt'), byteWeight: pick('bytes') };
 }
 
-async function newPhonePage(browser) {
+async function newPhonePage(browser, { cpu = CPU_SLOWDOWN, network } = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2 });
   const page = await context.newPage();
+  trackRequests(page);
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  if (network) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', network);
+  }
   return { context, page, cdp };
 }
 
-const idle = (page) => page.waitForFunction(() => !document.querySelector('app-loading-bar')?.classList.contains('open'));
-const shown = (page, selector) => page.waitForSelector(`${selector}.ion-page:not(.ion-page-hidden)`, { state: 'visible' });
+const barClosed = () => !document.querySelector('app-loading-bar')?.classList.contains('open');
+const idle = (page) => page.waitForFunction(barClosed);
+const shownSelector = (screen) => `${screen}.ion-page:not(.ion-page-hidden)`;
 
-async function timings(browser) {
-  const start = [];
-  const newsTab = [];
-  const language = [];
+/** Counts the page's requests under way, from its creation on. */
+function trackRequests(page) {
+  const tracker = { open: 0, changed: () => undefined };
+  const change = (delta) => () => {
+    tracker.open = Math.max(0, tracker.open + delta);
+    tracker.changed();
+  };
+  page.on('request', change(1)).on('requestfinished', change(-1)).on('requestfailed', change(-1));
+  page.requests = tracker;
+}
+
+/** Resolves once no request has been under way for `quietMs`: the app has fetched what it fetches by itself. */
+function networkQuiet(page, quietMs = 500) {
+  const tracker = page.requests;
+  return new Promise((done) => {
+    let timer;
+    tracker.changed = () => {
+      clearTimeout(timer);
+      if (tracker.open === 0) timer = setTimeout(() => { tracker.changed = () => undefined; done(); }, quietMs);
+    };
+    tracker.changed();
+  });
+}
+
+/** Opens the app and waits until the intro has gone, home is idle and the network is quiet. */
+async function openHome(page) {
+  await page.goto(`${APP}/`);
+  await page.waitForSelector(INTRO, { state: 'detached' });
+  await page.waitForSelector(shownSelector('app-home'));
+  await idle(page);
+  await networkQuiet(page);
+}
+
+/**
+ * Milliseconds from the touch on `target` until the page shows `screen` with the loading bar
+ * closed (and the document language `lang`, when given), read in the page by its own clock,
+ * frame by frame, so that the driver's round trips are not counted.
+ */
+async function tapToScreen(page, target, { screen, lang, text }) {
+  await page.evaluate(({ shown, lang, text }) => {
+    const state = { tappedAt: undefined, shownAt: undefined };
+    window.__tapToScreen = state;
+    addEventListener('touchstart', (event) => { state.tappedAt ??= event.timeStamp; }, { capture: true, once: true });
+    const ready = () => {
+      if (document.querySelector('app-loading-bar')?.classList.contains('open')) return false;
+      if (!document.querySelector(shown)) return false;
+      if (lang && document.documentElement.lang !== lang) return false;
+      return !text || document.querySelector(text.selector)?.textContent?.includes(text.includes);
+    };
+    const check = (now) => {
+      if (state.tappedAt !== undefined && ready()) state.shownAt = now;
+      else requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  }, { shown: shownSelector(screen), lang, text });
+  await page.locator(target).tap();
+  await page.waitForFunction(() => window.__tapToScreen.shownAt !== undefined, undefined, { timeout: 60_000 });
+  return page.evaluate(() => Math.round(window.__tapToScreen.shownAt - window.__tapToScreen.tappedAt));
+}
+
+async function openMenu(page) {
+  const opened = page.evaluate(() => new Promise((done) => document.querySelector('ion-menu')?.addEventListener('ionDidOpen', done, { once: true })));
+  await page.locator('app-footer-nav [data-tab="menu"]').tap();
+  await opened;
+}
+
+async function taps(browser) {
+  const figures = { startMs: [], membersMs: [], calendarTabMs: [], newsTabMs: [], languageSwitchMs: [] };
   for (let run = 0; run < RUNS; run += 1) {
+    say(`taps ${run + 1}/${RUNS}`);
     const { context, page } = await newPhonePage(browser);
     const began = Date.now();
     await page.goto(`${APP}/`);
-    await shown(page, 'app-home');
-    await page.waitForSelector('app-home .swiper-slide');
+    await page.waitForSelector(`${shownSelector('app-home')} .swiper-slide`);
     await idle(page);
-    start.push(Date.now() - began);
-    await page.waitForSelector('app-intro-screen', { state: 'detached' });
-    let tapped = Date.now();
-    await page.locator('app-footer-nav [data-tab="current-news"]').tap();
-    await shown(page, 'app-current-news');
-    await idle(page);
-    newsTab.push(Date.now() - tapped);
-    await page.locator('app-footer-nav [data-tab="menu"]').tap();
-    await page.waitForSelector('ion-menu.show-menu');
-    tapped = Date.now();
-    await page.locator('app-main-sidebar .language', { hasText: 'English' }).tap();
-    await page.waitForFunction(() => !document.querySelector('app-loading-bar')?.classList.contains('open') && document.documentElement.lang === 'en');
-    await page.waitForFunction(() => document.querySelector('app-footer-nav [data-tab="current-news"]')?.textContent?.includes('News'));
-    language.push(Date.now() - tapped);
+    figures.startMs.push(Date.now() - began);
+    await page.waitForSelector(INTRO, { state: 'detached' });
+    await networkQuiet(page);
+    figures.membersMs.push(await tapToScreen(page, 'app-home a.box[href="/parliament-members"]', { screen: 'app-parliament-members' }));
+    await networkQuiet(page);
+    figures.calendarTabMs.push(await tapToScreen(page, 'app-footer-nav [data-tab="calendar"]', { screen: 'app-calendar' }));
+    await networkQuiet(page);
+    figures.newsTabMs.push(await tapToScreen(page, 'app-footer-nav [data-tab="current-news"]', { screen: 'app-current-news' }));
+    await networkQuiet(page);
+    await openMenu(page);
+    figures.languageSwitchMs.push(await tapToScreen(page, 'app-main-sidebar .language:has-text("English")', {
+      screen: 'app-current-news', lang: 'en', text: { selector: 'app-footer-nav [data-tab="current-news"]', includes: 'News' },
+    }));
     await context.close();
   }
-  return { startMs: median(start), newsTabMs: median(newsTab), languageSwitchMs: median(language) };
+  return Object.fromEntries(Object.entries(figures).map(([key, values]) => [key, median(values)]));
 }
 
-/** The calendar on a day of 1000 upcoming activities (the content service's "crowded" mode). */
-async function crowdedCalendar(browser) {
-  const faults = `http://localhost:${CONTENT_PORT}/__control/faults`;
-  await fetch(faults, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ path: '/v1/events', mode: 'crowded' }) });
-  const times = [];
+/**
+ * From the start of the page until home shows its slides with their pictures, and until the
+ * intro has gone, on Lighthouse's mobile network and CPU; both by the page's own clock.
+ */
+async function homeComplete(browser) {
+  const complete = [];
+  const introEnd = [];
   for (let run = 0; run < RUNS; run += 1) {
-    const { context, page } = await newPhonePage(browser);
-    await page.goto(`${APP}/home`);
-    await page.waitForSelector('app-intro-screen', { state: 'detached' });
-    await idle(page);
-    const tapped = Date.now();
-    await page.locator('app-footer-nav [data-tab="calendar"]').tap();
-    await shown(page, 'app-calendar');
-    await page.waitForSelector('app-calendar .swiper-slide');
-    await idle(page);
-    times.push(Date.now() - tapped);
+    say(`start on a slow network ${run + 1}/${RUNS}`);
+    const { context, page } = await newPhonePage(browser, { network: MOBILE_NETWORK });
+    await page.addInitScript((intro) => {
+      const marks = { introSeen: false, introEnd: undefined, homeComplete: undefined };
+      window.__startMarks = marks;
+      const homeDone = () => {
+        const slides = [...document.querySelectorAll('app-home.ion-page:not(.ion-page-hidden) .swiper-slide')];
+        return slides.length > 0 && slides.every((slide) => {
+          const picture = slide.querySelector('img');
+          return !picture || (picture.complete && picture.naturalWidth > 0);
+        });
+      };
+      const check = (now) => {
+        const introShown = document.querySelector(intro) !== null;
+        marks.introSeen ||= introShown;
+        if (marks.introSeen && !introShown) marks.introEnd ??= now;
+        if (homeDone()) marks.homeComplete ??= now;
+        if (marks.introEnd === undefined || marks.homeComplete === undefined) requestAnimationFrame(check);
+      };
+      requestAnimationFrame(check);
+    }, INTRO);
+    await page.goto(`${APP}/`, { waitUntil: 'commit' });
+    await page.waitForFunction(() => window.__startMarks?.introEnd !== undefined && window.__startMarks?.homeComplete !== undefined, undefined, { timeout: 60_000 });
+    const marks = await page.evaluate(() => window.__startMarks);
+    complete.push(Math.round(marks.homeComplete));
+    introEnd.push(Math.round(marks.introEnd));
     await context.close();
   }
-  await fetch(faults, { method: 'DELETE' });
-  return { crowdedCalendarMs: median(times) };
+  return { homeCompleteMs: median(complete), introEndMs: median(introEnd) };
+}
+
+/** One walk: every tab, every side-menu entry, the search and home again. */
+async function walk(page, menuEntries) {
+  for (const tab of ['current-news', 'live-broadcast', 'calendar']) {
+    await page.locator(`app-footer-nav [data-tab="${tab}"]`).tap();
+    await idle(page);
+  }
+  for (let entry = 0; entry < menuEntries; entry += 1) {
+    await openMenu(page);
+    await page.locator('app-main-sidebar .entry').nth(entry).tap();
+    await page.waitForSelector('ion-menu.show-menu', { state: 'detached' }).catch(() => undefined);
+    await idle(page);
+  }
+  await page.locator('app-main-header .search').tap();
+  await idle(page);
+  await page.locator('app-main-header .emblem').tap();
+  await idle(page);
 }
 
 async function heap(browser) {
-  const { context, page, cdp } = await newPhonePage(browser);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  await page.goto(`${APP}/`);
-  await page.waitForSelector('app-intro-screen', { state: 'detached' });
-  await idle(page);
+  const { context, page, cdp } = await newPhonePage(browser, { cpu: 1 });
+  await openHome(page);
   const measure = async () => {
     await cdp.send('HeapProfiler.collectGarbage');
     return (await cdp.send('Runtime.getHeapUsage')).usedSize;
   };
-  const afterStart = await measure();
+  const figures = { heapAfterStart: await measure() };
   const menuEntries = await page.locator('app-main-sidebar .entry').count();
-  for (let walk = 0; walk < WALKS; walk += 1) {
-    for (const tab of ['current-news', 'live-broadcast', 'calendar']) {
-      await page.locator(`app-footer-nav [data-tab="${tab}"]`).tap();
-      await idle(page);
-    }
-    for (let entry = 0; entry < menuEntries; entry += 1) {
-      await page.locator('app-footer-nav [data-tab="menu"]').tap();
-      await page.waitForSelector('ion-menu.show-menu');
-      await page.locator('app-main-sidebar .entry').nth(entry).tap();
-      await page.waitForSelector('ion-menu.show-menu', { state: 'detached' }).catch(() => undefined);
-      await idle(page);
-    }
-    await page.locator('app-main-header .search').tap();
-    await idle(page);
-    await page.locator('app-main-header .emblem').tap();
-    await idle(page);
+  for (let walks = 1; walks <= Math.max(...HEAP_MARKS); walks += 1) {
+    await walk(page, menuEntries);
+    if (walks % 10 === 0) say(`walks ${walks}/${Math.max(...HEAP_MARKS)}`);
+    if (HEAP_MARKS.includes(walks)) figures[`heapAfter${walks}`] = await measure();
   }
-  const afterWalks = await measure();
   await context.close();
-  return { heapAfterStartMb: kb(afterStart) / 1024, heapAfterWalksMb: kb(afterWalks) / 1024 };
+  return figures;
+}
+
+/** The calendar tab with a thousand activities today, when the content service offers that fault mode. */
+async function crowdedCalendar(browser) {
+  const control = (method, path, body) => fetch(`${CONTENT}/__control/${path}`, {
+    method, headers: body ? { 'Content-Type': 'application/json' } : undefined, body: body ? JSON.stringify(body) : undefined,
+  });
+  if (!(await control('POST', 'faults', TODAYS_ACTIVITIES_FAULT)).ok) return undefined;
+  try {
+    const times = [];
+    for (let run = 0; run < RUNS; run += 1) {
+      const { context, page } = await newPhonePage(browser);
+      await openHome(page);
+      times.push(await tapToScreen(page, 'app-footer-nav [data-tab="calendar"]', { screen: 'app-calendar' }));
+      await context.close();
+    }
+    return median(times);
+  } finally {
+    await control('DELETE', 'faults');
+  }
 }
 
 function printTable(figures) {
+  const size = (s) => `${kb(s.raw)} / ${kb(s.gzip)} / ${kb(s.brotli)}`;
   const rows = [
-    ['initial JS (raw / gzip / brotli, kB)', `${kb(figures.initialJs.raw)} / ${kb(figures.initialJs.gzip)} / ${kb(figures.initialJs.brotli)}`],
-    ['initial CSS (raw / gzip / brotli, kB)', `${kb(figures.initialCss.raw)} / ${kb(figures.initialCss.gzip)} / ${kb(figures.initialCss.brotli)}`],
-    ...figures.sections.map((section) => [`lazy ${section.section} (raw / gzip / brotli, kB)`, `${kb(section.raw)} / ${kb(section.gzip)} / ${kb(section.brotli)}`]),
+    ['initial JS (raw / gzip / brotli, kB)', size(figures.initialJs)],
+    ['initial CSS (raw / gzip / brotli, kB)', size(figures.initialCss)],
+    ...figures.sections.map((section) => [`lazy ${section.section} (raw / gzip / brotli, kB)`, size(section)]),
   ];
   if (figures.lighthouse) {
     const l = figures.lighthouse;
     rows.push(['Lighthouse mobile /home: score', String(l.score)], ['  FCP / LCP / TBT (ms)', `${l.fcpMs} / ${l.lcpMs} / ${l.tbtMs}`], ['  byte weight (kB)', String(kb(l.byteWeight))]);
   }
-  rows.push(
-    ['start → home shown and idle, CPU ÷4 (ms)', String(figures.startMs)],
-    ['news tab tap → news list shown (ms)', String(figures.newsTabMs)],
-    ['language switch → screen reloaded (ms)', String(figures.languageSwitchMs)],
-    ['calendar tab tap with 1000 upcoming activities → shown, CPU ÷4 (ms)', String(figures.crowdedCalendarMs)],
-    ['JS heap after start (MB)', figures.heapAfterStartMb.toFixed(1)],
-    [`JS heap after ${WALKS} walks of every screen (MB)`, figures.heapAfterWalksMb.toFixed(1)],
-  );
+  const measured = [
+    [`start → home shown and idle, CPU ÷${CPU_SLOWDOWN} (ms)`, figures.startMs],
+    [`slow 4G, CPU ÷${CPU_SLOWDOWN}: intro gone (ms from start)`, figures.introEndMs],
+    [`slow 4G, CPU ÷${CPU_SLOWDOWN}: home complete, pictures in (ms from start)`, figures.homeCompleteMs],
+    [`tap → members directory, from the home box, CPU ÷${CPU_SLOWDOWN} (ms)`, figures.membersMs],
+    [`tap → calendar tab, CPU ÷${CPU_SLOWDOWN} (ms)`, figures.calendarTabMs],
+    [`tap → news tab, CPU ÷${CPU_SLOWDOWN} (ms)`, figures.newsTabMs],
+    [`tap → language switched, CPU ÷${CPU_SLOWDOWN} (ms)`, figures.languageSwitchMs],
+    [`tap → calendar tab, 1000 activities today, CPU ÷${CPU_SLOWDOWN} (ms)`,
+      PARTS.has('calendar') ? figures.crowdedCalendarMs ?? 'n/a (the content service has no such fault mode)' : undefined],
+  ];
+  rows.push(...measured.filter(([, value]) => value !== undefined).map(([name, value]) => [name, String(value)]));
+  if (figures.heapAfterStart !== undefined) {
+    rows.push(['JS heap after start (MB)', mb(figures.heapAfterStart)],
+      ...HEAP_MARKS.map((walks) => [`JS heap after ${walks} walks of every screen (MB)`, mb(figures[`heapAfter${walks}`])]));
+  }
   const width = Math.max(...rows.map(([name]) => name.length));
-  console.log('\n' + rows.map(([name, value]) => `${name.padEnd(width)}  ${value}`).join('\n') + '\n');
+  console.log(`\nmedians of ${RUNS} runs\n` + rows.map(([name, value]) => `${name.padEnd(width)}  ${value}`).join('\n') + '\n');
 }
 
 export default async function bench() {
@@ -215,11 +343,14 @@ export default async function bench() {
   const service = startNode(['content-service/src/main.ts', '--port', String(CONTENT_PORT)], { stdio: 'ignore' });
   const server = await serveStatic({ root: BROWSER_DIR, port: APP_PORT, compress: true });
   try {
-    await waitForUrl(`http://localhost:${CONTENT_PORT}/v1/categories`);
-    const figures = { ...bundleSizes(), lighthouse: await lighthouse(chrome) };
+    await waitForUrl(`${CONTENT}/v1/categories`);
+    const figures = { ...bundleSizes(), lighthouse: PARTS.has('lighthouse') ? await lighthouse(chrome) : undefined };
     const { chromium } = await import('@playwright/test');
     const browser = await chromium.launch({ executablePath: chrome, args: ['--disable-gpu', '--disable-background-networking'] });
-    Object.assign(figures, await timings(browser), await crowdedCalendar(browser), await heap(browser));
+    if (PARTS.has('taps')) Object.assign(figures, await taps(browser));
+    if (PARTS.has('start')) Object.assign(figures, await homeComplete(browser));
+    if (PARTS.has('calendar')) figures.crowdedCalendarMs = await crowdedCalendar(browser);
+    if (PARTS.has('heap')) Object.assign(figures, await heap(browser));
     await browser.close();
     printTable(figures);
     console.log(JSON.stringify({ bench: figures }));

@@ -1,8 +1,7 @@
 import { DatePipe, NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, computed, effect, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA, computed, effect, inject, signal, viewChild } from '@angular/core';
 import { ActivatedRoute, Router, type ParamMap } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Subject, debounceTime, finalize, type Subscription } from 'rxjs';
@@ -35,6 +34,7 @@ import type { CalendarResult } from './calendar-data';
 import { CalendarService } from './calendar.service';
 import { datePickerValue, pickerDayOf } from './date-picker-value';
 import { handleCyrillicEvents } from './handle-cyrillic-events';
+import { DatePickerElementDirective } from './date-picker-element.directive';
 import { canLoadMore } from './load-more';
 import { MonthLabelPipe } from './month-label.pipe';
 import type { Event as Activity } from './records/event';
@@ -55,12 +55,12 @@ interface ListFilter {
   imports: [
     ActivityDatePipe,
     AddToCalendarButtonComponent,
+    DatePickerElementDirective,
     DatePipe,
     DatetimeLabelsDirective,
     EmptySearchResultsComponent,
     FailureNoticeComponent,
     IonContent,
-    IonDatetime,
     IonSpinner,
     MonthLabelPipe,
     NewsSearchBoxComponent,
@@ -71,6 +71,8 @@ interface ListFilter {
   ],
   templateUrl: './calendar.page.html',
   styleUrl: './calendar.page.scss',
+  // The date picker is Ionic's plain element: its properties are set as they are.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CalendarPage {

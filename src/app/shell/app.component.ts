@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, signal } from '@angular/core';
+import { DOCUMENT, NgComponentOutlet } from '@angular/common';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, Injector, afterNextRender, computed, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
@@ -6,8 +7,8 @@ import { IonMenu } from '@ionic/angular/ion-menu';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { filter } from 'rxjs';
-import { ImageGalleryComponent } from '../core/gallery/image-gallery.component';
 import { ImageGalleryService } from '../core/gallery/image-gallery.service';
+import { TranslateConfigService } from '../core/languages/translate-config.service';
 import { ExternalLinkService } from '../core/links/external-link.service';
 import { installLinkGate } from '../core/links/link-gate';
 import { ToastComponent } from '../core/toast/toast.component';
@@ -17,14 +18,14 @@ import { detectSlug, getParentUrl } from './back-button/url-segments';
 import { toastFailedNavigations } from './failures/failed-navigations';
 import { FooterNavComponent } from './footer-nav/footer-nav.component';
 import { InertHiddenPagesDirective } from './inert-hidden-pages/inert-hidden-pages.directive';
-import { IntroScreenComponent } from './intro-screen/intro-screen.component';
+import { lazyComponent } from './lazy-component';
 import { LoadingBarService } from './loading-bar/loading-bar.service';
 import { MainHeaderComponent } from './main-header/main-header.component';
-import { MainSidebarComponent } from './main-sidebar/main-sidebar.component';
 import { OfflineBannerComponent } from './offline-banner/offline-banner.component';
 import { ScreenSkeletonComponent } from './screen-skeleton/screen-skeleton.component';
 import { ScreenSkeletonService } from './screen-skeleton/screen-skeleton.service';
 import { TranslatePipe } from '@ngx-translate/core';
+import { StartUpPhase } from './start-up-phase.service';
 import { followStatusBarTheme } from './status-bar-theme';
 import { PhoneTextSizeService } from './text-size/phone-text-size.service';
 
@@ -37,11 +38,9 @@ const BACK_BUTTON_PRIORITY = 10;
     IonApp,
     IonMenu,
     FooterNavComponent,
-    ImageGalleryComponent,
     InertHiddenPagesDirective,
-    IntroScreenComponent,
     MainHeaderComponent,
-    MainSidebarComponent,
+    NgComponentOutlet,
     OfflineBannerComponent,
     ScreenSkeletonComponent,
     TranslatePipe,
@@ -69,14 +68,27 @@ export class AppComponent {
   private readonly platform = inject(Platform);
   private readonly appExit = inject(AppExitService);
   private backButtonRegistered = false;
+  private readonly intro = inject(DOCUMENT).querySelector('app-intro-screen');
+  private readonly injector = inject(Injector);
+  private readonly startUp = inject(StartUpPhase);
+  // Neither is needed for the first screen: the side menu comes in once it is drawn, the gallery after the intro.
+  protected readonly sidebar = lazyComponent(
+    () => import('./main-sidebar/main-sidebar.component').then((m) => m.MainSidebarComponent),
+    this.startUp.chromeReady,
+  );
+  protected readonly galleryView = lazyComponent(
+    () => import('../core/gallery/image-gallery.component').then((m) => m.ImageGalleryComponent),
+    computed(() => this.startUp.introOver() || this.isGalleryVisible()),
+  );
 
   constructor() {
     // Created with the root view, so that it follows the very first navigation.
     inject(LoadingBarService);
+    inject(TranslateConfigService).applyStartUpLanguage();
     inject(PhoneTextSizeService).start();
     void followStatusBarTheme();
     toastFailedNavigations();
-    const timer = setTimeout(() => this.introductionScreen.set(false), this.TIMER);
+    const timer = setTimeout(() => this.endIntro(), this.TIMER);
     const removeLinkGate = installLinkGate(inject(ElementRef).nativeElement, inject(ExternalLinkService));
     inject(DestroyRef).onDestroy(() => {
       clearTimeout(timer);
@@ -89,6 +101,18 @@ export class AppComponent {
     this.getParentUrl(this.router.url);
   }
 
+  /** The page draws the intro before any script runs; it goes once the header has been drawn. */
+  private endIntro(): void {
+    this.introductionScreen.set(false);
+    afterNextRender(
+      () => {
+        this.intro?.remove();
+        this.startUp.markIntroOver();
+      },
+      { injector: this.injector },
+    );
+  }
+
   private onNavigationEnd(url: string): void {
     this.previousUrl = this.currentUrl;
     this.currentUrl = url;
@@ -96,6 +120,7 @@ export class AppComponent {
     this.getParentUrl(url);
     if (!this.backButtonRegistered) {
       this.backButtonRegistered = true;
+      afterNextRender(() => this.startUp.markFirstScreenShown(), { injector: this.injector });
       this.platform.backButton.subscribeWithPriority(BACK_BUTTON_PRIORITY, () => this.onBackButton());
     }
   }

@@ -1,8 +1,12 @@
 import type { Routes } from '@angular/router';
+import { HomePageModule } from '../news/home/home.routes';
 
-/** The top level of the route table; each section brings its own child routes when first visited. */
+/**
+ * The top level of the route table. Home, the first screen, is part of the first load, so that its
+ * data step starts as soon as the app does; every other section brings its child routes when loaded.
+ */
 export const APP_ROUTES: Routes = [
-  { path: 'home', loadChildren: () => import('../news/home/home.routes').then((m) => m.HomePageModule) },
+  { path: 'home', children: HomePageModule },
   { path: '', redirectTo: 'home', pathMatch: 'full' },
   {
     path: 'current-news',

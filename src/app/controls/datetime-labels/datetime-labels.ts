@@ -29,8 +29,13 @@ export function nameDatetimeParts(host: Element, root: ParentNode, language: Lan
 }
 
 // Only a changed name is written, so that watching the picker for changes does not feed itself.
+// Ionic's wheel columns read the attribute once, when attached, and follow it only after they have
+// loaded; the property reaches their own name at any moment, and on other elements is the attribute.
 function setName(element: Element, name: string): void {
   if (element.getAttribute('aria-label') !== name) {
     element.setAttribute('aria-label', name);
+  }
+  if (element instanceof HTMLElement && element.ariaLabel !== name) {
+    element.ariaLabel = name;
   }
 }

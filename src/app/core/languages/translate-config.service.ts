@@ -36,6 +36,11 @@ export class TranslateConfigService {
     this.translate.use(code).pipe(take(1)).subscribe({ next: announce, error: announce });
   }
 
+  /** At start: the stored code, or Latin script, which is then stored. */
+  applyStartUpLanguage(): void {
+    this.setLanguage(this.getCurrentLang() ?? Languages.LAT);
+  }
+
   /** The stored code, or undefined before a language was applied once. */
   getCurrentLang(): LanguageCode | undefined {
     return readStoredLanguage(this.storage);

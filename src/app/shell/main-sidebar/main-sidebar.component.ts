@@ -39,16 +39,12 @@ export class MainSidebarComponent {
   protected readonly entries = ENTRIES;
   protected readonly settings = inject(APP_SETTINGS);
   protected readonly pressPhoneToDial = this.settings.PRESS_PHONE.replace(/\s/g, '');
-  readonly activeLanguage = signal<LanguageCode | ''>('');
-
   private readonly translateConfig = inject(TranslateConfigService);
+  readonly activeLanguage = signal<LanguageCode>(this.translateConfig.getCurrentLang() ?? Languages.LAT);
+
   private readonly externalLinks = inject(ExternalLinkService);
   private readonly menu = inject(MenuController);
   private readonly router = inject(Router);
-
-  constructor() {
-    this.setDefaultLocaleLang();
-  }
 
   openLink(url: string, event?: Event): void {
     this.externalLinks.openLink(url, event);
@@ -70,11 +66,5 @@ export class MainSidebarComponent {
 
   closeSidebar(): Promise<boolean> {
     return this.menu.close(MENU_ID);
-  }
-
-  private setDefaultLocaleLang(): void {
-    const code = this.translateConfig.getCurrentLang() ?? Languages.LAT;
-    this.activeLanguage.set(code);
-    this.translateConfig.setLanguage(code);
   }
 }
