@@ -95,7 +95,7 @@ for (const field of FIELDS) {
   test(`a Cyrillic search on the ${field.name} is sent in Latin and finds what the Latin text finds`, async ({ app }) => {
     await field.open(app);
     const screen = app.screen(field.screen);
-    const input = screen.locator('app-news-search-box input');
+    const input = screen.locator('app-search-box input');
     await contentService.clearRequests();
 
     await input.fill(field.typed);
@@ -116,7 +116,7 @@ for (const field of FIELDS.filter((entry) => entry.key === 'q')) {
     await page.clock.install();
     await field.open(app);
     const screen = app.screen(field.screen);
-    const input = screen.locator('app-news-search-box input');
+    const input = screen.locator('app-search-box input');
     await input.fill(field.sent);
     await field.submit(app, input);
     await expect.poll(() => sentTexts(field.path, field.key)).toEqual([field.sent]);

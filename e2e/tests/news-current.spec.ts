@@ -20,7 +20,7 @@ function screen(app: AppDriver) {
     rows: root.locator('app-news-row'),
     card: root.locator('app-featured-news-card'),
     position: root.locator('app-paginator .position'),
-    field: root.locator('app-news-search-box input'),
+    field: root.locator('app-search-box input'),
     categoryBox: root.locator('app-select-dropdown .select-box'),
     notice: root.locator('app-empty-search-results'),
   };
@@ -136,7 +136,7 @@ test.describe('current news', () => {
     await screen(app).field.fill('budžet');
     await app.runTimers(700);
     expect((await lastPostQuery()).get('q')).toBe('odbor');
-    await app.screen(SCREEN).locator('app-news-search-box .clear').tap();
+    await app.screen(SCREEN).locator('app-search-box .clear').tap();
     await expect(page).toHaveURL(/\/current-news\?take=6$/);
     await app.idle();
     expect((await lastPostQuery()).has('q')).toBe(false);
@@ -205,6 +205,25 @@ test.describe('current news', () => {
     await expect(screen(app).position).toHaveText('Stranica 2 Od 8');
   });
 
+  test('entered again at another address, the screen takes that address, not the one it was first shown at', async ({ app, page }) => {
+    await app.open('/current-news?q=odbor');
+    await expect(screen(app).field).toHaveValue('odbor');
+    await app.tapTab('calendar');
+    await expect(page).toHaveURL(/\/calendar/);
+    await app.idle();
+    // A step through the history to a list address the screen was never shown at.
+    const answered = app.answerTo('/v1/posts', { q: 'budžet' });
+    await page.evaluate(() => {
+      history.pushState(null, '', '/current-news?q=bud%C5%BEet&categories=3');
+      dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await answered;
+    await app.idle();
+    await expect(screen(app).field).toHaveValue('budžet');
+    await expect(screen(app).categoryBox).toHaveText('Plenarne sjednice');
+    await expect(screen(app).rows.first()).toContainText('Budžet');
+  });
+
   test('an address that starts at a later page shows that page in the paginator and steps on from it', async ({ app }) => {
     await app.open('/current-news?skip=12&take=6');
     await expect(screen(app).position).toHaveText('Stranica 3 Od 8');
@@ -213,4 +232,90 @@ test.describe('current news', () => {
     expect((await lastPostQuery()).get('offset')).toBe('6');
     await expect(screen(app).position).toHaveText('Stranica 2 Od 8');
   });
+});
+
+test.describe('current news paginator: the page of the posts shown', () => {
+  interface Case {
+    readonly name: string;
+    readonly from: string;
+    readonly act: (app: AppDriver) => Promise<void>;
+    readonly position: string;
+    /** The offset whose posts are shown; a step then asks for the page next to it. */
+    readonly offset: number;
+    /** The offset last asked for, when it is not the one shown. */
+    readonly asked?: number;
+  }
+
+  const CASES: readonly Case[] = [
+    { name: 'entering at a later page', from: '/current-news?skip=12&take=6', act: async () => undefined, position: 'Stranica 3 Od 8', offset: 12 },
+    {
+      name: 'coming back from a post',
+      from: '/current-news?skip=12&take=6',
+      act: async (app) => {
+        await screen(app).rows.first().tap();
+        await app.idle();
+        await app.screen('app-news-details').locator('app-back-control button').tap();
+        await app.idle();
+      },
+      position: 'Stranica 3 Od 8',
+      offset: 12,
+    },
+    {
+      name: 'a tap on the news tab',
+      from: '/current-news?skip=12&take=6',
+      act: async (app) => {
+        await app.tapTab('current-news');
+        await expect(app.page).toHaveURL(/\/current-news$/);
+        await app.idle();
+      },
+      position: 'Stranica 1 Od 8',
+      offset: 0,
+    },
+    {
+      name: 'a language switch',
+      from: '/current-news?skip=12&take=6',
+      act: (app) => app.switchLanguage('English'),
+      position: 'Page 3 Of 8',
+      offset: 12,
+    },
+    { name: 'a search', from: '/current-news?skip=12&take=6', act: (app) => search(app, 'odbor'), position: 'Stranica 1 Od 3', offset: 0 },
+    {
+      name: 'a category change',
+      from: '/current-news?skip=6&take=6',
+      act: (app) => chooseCategory(app, 'Plenarne sjednice'),
+      position: 'Stranica 2 Od 2',
+      offset: 6,
+    },
+    {
+      name: 'a page change that fails',
+      from: '/current-news?skip=12&take=6',
+      act: async (app) => {
+        await contentService.fault('/v1/posts', 'error');
+        await goToPage(app, 5);
+        await expect(app.page).toHaveURL(/skip=24/);
+        await contentService.clearFaults();
+      },
+      position: 'Stranica 3 Od 8',
+      offset: 12,
+      asked: 24,
+    },
+  ];
+
+  for (const { name, from, act, position, offset, asked = offset } of CASES) {
+    test(`after ${name}`, async ({ app }) => {
+      await app.open(from);
+      await act(app);
+      const paginator = screen(app).root.locator('app-paginator');
+      await expect(screen(app).position).toHaveText(position);
+      const [, page, , pages] = position.split(' ').map(Number);
+      await expect(paginator.locator('input')).toHaveValue(String(page));
+      expect((await lastPostQuery()).get('offset')).toBe(String(asked));
+      // Forward where there is a next page, back otherwise.
+      const step = page < pages ? 1 : -1;
+      await paginator.locator('.step').nth(step > 0 ? 1 : 0).tap();
+      await app.idle();
+      expect((await lastPostQuery()).get('offset')).toBe(String(offset + step * 6));
+      await expect(screen(app).position).toContainText(` ${page + step} `);
+    });
+  }
 });

@@ -12,7 +12,7 @@ function searchScreen(app: AppDriver) {
   const root = app.screen(SCREEN);
   return {
     root,
-    field: root.locator('app-news-search-box input'),
+    field: root.locator('app-search-box input'),
     button: root.locator('button.search-button'),
     rows: root.locator('app-news-row'),
     notice: root.locator('app-empty-search-results'),
@@ -97,7 +97,7 @@ test.describe('global search', () => {
     await expect(searchScreen(app).notice).toHaveText('No results found');
     await expect(searchScreen(app).paginator).toHaveCount(0);
     const newest = app.answerTo('/v1/posts', { q: '' });
-    await searchScreen(app).root.locator('app-news-search-box .clear').tap();
+    await searchScreen(app).root.locator('app-search-box .clear').tap();
     await newest;
     await app.idle();
     const query = (await postQueries()).at(-1)!;
@@ -141,6 +141,31 @@ test.describe('global search', () => {
     await searchFor(app, 'zakon');
     await searchFor(app, 'sjednica');
     await expect(searchScreen(app).rows).not.toHaveCount(0);
+  });
+
+  test('the paginator shows the page listed: back after a failed page change, kept over a language switch', async ({ app }) => {
+    await openSearch(app);
+    await searchFor(app, 'red');
+    await goToPage(app, 3);
+    const { rows, position, root } = searchScreen(app);
+    await expect(rows).toHaveCount(5);
+    await contentService.fault('/v1/posts', 'error');
+    await root.locator('app-paginator .step').first().tap();
+    await app.idle();
+    await expect(rows).toHaveCount(5);
+    await expect(position).toHaveText('Stranica 3 Od 3');
+    await expect(root.locator('app-paginator input')).toHaveValue('3');
+    await contentService.clearFaults();
+
+    const again = app.answerTo('/v1/posts', { offset: '20', q: 'red' });
+    await app.switchLanguage('Ћирилица');
+    await again;
+    await expect(position).toHaveText('Страница 3 од 3');
+    await root.locator('app-paginator .step').first().tap();
+    await app.idle();
+    expect((await postQueries()).at(-1)!.get('offset')).toBe('10');
+    await expect(position).toHaveText('Страница 2 од 3');
+    await expect(rows).toHaveCount(10);
   });
 
   test('opening a result and coming back shows an empty search', async ({ app, page }) => {

@@ -105,14 +105,17 @@ test.describe('share', () => {
       await app.open(shared.path, { language });
       await shareButton(app, shared, language).tap();
       await expect.poll(() => shareCalls(page)).toEqual([{ title: shared.title[language], url: shared.url }]);
-      await expect(page.locator('app-toast .toast')).toHaveCount(0);
+      await expect(page.locator('app-failure-toast .failure-toast')).toHaveCount(0);
     });
 
     test(`without a share sheet the address of ${shared.kind} is copied and a toast says so (${language})`, async ({ app, page }) => {
       await withoutWebShare(page);
       await app.open(shared.path, { language });
       await shareButton(app, shared, language).tap();
-      await expect(page.locator('app-toast .toast')).toHaveText(COPIED[language]);
+      const toast = page.locator('app-failure-toast .failure-toast');
+      await expect(toast).toHaveText(COPIED[language]);
+      // A plain message: nothing to try again.
+      await expect(toast.getByRole('button')).toHaveCount(0);
       expect(await clipboardText(page)).toBe(shared.url);
       expect(await app.accessibilityViolations()).toEqual([]);
     });
@@ -126,7 +129,7 @@ test.describe('share', () => {
     await shareButton(app, news, 'lat').tap();
     await expect.poll(async () => (await shareCalls(page)).length).toBe(1);
     await app.queuedTasksRun();
-    await expect(page.locator('app-toast .toast')).toHaveCount(0);
+    await expect(page.locator('app-failure-toast .failure-toast')).toHaveCount(0);
     expect(await clipboardText(page)).toBe('before');
 
     await page.evaluate(() => {
@@ -135,7 +138,7 @@ test.describe('share', () => {
       };
     });
     await shareButton(app, news, 'lat').tap();
-    await expect(page.locator('app-toast .toast')).toHaveText(COPIED.lat);
+    await expect(page.locator('app-failure-toast .failure-toast')).toHaveText(COPIED.lat);
     expect(await clipboardText(page)).toBe(news.url);
   });
 

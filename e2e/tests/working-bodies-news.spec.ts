@@ -77,15 +77,15 @@ test.describe('working-body news', () => {
   test('a search starts at page 1, and clearing it shows the spinner until the list arrives', async ({ app, page }) => {
     await app.open('/working-bodies/working-bodies-news?skip=6&take=6');
     const screen = app.screen(NEWS);
-    await screen.locator('app-news-search-box input').fill('odbor');
-    await screen.locator('app-news-search-box input').press('Enter');
+    await screen.locator('app-search-box input').fill('odbor');
+    await screen.locator('app-search-box input').press('Enter');
     await expect(page).toHaveURL(/\/working-bodies-news\?take=6&q=odbor$/);
     await app.idle();
     expect((await lastPostQuery()).get('offset')).toBe('0');
     await expect(page.locator('app-paginator .position')).toContainText('Stranica 1');
 
     await contentService.fault('/v1/posts', 'delay', { delayMs: 1500 });
-    await screen.locator('app-news-search-box button.clear').tap();
+    await screen.locator('app-search-box button.clear').tap();
     await expect(screen.locator('.list-spinner')).toBeVisible();
     await expect(screen.locator('app-news-row')).toHaveCount(0);
     await expect(page).toHaveURL(/\/working-bodies-news\?take=6$/, { timeout: 5000 });
@@ -97,12 +97,12 @@ test.describe('working-body news', () => {
     await page.clock.install();
     await app.open('/working-bodies');
     const screen = app.screen(NEWS);
-    await screen.locator('app-news-search-box input').fill('odbor');
-    await screen.locator('app-news-search-box input').press('Enter');
+    await screen.locator('app-search-box input').fill('odbor');
+    await screen.locator('app-search-box input').press('Enter');
     await expect(page).toHaveURL(/q=odbor$/);
     await app.idle();
     const before = (await postRequests()).length;
-    await screen.locator('app-news-search-box input').press('Enter');
+    await screen.locator('app-search-box input').press('Enter');
     await expect(screen.locator('.list-spinner')).toHaveCount(0, { timeout: 3000 });
     await app.runTimers(700);
     expect((await postRequests()).length).toBe(before);
@@ -137,6 +137,7 @@ test.describe('working-body news', () => {
       await app.idle();
       expect((await postRequests()).length).toBe(requests + 1);
       expect((await lastPostQuery()).get('offset')).toBe('0');
+      await expect(page.locator('app-paginator .position')).toHaveText('Stranica 1 Od 2');
     });
 
     for (const [language, label] of [
@@ -173,6 +174,13 @@ test.describe('working-body news', () => {
     await expect(page).toHaveURL(/skip=6/);
     await app.idle();
     await expect(app.screen(NEWS).locator('app-news-row').first()).toHaveText(first ?? '');
+    // The paginator shows the page still listed, and steps on from it.
+    await expect(page.locator('app-paginator .position')).toHaveText('Stranica 1 Od 2');
+    await contentService.clearFaults();
+    await page.locator('app-paginator button[aria-label="Sljedeća"]').tap();
+    await app.idle();
+    await expect(page.locator('app-paginator .position')).toHaveText('Stranica 2 Od 2');
+    await expect(app.screen(NEWS).locator('app-news-row')).toHaveCount(4);
   });
 
   for (const round of [1, 2, 3]) {

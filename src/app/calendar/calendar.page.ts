@@ -1,6 +1,6 @@
 import { DatePipe, NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA, computed, effect, inject, signal, viewChild } from '@angular/core';
-import { ActivatedRoute, Router, type ParamMap } from '@angular/router';
+import { ActivatedRoute, Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -20,8 +20,9 @@ import { BackButtonPriority, OverlayBackButtonService } from '../core/overlays/o
 import { pageCount, pageOffset } from '../core/paging';
 import { ScreenFeeds } from '../core/screen-feeds';
 import { APP_SETTINGS } from '../core/settings/settings.token';
-import { closeKeyboard } from '../news/current-news/close-keyboard';
-import { NewsSearchBoxComponent } from '../news/current-news/news-search-box.component';
+import { injectShownAddress } from '../core/address/shown-address';
+import { closeKeyboard } from '../core/close-keyboard';
+import { SearchBoxComponent } from '../controls/search-box/search-box.component';
 import { ScreenFailure } from '../shell/failures/screen-failure';
 import { LoadingBarService } from '../shell/loading-bar/loading-bar.service';
 import { ShareButtonComponent } from '../controls/share-button/share-button.component';
@@ -63,7 +64,7 @@ interface ListFilter {
     IonContent,
     IonSpinner,
     MonthLabelPipe,
-    NewsSearchBoxComponent,
+    SearchBoxComponent,
     NgTemplateOutlet,
     ShareButtonComponent,
     SliderDirective,
@@ -109,6 +110,7 @@ export class CalendarPage {
 
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
+  private readonly address = injectShownAddress();
   private readonly calendar = inject(CalendarService);
   private readonly translateConfig = inject(TranslateConfigService);
   private readonly loadingBar = inject(LoadingBarService);
@@ -144,7 +146,7 @@ export class CalendarPage {
 
   ionViewWillEnter(): void {
     void this.content()?.scrollToTop(SCROLL_TO_TOP_MS);
-    const params = this.addressParams();
+    const params = this.address.query();
     this.title.set(params.get('title') ?? '');
     this.date.set(params.get('date') ?? '');
     this.feeds
@@ -237,14 +239,6 @@ export class CalendarPage {
     return url ? { title: title ?? '', url } : undefined;
   }
 
-  /**
-   * The query of the address shown. The screen's own route snapshot is not used:
-   * the tab outlet hands the screen a copy that keeps the values it was entered with.
-   */
-  private addressParams(): ParamMap {
-    return this.router.routerState.snapshot.root.queryParamMap;
-  }
-
   /** The list state goes into the address; the route then fetches anew. */
   private updateAddress(): void {
     void this.router.navigate([], {
@@ -269,7 +263,7 @@ export class CalendarPage {
     const totalCount = readTotalCount(readable.data);
     handleCyrillicEvents(list);
     handleCyrillicEvents(today);
-    const params = this.addressParams();
+    const params = this.address.query();
     this.listFilter = { title: params.get('title') ?? '', date: params.get('date') ?? '' };
     this.totalCount.set(totalCount);
     this.dataSource.set(list);

@@ -5,7 +5,7 @@ import { API_ACTIVITIES } from '../core/api/api-endpoints';
 import type { ListAnswer } from '../core/api/api-result';
 import { ApiService } from '../core/api/api.service';
 import { handOnFailure } from '../core/api/hand-on-failure';
-import { wholeNumberParam } from '../news/news-list-params';
+import { skipParam, takeParam } from '../core/address/address-numbers';
 import { CALENDAR_PAGE_SIZE } from './calendar-constants';
 import type { CalendarResult } from './calendar-data';
 import { activitiesQuery, todayEventsQuery } from './calendar-queries';
@@ -28,8 +28,8 @@ export class CalendarService implements Resolve<CalendarResult> {
     const params = route.queryParamMap;
     return forkJoin({
       data: this.getActivities(
-        wholeNumberParam(params.get('take'), CALENDAR_PAGE_SIZE) || CALENDAR_PAGE_SIZE,
-        wholeNumberParam(params.get('skip'), 0),
+        takeParam(params.get('take'), CALENDAR_PAGE_SIZE),
+        skipParam(params.get('skip')),
         params.get('title') ?? '',
         params.get('date') ?? '',
       ),

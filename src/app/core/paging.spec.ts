@@ -1,4 +1,4 @@
-import { pageCount, pageOffset } from './paging';
+import { pageCount, pageOffset, pageOfOffset } from './paging';
 
 describe('paging', () => {
   it.each([
@@ -19,5 +19,14 @@ describe('paging', () => {
     [3, 10, 20],
   ])('page %s at size %s starts at offset %s', (page, size, offset) => {
     expect(pageOffset(page, size)).toBe(offset);
+  });
+
+  it.each([
+    [0, 1],
+    [6, 2],
+    [12, 3],
+    [7, 2],
+  ])('an address starting at offset %s shows page %s', (skip, page) => {
+    expect(pageOfOffset(skip, 6)).toBe(page);
   });
 });

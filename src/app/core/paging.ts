@@ -7,3 +7,8 @@ export function pageOffset(page: number, pageSize: number): number {
 export function pageCount(totalCount: number | undefined, pageSize: number): number {
   return totalCount && totalCount > 0 ? Math.ceil(totalCount / pageSize) : 0;
 }
+
+/** The page of a list that starts at `skip`, at the given page size. */
+export function pageOfOffset(skip: number, pageSize: number): number {
+  return Math.floor(skip / pageSize) + 1;
+}

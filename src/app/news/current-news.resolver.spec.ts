@@ -33,9 +33,29 @@ describe('news data steps', () => {
     const result = run(TestBed.inject(resolver).resolve(routeSnapshot({ skip: '6' }), {} as RouterStateSnapshot) as Observable<unknown>);
     const [posts, categories] = [backend.expectOne((r) => r.url === `${API}/v1/posts`), backend.expectOne(`${API}/v1/categories?extended_fields=translation&order=asc&orderby=id`)];
     expect(posts.request.params.get('offset')).toBe('6');
-    posts.flush({ data: { data: [] }, totalCount: 0 });
+    posts.flush({ data: { data: [{ created_at: '2026-01-02' }] }, totalCount: 7 });
     categories.flush({ data: { data: [{ id: 1 }] } });
-    expect(await result).toEqual({ news: { data: { data: [] }, totalCount: 0 }, categories: { data: { data: [{ id: 1 }] } } });
+    expect(await result).toEqual({ page: { posts: [{ created_at: '2026-01-02' }], totalCount: 7, skip: 6 }, categories: [{ id: 1 }] });
+  });
+
+  it.each([
+    ['a page without its list', { data: {} }, { data: { data: [] } }],
+    ['a category answer without its list', { data: { data: [] } }, { data: 'none' }],
+  ])('hands on %s as a failure', async (_name, postsAnswer, categoriesAnswer) => {
+    const result = run(TestBed.inject(CurrentNewsResolver).resolve(routeSnapshot({})));
+    backend.expectOne((r) => r.url === `${API}/v1/posts`).flush(postsAnswer);
+    backend.expectOne((r) => r.url === `${API}/v1/categories`).flush(categoriesAnswer);
+    expect(isApiFailure(await result)).toBe(true);
+  });
+
+  it('keeps no more posts than it asked for, whatever the service sends', async () => {
+    const result = run(TestBed.inject(CurrentNewsResolver).resolve(routeSnapshot({ take: '2' })));
+    const posts = backend.expectOne((r) => r.url === `${API}/v1/posts`);
+    expect(posts.request.params.get('limit')).toBe('2');
+    posts.flush({ data: { data: Array.from({ length: 5000 }, (_, id) => ({ id })) }, totalCount: 5000 });
+    backend.expectOne((r) => r.url === `${API}/v1/categories`).flush({ data: { data: [] } });
+    const value = await result;
+    expect(isApiFailure(value) ? undefined : value.page.posts).toEqual([{ id: 0 }, { id: 1 }]);
   });
 
   it('hands on the failure in place of both when only the category list fails', async () => {

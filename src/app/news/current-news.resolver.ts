@@ -11,6 +11,7 @@ export class CurrentNewsResolver implements Resolve<NewsListResult> {
   private readonly news = inject(NewsService);
 
   resolve(route: ActivatedRouteSnapshot): Observable<NewsListResult> {
-    return newsWithCategories(this.news.getCurrentNews(readNewsListParams(route.queryParamMap)), this.news.getCategories());
+    const args = readNewsListParams(route.queryParamMap);
+    return newsWithCategories(args, this.news.getCurrentNews(args), this.news.getCategories());
   }
 }

@@ -1,21 +1,35 @@
-import { forkJoin, type Observable } from 'rxjs';
-import type { ApiResult, ListAnswer } from '../core/api/api-result';
+import { forkJoin, map, type Observable } from 'rxjs';
+import { malformedAnswer, type ApiResult, type ListAnswer } from '../core/api/api-result';
 import { handOnFailure } from '../core/api/hand-on-failure';
+import { readList } from '../core/api/read-answer';
+import type { NewsPageArguments } from './news-queries';
+import { readPostPage, type PostPage } from './post-page';
 import type { Category } from './records/category';
 import type { Post } from './records/post';
 
-/** What the news-list data steps hand on: both answers, or the failure in place of both. */
+/** What the news-list data steps hand on: the page and the category list, or the failure in place of both. */
 export interface NewsListData {
-  readonly news: ListAnswer<Post>;
-  readonly categories: ListAnswer<Category>;
+  readonly page: PostPage;
+  readonly categories: readonly Category[];
 }
 
 export type NewsListResult = ApiResult<NewsListData>;
 
-/** A news page and the category list, requested together; either failing fails the pair. */
+/**
+ * A news page and the category list, requested together; either failing, or either
+ * answer without its list, fails the pair.
+ */
 export function newsWithCategories(
+  { take, skip }: NewsPageArguments,
   news: Observable<ListAnswer<Post>>,
   categories: Observable<ListAnswer<Category>>,
 ): Observable<NewsListResult> {
-  return forkJoin({ news, categories }).pipe(handOnFailure());
+  return forkJoin({ news, categories }).pipe(
+    map((answers): NewsListResult => {
+      const page = readPostPage(answers.news, take, skip);
+      const categoryList = readList<Category>(answers.categories);
+      return page && categoryList ? { page, categories: categoryList } : malformedAnswer();
+    }),
+    handOnFailure<NewsListResult>(),
+  );
 }

@@ -1,6 +1,6 @@
 import { convertToParamMap } from '@angular/router';
 import { categoriesQuery, currentNewsQuery, newsBySlugQuery, searchQuery, workingBodiesNewsQuery } from './news-queries';
-import { pageOfOffset, readNewsListParams } from './news-list-params';
+import { readNewsListParams } from './news-list-params';
 
 const LIST_FIELDS = 'translation,image,intro_image,category.translation';
 
@@ -89,16 +89,8 @@ describe('news queries', () => {
     [{ take: 'abc', skip: '' }, 6, 0],
     [{ take: '0', skip: '0' }, 6, 0],
     [{ take: '10', skip: '30' }, 10, 30],
+    [{ take: '1e9', skip: '1e21' }, 100, 1_000_000],
   ])('read address values %j as limit %s and offset %s', (params, take, skip) => {
     expect(readNewsListParams(convertToParamMap(params))).toMatchObject({ take, skip });
-  });
-
-  it.each([
-    [0, 1],
-    [6, 2],
-    [12, 3],
-    [7, 2],
-  ])('an address starting at offset %s shows page %s', (skip, page) => {
-    expect(pageOfOffset(skip, 6)).toBe(page);
   });
 });

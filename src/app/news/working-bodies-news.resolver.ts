@@ -11,6 +11,7 @@ export class WorkingBodiesNewsResolver implements Resolve<NewsListResult> {
   private readonly news = inject(NewsService);
 
   resolve(route: ActivatedRouteSnapshot): Observable<NewsListResult> {
-    return newsWithCategories(this.news.getNews(readNewsListParams(route.queryParamMap)), this.news.getCategories());
+    const args = readNewsListParams(route.queryParamMap);
+    return newsWithCategories(args, this.news.getNews(args), this.news.getCategories());
   }
 }

@@ -11,7 +11,6 @@ import { ImageGalleryService } from '../core/gallery/image-gallery.service';
 import { TranslateConfigService } from '../core/languages/translate-config.service';
 import { ExternalLinkService } from '../core/links/external-link.service';
 import { installLinkGate } from '../core/links/link-gate';
-import { ToastComponent } from '../core/toast/toast.component';
 import { AppExitService } from './app-exit.service';
 import { backButtonAction } from './back-button/back-button-rule';
 import { detectSlug, getParentUrl } from './back-button/url-segments';
@@ -44,7 +43,6 @@ const BACK_BUTTON_PRIORITY = 10;
     OfflineBannerComponent,
     ScreenSkeletonComponent,
     TranslatePipe,
-    ToastComponent,
   ],
   templateUrl: './app.component.html',
   styleUrl: './app.component.scss',

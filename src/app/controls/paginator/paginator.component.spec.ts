@@ -108,13 +108,13 @@ describe('PaginatorComponent', () => {
   const button = (index: number) => element().querySelectorAll('button')[index] as HTMLButtonElement;
   const field = () => element().querySelector('input') as HTMLInputElement;
 
-  async function setUp(totalPages: number, startPage?: number): Promise<void> {
+  async function setUp(totalPages: number, page?: number): Promise<void> {
     TestBed.configureTestingModule({ providers: [provideLanguageTables()] });
     useLanguageTable('en');
     fixture = TestBed.createComponent(PaginatorComponent);
     fixture.componentRef.setInput('totalPages', totalPages);
-    if (startPage !== undefined) {
-      fixture.componentRef.setInput('startPage', startPage);
+    if (page !== undefined) {
+      fixture.componentRef.setInput('page', page);
     }
     emitted = [];
     fixture.componentInstance.pageChange.subscribe((page) => emitted.push(page));
@@ -167,18 +167,34 @@ describe('PaginatorComponent', () => {
   it('emits the typed page before showing it as current', async () => {
     await setUp(4);
     const seen: number[] = [];
-    fixture.componentInstance.pageChange.subscribe(() => seen.push(fixture.componentInstance.page()));
+    fixture.componentInstance.pageChange.subscribe(() => seen.push(fixture.componentInstance.current()));
     await perform(['type', '3']);
     await perform(['go']);
     expect(seen).toEqual([1]);
-    expect(fixture.componentInstance.page()).toBe(3);
+    expect(fixture.componentInstance.current()).toBe(3);
   });
+
+  const position = () => element().querySelector('.position')?.textContent?.trim().replace(/\s+/g, ' ');
 
   it('starts at the page it is given and steps on from there', async () => {
     await setUp(5, 3);
-    expect(element().querySelector('.position')?.textContent?.trim().replace(/\s+/g, ' ')).toBe('Page 3 Of 5');
+    expect(position()).toBe('Page 3 Of 5');
     expect(field().value).toBe('3');
     await perform(['back']);
     expect(emitted).toEqual([2]);
+  });
+
+  it('moves to a page its screen gives later, the field included, and steps on from there', async () => {
+    await setUp(5, 3);
+    await perform(['forward']);
+    await perform(['type', '5']);
+    fixture.componentRef.setInput('page', 1);
+    await fixture.whenStable();
+    expect(position()).toBe('Page 1 Of 5');
+    expect(field().value).toBe('1');
+    expect(button(0).disabled).toBe(true);
+    await perform(['forward']);
+    expect(emitted).toEqual([4, 2]);
+    expect(position()).toBe('Page 2 Of 5');
   });
 });

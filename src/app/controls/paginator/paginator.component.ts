@@ -1,7 +1,7 @@
-// Usage: <app-paginator [totalPages]="totalPages()" [startPage]="page" (pageChange)="onPageChange($event)" />
-// The paginator keeps its own current page; to bring it back to page 1, remove it and
-// create it again (for instance `@for (key of [paginatorKey()]; track key) { <app-paginator ... /> }`).
-import { ChangeDetectionStrategy, Component, input, output, signal, type OnInit } from '@angular/core';
+// Usage: <app-paginator [totalPages]="totalPages()" [page]="page()" (pageChange)="onPageChange($event)" />
+// The paginator moves at once when tapped, without waiting for its list; a new `page` from
+// the screen (the page of the posts it shows) brings it, and its field, to that page.
+import { ChangeDetectionStrategy, Component, input, linkedSignal, output } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AccessibleLabelPipe } from '../../core/languages/accessible-label.pipe';
 
@@ -13,29 +13,25 @@ import { AccessibleLabelPipe } from '../../core/languages/accessible-label.pipe'
   styleUrl: './paginator.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class PaginatorComponent implements OnInit {
+export class PaginatorComponent {
   readonly totalPages = input(0);
-  /** The page shown when the paginator is created, for a list entered on a later page. */
-  readonly startPage = input(1);
+  /** The page of the list shown. */
+  readonly page = input(1);
   readonly pageChange = output<number>();
 
-  readonly page = signal(1);
-  readonly pageInput = signal<number | null>(1);
-
-  ngOnInit(): void {
-    this.page.set(this.startPage());
-    this.pageInput.set(this.startPage());
-  }
+  /** The page shown as current. */
+  readonly current = linkedSignal(() => this.page());
+  readonly pageInput = linkedSignal<number | null>(() => this.page());
 
   back(): void {
-    const page = this.page();
+    const page = this.current();
     if (page > 1) {
       this.moveTo(page - 1);
     }
   }
 
   forward(): void {
-    const page = this.page();
+    const page = this.current();
     if (page < this.totalPages()) {
       this.moveTo(page + 1);
     }
@@ -56,11 +52,11 @@ export class PaginatorComponent implements OnInit {
       return;
     }
     this.pageChange.emit(wanted);
-    this.page.set(wanted);
+    this.current.set(wanted);
   }
 
   private moveTo(page: number): void {
-    this.page.set(page);
+    this.current.set(page);
     this.pageChange.emit(page);
     this.pageInput.set(page);
   }

@@ -20,6 +20,11 @@ export interface RecordAnswer<T> {
 /** What a data step that hands failures on delivers. */
 export type ApiResult<T> = T | ApiFailure;
 
+/** An answer that arrived but lacks what its data step reads: a failure like any other. */
+export function malformedAnswer(): ApiFailure {
+  return { failed: true, status: 200, message: 'The answer lacks its records' };
+}
+
 export function isApiFailure(value: unknown): value is ApiFailure {
   return typeof value === 'object' && value !== null && (value as ApiFailure).failed === true;
 }

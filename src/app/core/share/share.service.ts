@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { accessibleLabel } from '../languages/accessible-labels';
 import { TranslateConfigService } from '../languages/translate-config.service';
-import { ToastService } from '../toast/toast.service';
+import { FailureToastService } from '../../shell/failures/failure-toast.service';
 import type { ShareTarget } from './share-target';
 
 /**
@@ -11,7 +11,7 @@ import type { ShareTarget } from './share-target';
  */
 @Injectable({ providedIn: 'root' })
 export class ShareService {
-  private readonly toast = inject(ToastService);
+  private readonly toast = inject(FailureToastService);
   private readonly translateConfig = inject(TranslateConfigService);
 
   async share(target: ShareTarget): Promise<void> {
@@ -44,13 +44,13 @@ export class ShareService {
   private async copy(url: string): Promise<void> {
     try {
       await navigator.clipboard.writeText(url);
-      this.toast.show(this.label('LINK_COPIED'));
+      this.toast.tell('LINK_COPIED');
     } catch {
       // No clipboard either (an insecure page, a refused permission): nothing more the app can do.
     }
   }
 
-  private label(key: 'SHARE' | 'LINK_COPIED'): string {
+  private label(key: 'SHARE'): string {
     return accessibleLabel(key, this.translateConfig.currentLanguage());
   }
 }

@@ -3,24 +3,22 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { Subject, Subscription, finalize, merge, tap } from 'rxjs';
-import { readList, readTotalCount } from '../../core/api/read-answer';
+import { Subscription, finalize } from 'rxjs';
+import { EmptySearchResultsComponent } from '../../controls/empty-search-results/empty-search-results.component';
+import { PaginatorComponent } from '../../controls/paginator/paginator.component';
+import { SearchBoxComponent } from '../../controls/search-box/search-box.component';
+import { malformedAnswer } from '../../core/api/api-result';
+import { toApiFailure } from '../../core/api/api.service';
 import { AccessibleLabelPipe } from '../../core/languages/accessible-label.pipe';
 import { Languages } from '../../core/languages/language-code';
 import { TranslateConfigService } from '../../core/languages/translate-config.service';
-import { pageCount, pageOffset } from '../../core/paging';
 import { ScreenFeeds } from '../../core/screen-feeds';
-import { EmptySearchResultsComponent } from '../../controls/empty-search-results/empty-search-results.component';
-import { PaginatorComponent } from '../../controls/paginator/paginator.component';
 import { LoadingBarService } from '../../shell/loading-bar/loading-bar.service';
-import { closeKeyboard } from '../current-news/close-keyboard';
 import { NewsRowComponent } from '../current-news/news-row.component';
-import { NewsSearchBoxComponent } from '../current-news/news-search-box.component';
-import { quietSearch } from '../current-news/quiet-search';
-import { handleCyrillicPosts } from '../handle-cyrillic';
 import { SEARCH_PAGE_SIZE } from '../news-constants';
+import { NewsList } from '../news-list/news-list';
 import { NewsService } from '../news.service';
-import type { Post } from '../records/post';
+import { readPostPage } from '../post-page';
 
 const SEARCH_QUIET_MS = 100;
 const SCROLL_MS = 500;
@@ -36,26 +34,22 @@ const SCROLL_MS = 500;
     EmptySearchResultsComponent,
     PaginatorComponent,
     NewsRowComponent,
-    NewsSearchBoxComponent,
+    SearchBoxComponent,
   ],
   templateUrl: './global-search.page.html',
   styleUrls: ['./global-search.page.scss', '../../shell/back-control/back-control.component.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class GlobalSearchPage {
-  readonly searchText = signal('');
-  readonly news = signal<Post[]>([]);
-  readonly totalPages = signal(0);
-  readonly isCyrillicActive = signal(false);
-  readonly isSearched = signal(false);
-  readonly isLoading = signal(false);
-  /** A new key re-creates the paginator, which then shows page 1 again. */
-  readonly paginatorKey = signal(0);
-
-  page = 1;
-  pageSize = SEARCH_PAGE_SIZE;
-  skip = 0;
-  take = SEARCH_PAGE_SIZE;
+  protected readonly list = new NewsList({
+    pageSize: SEARCH_PAGE_SIZE,
+    quietMs: SEARCH_QUIET_MS,
+    spinnerOnClear: true,
+    scrollToTop: () => void this.content()?.scrollToTop(SCROLL_MS),
+  });
+  protected readonly isCyrillicActive = signal(false);
+  /** A search was started since the screen was entered. */
+  protected readonly isSearched = signal(false);
 
   private readonly content = viewChild(IonContent);
   private readonly newsService = inject(NewsService);
@@ -64,25 +58,17 @@ export class GlobalSearchPage {
   private readonly navController = inject(NavController);
   private readonly feeds = new ScreenFeeds();
   private fetches = new Subscription();
-  private readonly pageChanges = new Subject<void>();
-  private readonly searchChanges = new Subject<string>();
 
   ionViewWillEnter(): void {
-    this.feeds.follow(this.translateConfig.languageChange$, (code) => {
-      this.isCyrillicActive.set(code === Languages.CYR);
-      if (this.news().length > 0) {
-        this.search();
-      }
-    });
-    const searches = this.searchChanges.pipe(
-      quietSearch(SEARCH_QUIET_MS, () => this.isLoading.set(false)),
-      tap(() => {
-        this.page = 1;
-        this.skip = 0;
-        this.paginatorKey.update((key) => key + 1);
-      }),
-    );
-    this.feeds.follow(merge(this.pageChanges, searches), () => this.search());
+    this.feeds
+      .follow(this.translateConfig.languageChange$, (code) => {
+        this.isCyrillicActive.set(code === Languages.CYR);
+        // The results shown come again in the new language.
+        if (this.list.posts().length > 0) {
+          this.fetchPage();
+        }
+      })
+      .follow(this.list.changes(), () => this.fetchPage());
   }
 
   ionViewWillLeave(): void {
@@ -90,72 +76,42 @@ export class GlobalSearchPage {
     // A search still under way would fill the emptied screen.
     this.fetches.unsubscribe();
     this.fetches = new Subscription();
-    this._resetPageData();
+    this.list.reset();
+    this.isSearched.set(false);
   }
 
-  goBack(): void {
+  protected goBack(): void {
     this.navController.back();
   }
 
-  onSearch(): void {
-    this.searchChanges.next(this.searchText());
+  protected startSearch(): void {
+    this.list.search();
     this.isSearched.set(true);
-    this.isLoading.set(true);
-    closeKeyboard();
   }
 
-  onClearSearch(): void {
-    this.isLoading.set(true);
-    this.searchText.set('');
-    this.searchChanges.next('');
-  }
-
-  onPageChange(page = 1): void {
-    this.page = page;
-    this.skip = pageOffset(page, this.pageSize);
-    this.take = this.pageSize;
-    void this.content()?.scrollToTop(SCROLL_MS);
-    this.pageChanges.next();
-  }
-
-  search(): void {
+  private fetchPage(): void {
+    const { pageSize: take } = this.list;
+    const skip = this.list.skip();
     this.loadingBar.show();
     const fetch = this.newsService
-      .searchApi(this.take, this.skip, this.searchText())
+      .searchApi(take, skip, this.list.searchText())
       .pipe(
         finalize(() => {
           this.loadingBar.hide();
-          this.isLoading.set(false);
+          this.list.isLoading.set(false);
         }),
       )
       .subscribe({
         next: (answer) => {
-          const posts = readList<Post>(answer);
-          if (posts) {
-            handleCyrillicPosts(posts);
-            this.news.set(posts);
-            this.totalPages.set(this.getTotalPages(readTotalCount(answer)));
+          const page = readPostPage(answer, take, skip);
+          if (page) {
+            this.list.show(page);
+          } else {
+            this.list.fail(malformedAnswer());
           }
         },
-        // A failed search keeps what was shown.
-        error: () => undefined,
+        error: (error: unknown) => this.list.fail(toApiFailure(error)),
       });
     this.fetches.add(fetch);
-  }
-
-  getTotalPages(totalCount: number): number {
-    return pageCount(totalCount, this.pageSize);
-  }
-
-  _resetPageData(): void {
-    this.totalPages.set(0);
-    this.page = 1;
-    this.pageSize = SEARCH_PAGE_SIZE;
-    this.skip = 0;
-    this.take = SEARCH_PAGE_SIZE;
-    this.searchText.set('');
-    this.news.set([]);
-    this.isSearched.set(false);
-    this.isLoading.set(false);
   }
 }

@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { ActivatedRoute, Router, RouterLink } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
-import { readList } from '../../core/api/read-answer';
 import { DatePatterns } from '../../core/languages/date-patterns';
 import { Languages } from '../../core/languages/language-code';
 import { TranslateConfigService } from '../../core/languages/translate-config.service';
@@ -93,8 +92,8 @@ export class HomePage {
   }
 
   private onResult(result: NewsListResult): void {
-    const posts = isApiFailure(result) ? undefined : readList<Post>(result?.news);
-    if (posts) {
+    if (!isApiFailure(result)) {
+      const posts = result.page.posts;
       const newest = posts.slice(0, SLIDES);
       handleCyrillicPosts(newest);
       this.news.set(newest);

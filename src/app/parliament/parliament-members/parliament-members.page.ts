@@ -1,7 +1,8 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, signal, type OnDestroy } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { ActivatedRoute, convertToParamMap, Router, RouterLink, type ParamMap } from '@angular/router';
+import { ActivatedRoute, Router, RouterLink } from '@angular/router';
+import { injectShownAddress } from '../../core/address/shown-address';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { finalize, type Subscription } from 'rxjs';
@@ -61,18 +62,16 @@ export class ParliamentMembersPage implements OnDestroy {
 
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
+  private readonly address = injectShownAddress();
   private readonly members = inject(ParliamentMembersService);
   private readonly loadingBar = inject(LoadingBarService);
   private readonly translateConfig = inject(TranslateConfigService);
   private readonly feeds = new ScreenFeeds();
-  private address: ParamMap = convertToParamMap({});
   private clubDetails?: Subscription;
   private requestedClubId?: number;
 
   ionViewWillEnter(): void {
-    // The query values arrive before the data of the same navigation.
     this.feeds
-      .follow(this.route.queryParamMap, (params) => (this.address = params))
       .follow(this.route.data, (data) => this.onResult(data['data'] as MembersDirectoryData | undefined))
       .follow(this.translateConfig.languageChange$, (code) => this.isCyrillicActive.set(code === Languages.CYR));
   }
@@ -139,7 +138,7 @@ export class ParliamentMembersPage implements OnDestroy {
     this.parliamentMembers.set(members);
 
     // The filter controls follow the address the data was fetched for.
-    const params = this.address;
+    const params = this.address.query();
     const clubId = readClubParam(params.get('club'));
     const club = clubId === null ? undefined : clubs.find((entry) => entry.id === clubId);
     this.selectedClub.set(club ?? '');

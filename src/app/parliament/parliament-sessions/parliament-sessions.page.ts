@@ -4,6 +4,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
+import { injectShownAddress } from '../../core/address/shown-address';
 import { FailureNoticeComponent } from '../../controls/failure-notice/failure-notice.component';
 import { FrameWatchDirective } from '../../controls/frame-watch/frame-watch.directive';
 import { readRecord } from '../../core/api/read-answer';
@@ -37,6 +38,7 @@ export class ParliamentSessionsPage {
 
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
+  private readonly address = injectShownAddress();
   private readonly navController = inject(NavController);
   private readonly feeds = new ScreenFeeds();
 
@@ -48,7 +50,7 @@ export class ParliamentSessionsPage {
 
   ionViewDidEnter(): void {
     // Query values have no meaning here; the address is replaced so that going back does not meet them again.
-    if (Object.keys(this.router.parseUrl(this.router.url).queryParams).length) {
+    if (this.address.query().keys.length) {
       void this.router.navigateByUrl(OWN_PATH, { replaceUrl: true });
     }
   }

@@ -1,7 +1,7 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, signal, type OnDestroy } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { ActivatedRoute, Router, type ParamMap } from '@angular/router';
+import { ActivatedRoute, Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { cleanQueryParams } from '../../core/api/clean-query-params';
@@ -79,8 +79,6 @@ export class ParliamentPage implements OnDestroy {
   ionViewWillEnter(): void {
     this.pageInitialized.set(true);
     this.feeds
-      // The query values arrive before the data of the same navigation.
-      .follow(this.route.queryParamMap, (params) => this.selectedPosition.set(this.positionOfAddress(params)))
       .follow(this.route.data, (data) => this.onResult(data['data'] as RolesData | undefined))
       .follow(this.translateConfig.languageChange$, (code) => this.onLanguage(code));
   }
@@ -124,10 +122,6 @@ export class ParliamentPage implements OnDestroy {
 
   private updateSlugBasedOnPosition(): void {
     this.slugs.set(slugOfPosition(this.selectedPosition(), this.settings));
-  }
-
-  private positionOfAddress(params: ParamMap): Position {
-    return getSelectedPosition(params.get('slug') || this.settings.PRESIDENT_SLUG, this.settings);
   }
 
   /**

@@ -17,7 +17,7 @@ const TAB_BAR_ID = 'app-tab-bar';
   // The live region stays in place, so that each new message is announced.
   template: `
     <div role="status">
-      @if (toasts.current()) {
+      @if (toasts.current(); as toast) {
         <div
           class="failure-toast"
           [style.bottom.px]="bottom()"
@@ -26,10 +26,12 @@ const TAB_BAR_ID = 'app-tab-bar';
           (pointerenter)="hold()"
           (pointerleave)="release()"
         >
-          <p class="message">{{ 'CONTENT_UNAVAILABLE' | accessibleLabel }}</p>
-          <button type="button" class="retry" (click)="onRetry()">
-            {{ 'TRY_AGAIN' | accessibleLabel }}
-          </button>
+          <p class="message">{{ toast.message | accessibleLabel }}</p>
+          @if (toast.retry) {
+            <button type="button" class="retry" (click)="onRetry()">
+              {{ 'TRY_AGAIN' | accessibleLabel }}
+            </button>
+          }
         </div>
       }
     </div>
@@ -55,7 +57,7 @@ export class FailureToastComponent {
 
   protected onRetry(): void {
     const toast = this.toasts.current();
-    if (toast) {
+    if (toast?.retry) {
       this.toasts.dismissed(toast);
       toast.retry();
     }

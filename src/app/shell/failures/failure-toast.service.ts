@@ -1,8 +1,10 @@
 import { ApplicationRef, EnvironmentInjector, Injectable, createComponent, inject, signal } from '@angular/core';
+import type { AccessibleLabel } from '../../core/languages/accessible-labels';
 
-/** One showing of the failure toast; its action repeats what failed. */
+/** One showing of the toast: a failure with the action that repeats it, or a plain message. */
 export interface FailureToast {
-  readonly retry: () => void;
+  readonly message: AccessibleLabel;
+  readonly retry?: () => void;
 }
 
 /**
@@ -22,8 +24,12 @@ export class FailureToastService {
 
   /** A newer failure takes the place of the one shown, with its own action. */
   show(retry: () => void): void {
-    this.shown.set({ retry });
-    this.mounted ??= this.mount();
+    this.present({ message: 'CONTENT_UNAVAILABLE', retry });
+  }
+
+  /** A short message without an action, in the same place (the app has one toast). */
+  tell(message: AccessibleLabel): void {
+    this.present({ message });
   }
 
   /** Fetches the toast's view ahead of the first failure; a failed fetch is tried again later. */
@@ -39,6 +45,11 @@ export class FailureToastService {
     if (this.shown() === toast) {
       this.shown.set(undefined);
     }
+  }
+
+  private present(toast: FailureToast): void {
+    this.shown.set(toast);
+    this.mounted ??= this.mount();
   }
 
   private async mount(): Promise<void> {

@@ -22,8 +22,8 @@ import { NetworkStatusService } from '../../core/network/network-status.service'
     .offline-banner {
       margin: 0;
       padding: 4px 16px;
-      background: #3d4148;
-      color: #fff;
+      background: var(--app-banner-background);
+      color: var(--app-banner-text);
       font-size: 13px;
       line-height: 1.4;
       text-align: center;

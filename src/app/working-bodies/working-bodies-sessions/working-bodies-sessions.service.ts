@@ -5,7 +5,7 @@ import { API_WORKING_BODIES } from '../../core/api/api-endpoints';
 import type { ApiResult, ListAnswer } from '../../core/api/api-result';
 import { ApiService } from '../../core/api/api.service';
 import { handOnFailure } from '../../core/api/hand-on-failure';
-import { wholeNumberParam } from '../../news/news-list-params';
+import { skipParam, takeParam } from '../../core/address/address-numbers';
 import type { WorkingBody } from '../records/working-body';
 import { SESSIONS_PAGE_SIZE, sessionsQuery } from '../working-bodies-queries';
 
@@ -22,8 +22,8 @@ export class WorkingBodiesSessionsService implements Resolve<SessionsResult> {
 
   resolve(route: ActivatedRouteSnapshot): Observable<SessionsResult> {
     const params = route.queryParamMap;
-    const take = wholeNumberParam(params.get('take'), SESSIONS_PAGE_SIZE);
-    const skip = wholeNumberParam(params.get('skip'), 0);
+    const take = takeParam(params.get('take'), SESSIONS_PAGE_SIZE);
+    const skip = skipParam(params.get('skip'));
     return this.getSessions(take, skip).pipe(handOnFailure());
   }
 }

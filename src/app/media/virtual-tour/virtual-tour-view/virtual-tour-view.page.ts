@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { DomSanitizer, type SafeResourceUrl } from '@angular/platform-browser';
-import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslateService } from '@ngx-translate/core';
 import { take } from 'rxjs';
+import { injectShownAddress } from '../../../core/address/shown-address';
 import { FailureNoticeComponent } from '../../../controls/failure-notice/failure-notice.component';
 import { FrameWatchDirective } from '../../../controls/frame-watch/frame-watch.directive';
 import { APP_SETTINGS } from '../../../core/settings/settings.token';
@@ -22,7 +22,7 @@ import { VIRTUAL_TOUR_ROUTES, tourPageTitle, tourRouteBySlug } from '../virtual-
 export class VirtualTourViewPage {
   protected readonly routes = VIRTUAL_TOUR_ROUTES;
   /** The slug of the address, taken once: the viewer lives for one room. */
-  readonly routeId = inject(ActivatedRoute).snapshot.paramMap.get('slug');
+  readonly routeId = injectShownAddress().params().get('slug');
   readonly pageTitle = signal<string | undefined>(undefined);
   protected readonly frameUrl: SafeResourceUrl | undefined;
   /** The tour did not load: the failure notice stands in its place until it is asked for again. */

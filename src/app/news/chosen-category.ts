@@ -1,5 +1,5 @@
-import type { SelectDropdownChange } from '../../controls/select-dropdown/select-dropdown.component';
-import type { Category } from '../records/category';
+import type { SelectDropdownChange } from '../controls/select-dropdown/select-dropdown.component';
+import type { Category } from './records/category';
 
 /** The category a change of the category dropdown chose; none for its " --- " entry. */
 export function chosenCategory(change: SelectDropdownChange): Category | undefined {

@@ -2,9 +2,9 @@ import { ChangeDetectionStrategy, Component, input, model, output } from '@angul
 import { TranslatePipe } from '@ngx-translate/core';
 import { AccessibleLabelPipe } from '../../core/languages/accessible-label.pipe';
 
-/** The search field of the news lists: typing only changes the text; Enter (or the arrow) searches. */
+/** The search field of the lists: typing only changes the text; Enter (or the arrow) searches. */
 @Component({
-  selector: 'app-news-search-box',
+  selector: 'app-search-box',
   imports: [TranslatePipe, AccessibleLabelPipe],
   template: `
     <div class="search" role="search">
@@ -33,10 +33,10 @@ import { AccessibleLabelPipe } from '../../core/languages/accessible-label.pipe'
       }
     </div>
   `,
-  styleUrl: './news-search-box.component.scss',
+  styleUrl: './search-box.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class NewsSearchBoxComponent {
+export class SearchBoxComponent {
   readonly text = model('');
   readonly showArrow = input(false);
   readonly submitted = output();

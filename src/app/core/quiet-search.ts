@@ -1,5 +1,5 @@
 import { debounceTime, defer, filter, type MonoTypeOperatorFunction } from 'rxjs';
-import { toLatin } from '../../core/languages/to-latin';
+import { toLatin } from './languages/to-latin';
 
 /**
  * Search texts after a quiet period: of texts less than `quietMs` apart only the last

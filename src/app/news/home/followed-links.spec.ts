@@ -1,0 +1,21 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { NavigationEnd, NavigationError } from '@angular/router';
+import { missingMemberSlug } from './followed-links';
+
+const failed = (url: string, status: number) => new NavigationError(1, url, new HttpErrorResponse({ status, url }));
+
+describe('missingMemberSlug', () => {
+  it.each([
+    ['a member the service does not know', failed('/parliament-members/bivsi-poslanik', 404), 'bivsi-poslanik'],
+    ['an encoded slug, with a query', failed('/parliament-members/d%C5%BEana?x=1', 404), 'džana'],
+    ['a server failure', failed('/parliament-members/bivsi-poslanik', 500), undefined],
+    ['no connection', failed('/parliament-members/bivsi-poslanik', 0), undefined],
+    ['a 404 of another screen', failed('/current-news/nema', 404), undefined],
+    ['the members directory itself', failed('/parliament-members', 404), undefined],
+    ['a failure that is no answer', new NavigationError(1, '/parliament-members/a', new Error('chunk')), undefined],
+    ['a navigation that ended well', new NavigationEnd(1, '/parliament-members/a', '/parliament-members/a'), undefined],
+    ['a broken escape', failed('/parliament-members/%E0%A4%A', 404), undefined],
+  ])('%s', (_case, event, slug) => {
+    expect(missingMemberSlug(event)).toBe(slug);
+  });
+});

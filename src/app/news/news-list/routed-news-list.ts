@@ -1,0 +1,66 @@
+import { inject, signal } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { Subject } from 'rxjs';
+import type { SelectDropdownChange } from '../../controls/select-dropdown/select-dropdown.component';
+import { isApiFailure } from '../../core/api/api-result';
+import { cleanQueryParams } from '../../core/api/clean-query-params';
+import type { ScreenFeeds } from '../../core/screen-feeds';
+import { chosenCategory } from '../chosen-category';
+import { findSelectedCategory } from '../find-selected-category';
+import { handleCyrillicCategories } from '../handle-cyrillic';
+import type { NewsListResult } from '../news-list-data';
+import type { Category } from '../records/category';
+import { NewsList, type NewsListOptions } from './news-list';
+
+/**
+ * A news list whose page, category and search live in the screen's address: each change
+ * navigates to the screen's own route, and its data step's result is shown. Made in a
+ * screen's field initialiser, so that it reaches the screen's route.
+ */
+export class RoutedNewsList extends NewsList {
+  readonly categories = signal<readonly Category[]>([]);
+  readonly selectedCategory = signal<Category | undefined>(undefined);
+
+  private readonly router = inject(Router);
+  private readonly route = inject(ActivatedRoute);
+  private readonly categoryChanges = new Subject<void>();
+
+  constructor(options: NewsListOptions) {
+    super(options);
+  }
+
+  /** The page and the paginator stay; only the category changes. */
+  chooseCategory(change: SelectDropdownChange): void {
+    this.selectedCategory.set(chosenCategory(change));
+    this.categoryChanges.next();
+  }
+
+  /** While the screen is shown, each change navigates once. */
+  followChanges(feeds: ScreenFeeds): void {
+    feeds.follow(this.changes(this.categoryChanges), () => this.navigate());
+  }
+
+  showResult(result: NewsListResult): void {
+    if (isApiFailure(result)) {
+      this.fail(result);
+      return;
+    }
+    handleCyrillicCategories(result.categories);
+    this.categories.set(result.categories);
+    // The same category, as a record of the new list; none when the list lacks it.
+    this.selectedCategory.set(findSelectedCategory(result.categories, this.selectedCategory()?.id ?? 0));
+    this.show(result.page);
+  }
+
+  private navigate(): void {
+    void this.router.navigate([], {
+      relativeTo: this.route,
+      queryParams: cleanQueryParams({
+        skip: this.skip(),
+        take: this.pageSize,
+        q: this.searchText(),
+        categories: this.selectedCategory()?.id ?? '',
+      }),
+    });
+  }
+}
