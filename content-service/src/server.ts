@@ -3,11 +3,10 @@ import type { AddressInfo } from 'node:net';
 import { answerApi } from './api.ts';
 import { handleControl, type ServiceState } from './control.ts';
 import { errorReply, notFound, type Reply } from './envelope.ts';
-import { createFaultStore, emptyFor, errorFor, findRule, hitRule, malformed, sleep, type FaultRule } from './faults.ts';
+import { createFaultStore, crowdedToday, emptyFor, errorFor, findRule, hitRule, malformed, sleep, type FaultRule } from './faults.ts';
 import { drawPicture } from './pictures.ts';
 import { langFrom, parseExtended } from './query.ts';
 import { answerStandIn } from './routes/stand-in.ts';
-import { crowdedEventsList } from './routes/events.ts';
 
 export interface ContentService { url: string; close(): Promise<void>; state: ServiceState }
 
@@ -79,10 +78,10 @@ async function handle(req: IncomingMessage, res: ServerResponse, state: ServiceS
   if (path.startsWith('/v1/')) {
     if (rule?.mode === 'error') return writeReply(res, errorFor(rule));
     const ctx = { base, lang: langFrom(req.headers['locale']), ext: parseExtended(url.searchParams.get('extended_fields')) };
-    let reply =
-      rule?.mode === 'many-today' && path === '/v1/events' ? crowdedEventsList(url.searchParams, ctx) : answerApi(path, url.searchParams, ctx, state);
+    let reply = answerApi(path, url.searchParams, ctx, state);
     if (rule?.mode === 'empty') reply = emptyFor(reply);
     if (rule?.mode === 'malformed') reply = malformed(reply, hitRule(state.faults, rule));
+    if (rule?.mode === 'crowded-today') reply = crowdedToday(reply, url.searchParams);
     return writeReply(res, reply);
   }
 

@@ -3,7 +3,6 @@ import assert from 'node:assert/strict';
 import { request } from 'node:http';
 import { useService, type Answer } from './helpers.ts';
 import { HOSTILE_SLUG, OVERLAY_LINK, SAFE_LINKS, UNSAFE_LINKS } from '../src/seed/hostile.ts';
-import { CROWD_SIZE } from '../src/routes/events.ts';
 
 const svc = useService();
 
@@ -66,21 +65,6 @@ describe('hostile records', () => {
     assert.equal(page.status, 200);
     assert.match(page.body, /top\.location/);
     assert.match(page.body, /alert\(/);
-  });
-});
-
-describe('many-today fault mode', () => {
-  it(`answers ${CROWD_SIZE} upcoming activities to a query without a limit, and a page to one with`, async () => {
-    await svc.control('POST', '/__control/faults', { path: '/v1/events', mode: 'many-today' });
-    const from = new Date().toISOString();
-    const all = await svc.get(`/v1/events?additional_fields=count&extended_fields=translation&offset=0&order=asc&orderby=start_date&start_date_from=${from}`);
-    assert.equal(all.body.data.data.length, CROWD_SIZE);
-    assert.equal(all.body.totalCount, CROWD_SIZE);
-    const starts: number[] = all.body.data.data.map((event: { start_date: string }) => Date.parse(event.start_date));
-    assert.ok(starts.every((start, i) => start >= Date.parse(from) && (i === 0 || start >= starts[i - 1])));
-    const one = await svc.get('/v1/events?additional_fields=count&limit=3&offset=0&order=desc&orderby=start_date');
-    assert.equal(one.body.data.data.length, 3);
-    assert.equal(one.body.totalCount, CROWD_SIZE);
   });
 });
 

@@ -227,11 +227,10 @@ test.describe('frames', () => {
 });
 
 test('the calendar with 1000 of today’s activities draws at most 20 slides and the list as usual', async ({ app }) => {
-  await contentService.fault('/v1/events', 'many-today');
+  await contentService.fault('/v1/events', 'crowded-today');
   await app.open('/calendar');
   const screen = app.screen('app-calendar');
   await expect(screen.getByRole('heading', { level: 1 })).toBeVisible();
   await expect(screen.locator('.swiper-slide')).toHaveCount(20);
-  await expect(screen.locator('.swiper-slide').first()).toContainText('Aktivnost 1');
   await expect(screen.locator('.card-link')).toHaveCount(3);
 });

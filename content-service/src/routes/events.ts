@@ -63,32 +63,6 @@ export function eventsList(params: URLSearchParams, ctx: RenderContext, state: S
   return listReply(page(sorted, list).map((e) => renderEvent(e, ctx)), list.count ? sorted.length : null);
 }
 
-export const CROWD_SIZE = 1000;
-
-// A busy day: CROWD_SIZE activities from the moment of the request on, a few
-// seconds apart, answered in full to a query without a limit.
-function crowdOf(now: number): EventSeed[] {
-  return Array.from({ length: CROWD_SIZE }, (_, i) => {
-    const startDate = new Date(now + (i + 1) * 5000);
-    const text = (lang: string) => ({ title: `${lang === 'en' ? 'Activity' : 'Aktivnost'} ${i + 1}`, location: 'Mala sala', description: '' });
-    return { id: 5000 + i, slug: `gust-dan-${i + 1}`, startDate, endDate: new Date(startDate.getTime() + 3_600_000), categoryId: null, lat: text('lat'), en: text('en') };
-  });
-}
-
-export function crowdedEventsList(params: URLSearchParams, ctx: RenderContext): Reply {
-  const list = parseListParams(params);
-  const fromRaw = params.get('start_date_from');
-  const from = fromRaw ? Date.parse(fromRaw) : NaN;
-  const found = crowdOf(Date.now()).filter((e) => Number.isNaN(from) || e.startDate.getTime() >= from);
-  const sorted = sortRecords(found, list, {
-    keys: { start_date: (e) => e.startDate.getTime(), id: (e) => e.id },
-    defaultKey: 'start_date',
-    defaultOrder: 'asc',
-    id: (e) => e.id,
-  });
-  return listReply(page(sorted, list, null).map((e) => renderEvent(e, ctx)), list.count ? sorted.length : null);
-}
-
 export function eventBySlug(slug: string, ctx: RenderContext, state: ServiceState): Reply {
   const event = eventsOf(state).find((e) => e.slug !== null && e.slug === slug);
   return event ? singleReply(renderEvent(event, ctx)) : notFound();
