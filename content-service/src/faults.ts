@@ -4,7 +4,7 @@
 
 import { errorReply, listReply, notFound, type Json, type JsonObject, type Reply } from './envelope.ts';
 
-export const FAULT_MODES = ['error', 'delay', 'malformed', 'empty'] as const;
+export const FAULT_MODES = ['error', 'delay', 'malformed', 'empty', 'crowded-today'] as const;
 export type FaultMode = (typeof FAULT_MODES)[number];
 
 export interface FaultRule { path: string; mode: FaultMode; delayMs: number; status: number }
@@ -151,4 +151,42 @@ export function malformed(reply: Reply, hit: number): Reply {
     return { ...reply, body: { data: 'record', message: 42 } };
   }
   return reply;
+}
+
+export const CROWD_SIZE = 1000;
+
+// The record at `index` of a crowd: a copy of the template, on its own id and slug, starting
+// at its place between now and the end of the day.
+function crowdMember(template: JsonObject, index: number, start: Date): JsonObject {
+  const copy: JsonObject = structuredClone(template);
+  copy.id = 100000 + index;
+  copy.start_date = start.toISOString();
+  const tr = copy.translation;
+  if (isObject(tr)) {
+    if (typeof tr.slug === 'string') tr.slug = `${tr.slug}-${index + 1}`;
+    if (typeof tr.title === 'string') tr.title = `${tr.title} (${index + 1})`;
+  }
+  return copy;
+}
+
+function wholeNumber(text: string | null, fallback: number): number {
+  const value = Number(text);
+  return text !== null && Number.isInteger(value) && value >= 0 ? value : fallback;
+}
+
+// A list answer turned into a thousand activities of today, from the next minute (or less, late
+// in the day) to its end, copied from the answer's first record; limit and offset still page through them.
+export function crowdedToday(reply: Reply, params: URLSearchParams, now = new Date()): Reply {
+  const data = reply.kind === 'list' && reply.status === 200 ? reply.body.data : undefined;
+  const template = isObject(data) && Array.isArray(data.data) ? (data.data[0] as JsonObject | undefined) : undefined;
+  if (!template) return reply;
+  const endOfDay = new Date(now.getFullYear(), now.getMonth(), now.getDate(), 23, 59, 59, 999).getTime();
+  const first = now.getTime() + Math.min(60_000, (endOfDay - now.getTime()) / 2);
+  const step = (endOfDay - first) / CROWD_SIZE;
+  const crowd = Array.from({ length: CROWD_SIZE }, (_, i) => crowdMember(template, i, new Date(first + Math.floor(i * step))));
+  const offset = wholeNumber(params.get('offset'), 0);
+  const limit = wholeNumber(params.get('limit'), CROWD_SIZE) || CROWD_SIZE;
+  const body: JsonObject = { data: { data: crowd.slice(offset, offset + limit) } };
+  if (reply.body.totalCount !== undefined) body.totalCount = CROWD_SIZE;
+  return { ...reply, body };
 }

@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { answerApi } from './api.ts';
 import { handleControl, type ServiceState } from './control.ts';
 import { errorReply, notFound, type Reply } from './envelope.ts';
-import { createFaultStore, emptyFor, errorFor, findRule, hitRule, malformed, sleep, type FaultRule } from './faults.ts';
+import { createFaultStore, crowdedToday, emptyFor, errorFor, findRule, hitRule, malformed, sleep, type FaultRule } from './faults.ts';
 import { drawPicture } from './pictures.ts';
 import { langFrom, parseExtended } from './query.ts';
 import { answerStandIn } from './routes/stand-in.ts';
@@ -71,7 +71,9 @@ async function handle(req: IncomingMessage, res: ServerResponse, state: ServiceS
 
   const rule = findRule(state.faults, path);
   if (rule?.mode === 'delay') await sleep(rule.delayMs);
-  const base = `http://${req.headers.host ?? fallbackHost}`;
+  // Behind a proxy that stands in for the production host, addresses name that host and scheme.
+  const scheme = req.headers['x-forwarded-proto'] === 'https' ? 'https' : 'http';
+  const base = `${scheme}://${req.headers.host ?? fallbackHost}`;
 
   if (path.startsWith('/v1/')) {
     if (rule?.mode === 'error') return writeReply(res, errorFor(rule));
@@ -79,6 +81,7 @@ async function handle(req: IncomingMessage, res: ServerResponse, state: ServiceS
     let reply = answerApi(path, url.searchParams, ctx, state);
     if (rule?.mode === 'empty') reply = emptyFor(reply);
     if (rule?.mode === 'malformed') reply = malformed(reply, hitRule(state.faults, rule));
+    if (rule?.mode === 'crowded-today') reply = crowdedToday(reply, url.searchParams);
     return writeReply(res, reply);
   }
 

@@ -133,6 +133,24 @@ describe('fault modes', () => {
     assert.equal(res.body.data.gallery.media.data, null);
   });
 
+  it('crowded-today answers a thousand distinct activities of today, without a limit, and pages them with one', async () => {
+    await svc.control('POST', '/__control/faults', { path: '/v1/events', mode: 'crowded-today' });
+    const now = new Date();
+    const all = await svc.get(`/v1/events?additional_fields=count&extended_fields=translation&order=asc&orderby=start_date&start_date_from=${now.toISOString()}`);
+    const events = all.body.data.data as Array<{ id: number; start_date: string; translation: { slug: string } }>;
+    assert.equal(events.length, 1000);
+    assert.equal(all.body.totalCount, 1000);
+    assert.equal(new Set(events.map((event) => event.id)).size, 1000);
+    assert.equal(new Set(events.map((event) => event.translation.slug)).size, 1000);
+    for (const event of events) {
+      const start = new Date(event.start_date);
+      assert.ok(start >= now && start.toDateString() === now.toDateString(), event.start_date);
+    }
+    const page = await svc.get('/v1/events?additional_fields=count&limit=3&offset=3&order=desc&orderby=start_date');
+    assert.deepEqual(page.body.data.data.map((event: { id: number }) => event.id), [100003, 100004, 100005]);
+    assert.equal(page.body.totalCount, 1000);
+  });
+
   const invalid: Array<{ name: string; body: unknown }> = [
     { name: 'unknown mode', body: { path: '/v1/posts', mode: 'explode' } },
     { name: 'path without slash', body: { path: 'v1/posts', mode: 'error' } },

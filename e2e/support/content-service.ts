@@ -7,7 +7,7 @@ export interface RecordedRequest {
   readonly headers: { readonly locale?: string | null };
 }
 
-export type FaultMode = 'error' | 'delay' | 'malformed' | 'empty';
+export type FaultMode = 'error' | 'delay' | 'malformed' | 'empty' | 'crowded-today';
 
 // Each worker runs its own content service; the worker's fixture names it here before any test.
 let serviceUrl: string | undefined;
@@ -61,7 +61,7 @@ export const contentService = {
     return control('POST', 'faults', { path, mode, ...options });
   },
   clearFaults: () => control('DELETE', 'faults'),
-  broadcast: (mode: 'players' | 'untranslated' | 'failure') => {
+  broadcast: (mode: 'players' | 'untranslated' | 'failure' | 'hostile') => {
     if (mode === 'failure') {
       expectFailedRequests(onServicePath('/v1/pages/*'));
     }

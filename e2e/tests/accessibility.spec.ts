@@ -1,3 +1,4 @@
+import { axeFindings } from '../support/axe';
 import { expect, test, type AppDriver } from '../support/fixtures';
 
 interface Road {
@@ -200,4 +201,223 @@ test.describe('gallery dialog by keyboard', () => {
     await expect(dialog).toHaveCount(0);
     await expect(tile).toBeFocused();
   });
+});
+
+type Language = 'lat' | 'cyr' | 'en';
+
+interface ScanCase {
+  readonly name: string;
+  readonly path: string;
+  /** Prepares the page before the screen opens. */
+  readonly before?: (app: AppDriver) => Promise<void>;
+  /** Brings the screen into the state to scan; none scans it as it opens. */
+  readonly state?: (app: AppDriver) => Promise<void>;
+}
+
+/** The 3D tours are an outside service; a stand-in page takes their place in the frame. */
+async function standInForTours(app: AppDriver): Promise<void> {
+  await app.page.route('https://my.matterport.com/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>tour</title><p>3D</p>' }),
+  );
+}
+
+const SCREENS: readonly ScanCase[] = [
+  { name: 'home', path: '/home' },
+  { name: 'current news', path: '/current-news' },
+  { name: 'news item', path: BUDGET },
+  { name: 'calendar', path: '/calendar' },
+  { name: 'live broadcast', path: '/live-broadcast' },
+  { name: 'leadership', path: '/parliament' },
+  { name: 'members', path: '/parliament-members' },
+  { name: 'member profile', path: '/parliament-members/Camila-Sosic' },
+  { name: 'working-body news', path: '/working-bodies/working-bodies-news' },
+  { name: 'composition', path: '/working-bodies/working-bodies-composition' },
+  { name: 'composition details', path: '/working-bodies/working-bodies-composition/odbor-za-budzet' },
+  { name: 'sessions', path: '/working-bodies/working-bodies-sessions' },
+  { name: 'session details', path: '/working-bodies/working-bodies-sessions/odbor-za-budzet' },
+  { name: 'sittings', path: '/parliament-sessions' },
+  { name: 'virtual tour', path: '/virtual-tour' },
+  { name: 'tour room', path: '/virtual-tour/plenarna-sala', before: (app) => standInForTours(app) },
+  { name: 'links', path: '/links' },
+  { name: 'global search', path: '/global-search' },
+];
+
+async function searchEverywhere(app: AppDriver, text: string): Promise<void> {
+  const answered = app.answerTo('/v1/posts', { q: text });
+  await app.page.locator('app-global-search app-news-search-box input').fill(text);
+  await app.page.locator('app-global-search button.search-button').tap();
+  await answered;
+  await app.idle();
+}
+
+const OPEN_STATES: readonly ScanCase[] = [
+  { name: 'side menu', path: '/home', state: (app) => app.openMenu() },
+  {
+    name: 'dropdown list',
+    path: '/current-news',
+    state: async (app) => {
+      await app.page.locator('app-current-news app-select-dropdown .select-box').tap();
+      await expect(app.page.locator('.app-select-panel')).toBeVisible();
+    },
+  },
+  {
+    name: 'gallery',
+    path: BUDGET,
+    state: async (app) => {
+      await app.page.locator('app-news-details .tile').first().tap();
+      await expect(app.page.locator('app-image-gallery .large-picture')).toBeVisible();
+    },
+  },
+  {
+    name: 'date picker',
+    path: '/calendar',
+    state: async (app) => {
+      await app.page.locator('app-calendar .date-button').tap();
+      await expect(app.page.locator('app-calendar ion-datetime')).toHaveClass(/datetime-ready/);
+    },
+  },
+  {
+    name: 'search results',
+    path: '/global-search',
+    state: (app) => searchEverywhere(app, 'odbor'),
+  },
+  {
+    name: 'no-results notice',
+    path: '/global-search',
+    state: async (app) => {
+      await searchEverywhere(app, 'qqqqzzzz');
+      await expect(app.page.locator('app-global-search app-empty-search-results')).toBeVisible();
+    },
+  },
+];
+
+const LANGUAGES: readonly Language[] = ['lat', 'cyr', 'en'];
+
+test.describe('axe finds nothing', () => {
+  for (const [group, cases] of [['every screen', SCREENS], ['every open state', OPEN_STATES]] as const) {
+    for (const language of LANGUAGES) {
+      test(`${group} in ${language}`, async ({ app }) => {
+        test.setTimeout(cases.length * 15_000);
+        const findings: string[] = [];
+        for (const scan of cases) {
+          await scan.before?.(app);
+          await app.open(scan.path, { language });
+          await scan.state?.(app);
+          findings.push(...(await axeFindings(app.page)).map((finding) => `${scan.name}: ${finding}`));
+        }
+        expect(findings).toEqual([]);
+      });
+    }
+  }
+});
+
+/**
+ * Every control of the screen shown that is smaller than its minimum target: 24 px for slider dots,
+ * 44 px for the rest. Links that run inside a line of text are left out, as the rule allows; a
+ * control inside a label is measured by its label, which takes its taps.
+ */
+function smallTargets(page: AppDriver['page']): Promise<string[]> {
+  return page.evaluate(() => {
+    const CONTROLS = 'a[href], button, input, select, textarea, [role="button"], [role="combobox"], [tabindex="0"]';
+    const inText = (element: Element) =>
+      getComputedStyle(element).display === 'inline' &&
+      Array.from(element.parentElement?.childNodes ?? []).some((node) => node !== element && node.nodeType === Node.TEXT_NODE && node.textContent!.trim() !== '');
+    const small: string[] = [];
+    for (const control of Array.from(document.querySelectorAll(CONTROLS))) {
+      const target = control.closest('label') ?? control;
+      if (!target.checkVisibility() || target.closest('[inert], [aria-hidden="true"]') || inText(target)) {
+        continue;
+      }
+      const { width, height } = target.getBoundingClientRect();
+      const minimum = target.matches('.swiper-pagination-bullet') ? 24 : 44;
+      if (width < minimum - 0.5 || height < minimum - 0.5) {
+        const name = target.getAttribute('aria-label') ?? target.textContent?.trim().slice(0, 30) ?? '';
+        small.push(`${target.localName}.${Array.from(target.classList).join('.')} "${name}" ${Math.round(width)}x${Math.round(height)}`);
+      }
+    }
+    return small;
+  });
+}
+
+test.describe('touch targets', () => {
+  test('every control of every screen is at least 44 px each way, the slider dots 24 px', async ({ app }) => {
+    test.setTimeout(SCREENS.length * 12_000);
+    const small: string[] = [];
+    for (const scan of SCREENS) {
+      await scan.before?.(app);
+      await app.open(scan.path);
+      small.push(...(await smallTargets(app.page)).map((target) => `${scan.name}: ${target}`));
+    }
+    expect(small).toEqual([]);
+  });
+});
+
+/**
+ * Sets the text of the page to twice its size, as the phone's text-size setting does in the web
+ * view: every element's own font size is doubled, box sizes given in pixels are left alone.
+ */
+function doubleTheText(page: AppDriver['page']): Promise<void> {
+  return page.evaluate(() => {
+    const elements = Array.from(document.querySelectorAll<HTMLElement>('body *'));
+    const sizes = elements.map((element) => parseFloat(getComputedStyle(element).fontSize));
+    elements.forEach((element, i) => element.style.setProperty('font-size', `${sizes[i] * 2}px`, 'important'));
+  });
+}
+
+/**
+ * Text of the screen shown that lies, wholly or partly, outside the screen's width, or that its box
+ * cuts off. Slides scrolled aside in a slider are where they should be and are left out.
+ */
+function lostText(page: AppDriver['page']): Promise<string[]> {
+  return page.evaluate(() => {
+    const lost: string[] = [];
+    const width = document.documentElement.clientWidth;
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    const seen = new Set<Element>();
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const element = node.parentElement;
+      if (!element || seen.has(element) || !node.textContent!.trim()) {
+        continue;
+      }
+      seen.add(element);
+      if (!element.checkVisibility() || element.closest('[inert], [aria-hidden="true"], .swiper-slide:not(.swiper-slide-active), .visually-hidden, app-intro-screen')) {
+        continue;
+      }
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const box = range.getBoundingClientRect();
+      const name = `${element.localName}.${Array.from(element.classList).join('.')} "${node.textContent!.trim().slice(0, 24)}"`;
+      if (box.width > 0 && (box.left < -1 || box.right > width + 1)) {
+        lost.push(`${name} outside (${Math.round(box.left)}..${Math.round(box.right)})`);
+      }
+      const style = getComputedStyle(element);
+      if (style.overflowX !== 'visible' && element.scrollWidth > element.clientWidth + 1) {
+        lost.push(`${name} cut off (${element.scrollWidth} > ${element.clientWidth})`);
+      }
+    }
+    return lost;
+  });
+}
+
+test.describe('large text and narrow screens', () => {
+  const LAYOUTS = [
+    { name: 'text at 200 %', width: 390, height: 844, largeText: true },
+    { name: 'a 320 px wide screen', width: 320, height: 640, largeText: false },
+  ];
+  for (const layout of LAYOUTS) {
+    test(`every screen keeps all its text in sight with ${layout.name}`, async ({ app, page }) => {
+      test.setTimeout(SCREENS.length * 12_000);
+      await page.setViewportSize({ width: layout.width, height: layout.height });
+      const lost: string[] = [];
+      for (const scan of SCREENS) {
+        await scan.before?.(app);
+        await app.open(scan.path);
+        if (layout.largeText) {
+          await doubleTheText(page);
+        }
+        lost.push(...(await lostText(page)).map((text) => `${scan.name}: ${text}`));
+      }
+      expect(lost).toEqual([]);
+    });
+  }
 });

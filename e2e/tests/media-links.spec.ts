@@ -21,6 +21,13 @@ const PICTURES = [
 
 const CATALOG_TEXT = { lat: 'Online katalog biblioteke', cyr: 'Онлајн каталог библиотеке', en: 'Online Library Catalog' };
 
+// What each button shows, in order, in each language: the catalogue's text, then the banners' names.
+const NAMES = {
+  lat: [CATALOG_TEXT.lat, 'Sindikalna organizacija Skupštine', 'Budžetski nadzor', 'E-peticije', 'Demokratske radionice', 'Klub poslanica'],
+  cyr: [CATALOG_TEXT.cyr, 'Синдикална организација Скупштине', 'Буџетски надзор', 'Е-петиције', 'Демократске радионице', 'Клуб посланица'],
+  en: [CATALOG_TEXT.en, 'Trade union of the Parliament', 'Budget inspection', 'E-petitions', 'Democratic workshops', "Women's club"],
+};
+
 test.describe('outside links', () => {
   test.beforeEach(async ({ page }) => {
     await page.addInitScript(() => {
@@ -42,7 +49,9 @@ test.describe('outside links', () => {
       const screen = app.screen('app-links');
       const buttons = screen.getByRole('button');
       await expect(buttons).toHaveCount(LINKS.length);
-      await expect(buttons.first()).toHaveText(CATALOG_TEXT[language]);
+      await expect(buttons).toHaveText(NAMES[language]);
+      const widths = await buttons.evaluateAll((elements) => elements.map((element) => element.getBoundingClientRect().width));
+      expect(new Set(widths).size, `widths ${widths.join(', ')}`).toBe(1);
       expect(await screen.locator('button img').evaluateAll((images) => images.map((image) => image.getAttribute('src')))).toEqual(PICTURES);
       for (const image of await screen.locator('button img').all()) {
         expect(await image.evaluate((element: HTMLImageElement) => element.complete && element.naturalWidth > 0)).toBe(true);

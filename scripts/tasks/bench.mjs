@@ -23,7 +23,7 @@ const CPU_SLOWDOWN = 4;
 // Lighthouse's mobile network ("slow 4G") as it applies it through the browser's own throttling.
 const MOBILE_NETWORK = { offline: false, latency: 150 * 3.75, downloadThroughput: (1.6 * 1024 * 0.9 * 1024) / 8, uploadThroughput: (750 * 0.9 * 1024) / 8 };
 const INTRO = 'app-intro-screen';
-const TODAYS_ACTIVITIES_FAULT = { path: '/v1/events', mode: 'many-today' };
+const TODAYS_ACTIVITIES_FAULT = { path: '/v1/events', mode: 'crowded-today' };
 
 const say = (message) => console.log(`[bench] ${message}`);
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];

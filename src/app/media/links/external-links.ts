@@ -5,7 +5,7 @@ export type ExternalLink =
   | { readonly key: string; readonly picture: string; readonly text: string }
   | { readonly key: string; readonly picture: string; readonly label: AccessibleLabel };
 
-/** The outside links in display order; only the first has a text, the others show their picture alone. */
+/** The outside links in display order: the first shows a text by its icon, the others a banner with their name under it. */
 export const externalLinks: readonly ExternalLink[] = [
   { key: 'onlineLibaryCatalog', picture: 'assets/svg/book.svg', text: 'Global.ONLINE_LIBARY_CATALOG' },
   { key: 'parliamentUnions', picture: 'assets/svg/parliament-tradeunion-org.svg', label: 'PARLIAMENT_UNIONS' },
