@@ -215,10 +215,11 @@ interface ScanCase {
 }
 
 /** The 3D tours are an outside service; a stand-in page takes their place in the frame. */
-const standInForTours = (app: AppDriver) =>
-  app.page.route('https://my.matterport.com/**', (route) =>
+async function standInForTours(app: AppDriver): Promise<void> {
+  await app.page.route('https://my.matterport.com/**', (route) =>
     route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>tour</title><p>3D</p>' }),
   );
+}
 
 const SCREENS: readonly ScanCase[] = [
   { name: 'home', path: '/home' },
