@@ -5,7 +5,7 @@ import { addRule, clearRules, parseRule, type FaultStore } from './faults.ts';
 
 export interface LoggedRequest { method: string; path: string; query: string; headers: { locale: string | null } }
 
-export const BROADCAST_MODES = ['players', 'untranslated', 'failure'] as const;
+export const BROADCAST_MODES = ['players', 'untranslated', 'failure', 'hostile'] as const;
 export type BroadcastMode = (typeof BROADCAST_MODES)[number];
 
 export interface ServiceState {

@@ -71,7 +71,9 @@ async function handle(req: IncomingMessage, res: ServerResponse, state: ServiceS
 
   const rule = findRule(state.faults, path);
   if (rule?.mode === 'delay') await sleep(rule.delayMs);
-  const base = `http://${req.headers.host ?? fallbackHost}`;
+  // Behind a proxy that stands in for the production host, addresses name that host and scheme.
+  const scheme = req.headers['x-forwarded-proto'] === 'https' ? 'https' : 'http';
+  const base = `${scheme}://${req.headers.host ?? fallbackHost}`;
 
   if (path.startsWith('/v1/')) {
     if (rule?.mode === 'error') return writeReply(res, errorFor(rule));

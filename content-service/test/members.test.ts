@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { useService, type Json } from './helpers.ts';
 import { CURRENT_COUNT, FORMER_COUNT, FORMER_VICE_PRESIDENT_SLUG, GENERAL_SECRETARY_SLUG, PRESIDENT_SLUG, VICE_PRESIDENT_SLUGS } from '../src/seed/members.ts';
 import { EMPTY_CLUB_ID } from '../src/seed/clubs.ts';
+import { HOSTILE_CLUB_ID } from '../src/seed/hostile.ts';
 
 const svc = useService();
 const DIRECTORY_EXT = 'translation,image,political_party.translation';
@@ -141,7 +142,7 @@ describe('clubs', () => {
       const embedded = res.body.data.parliament_members.data;
       const direct = await members(`parliamentary_group_id=${club.id}&term_expired=0`);
       assert.equal(embedded.length, direct.total, club.translation.slug);
-      if (club.id === EMPTY_CLUB_ID) assert.equal(embedded.length, 0);
+      if (club.id === EMPTY_CLUB_ID || club.id === HOSTILE_CLUB_ID) assert.equal(embedded.length, 0);
       else assert.equal(res.body.data.translation.president, embedded[0].translation.name);
     }
   });

@@ -61,7 +61,7 @@ export const contentService = {
     return control('POST', 'faults', { path, mode, ...options });
   },
   clearFaults: () => control('DELETE', 'faults'),
-  broadcast: (mode: 'players' | 'untranslated' | 'failure') => {
+  broadcast: (mode: 'players' | 'untranslated' | 'failure' | 'hostile') => {
     if (mode === 'failure') {
       expectFailedRequests(onServicePath('/v1/pages/*'));
     }

@@ -13,6 +13,16 @@ export function expectFailedRequests(matches: ExpectedFailure): void {
   expected.push(matches);
 }
 
+const expectedSources: ExpectedFailure[] = [];
+
+/**
+ * Declares pages whose logged errors the running test provokes: a hostile framed page
+ * that the browser stops and says so. Cleared before each test.
+ */
+export function expectErrorsFrom(matches: ExpectedFailure): void {
+  expectedSources.push(matches);
+}
+
 const LOGGED_JS_ERROR = /\b(TypeError|ReferenceError|RangeError)\b/;
 // The browser's own line for a resource that failed to load; the request itself is judged apart.
 const RESOURCE_FAILURE = /^Failed to load resource\b/;
@@ -25,6 +35,7 @@ export class ErrorCheck {
 
   constructor(context: BrowserContext) {
     expected.length = 0;
+    expectedSources.length = 0;
     context.on('weberror', (error) => this.problems.push(`page error: ${error.error().message}`));
     context.on('console', (message) => this.onConsole(message));
     context.on('response', (response) => this.onResponse(response));
@@ -33,6 +44,9 @@ export class ErrorCheck {
 
   private onConsole(message: ConsoleMessage): void {
     const text = message.text();
+    if (matchesAny(expectedSources, sourceOf(message))) {
+      return;
+    }
     if (message.type() === 'error' && RESOURCE_FAILURE.test(text)) {
       if (!isExpected(message.location().url)) {
         this.problems.push(`console.error: ${text} (${message.location().url})`);
@@ -58,12 +72,24 @@ export class ErrorCheck {
   }
 }
 
+// The browser names the frame behind a blocked navigation in the text, not as the location.
+const NAMED_FRAME = /from frame with URL '([^']+)'/;
+
+/** The address of the page that logged a message. */
+function sourceOf(message: ConsoleMessage): string {
+  return NAMED_FRAME.exec(message.text())?.[1] ?? message.location().url;
+}
+
 function isExpected(address: string): boolean {
+  return matchesAny(expected, address);
+}
+
+function matchesAny(list: readonly ExpectedFailure[], address: string): boolean {
   let url: URL;
   try {
     url = new URL(address);
   } catch {
     return false;
   }
-  return expected.some((matches) => matches(url));
+  return list.some((matches) => matches(url));
 }

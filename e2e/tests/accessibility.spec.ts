@@ -244,7 +244,7 @@ const SCREENS: readonly ScanCase[] = [
 
 async function searchEverywhere(app: AppDriver, text: string): Promise<void> {
   const answered = app.answerTo('/v1/posts', { q: text });
-  await app.page.locator('app-global-search app-news-search-box input').fill(text);
+  await app.page.locator('app-global-search app-search-box input').fill(text);
   await app.page.locator('app-global-search button.search-button').tap();
   await answered;
   await app.idle();
@@ -420,4 +420,84 @@ test.describe('large text and narrow screens', () => {
       expect(lost).toEqual([]);
     });
   }
+});
+
+/** The contrast ratio between an element's colour (or its placeholder's) and the background it stands on. */
+function contrastOf(page: AppDriver['page'], selector: string, pseudo?: string): Promise<number> {
+  return page.locator(selector).first().evaluate(
+    (element, pseudoElement) => {
+      const channels = (color: string) => color.match(/[\d.]+/g)!.map(Number);
+      const luminance = (color: string) => {
+        const [r, g, b] = channels(color).map((value) => value / 255).map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4));
+        return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+      };
+      let ground: Element | null = element;
+      while (ground && (channels(getComputedStyle(ground).backgroundColor)[3] ?? 1) === 0) {
+        ground = ground.parentElement;
+      }
+      const background = ground ? getComputedStyle(ground).backgroundColor : 'rgb(255, 255, 255)';
+      const [light, dark] = [luminance(getComputedStyle(element, pseudoElement).color), luminance(background)].sort((a, b) => b - a);
+      return (light + 0.05) / (dark + 0.05);
+    },
+    pseudo ?? null,
+  );
+}
+
+interface StateCase {
+  readonly name: string;
+  readonly path: string;
+  readonly open?: (app: AppDriver) => Promise<void>;
+  readonly selector: string;
+  readonly pseudo?: string;
+  /** 4.5 for text, 3 for a drawn control. */
+  readonly minimum: number;
+}
+
+const DRAWN_STATES: readonly StateCase[] = [
+  { name: 'placeholder of a dropdown', path: '/current-news', selector: 'app-current-news .select-box.placeholder', minimum: 4.5 },
+  { name: 'placeholder of a search field', path: '/current-news', selector: 'app-current-news app-search-box input', pseudo: '::placeholder', minimum: 4.5 },
+  { name: 'disabled paginator step', path: '/current-news', selector: 'app-current-news app-paginator button:disabled', minimum: 3 },
+  { name: 'inactive language button', path: '/home', open: (app) => app.openMenu(), selector: 'app-main-sidebar .language:not(.active)', minimum: 4.5 },
+];
+
+test.describe('contrast of the states the app draws itself', () => {
+  for (const colorScheme of ['light', 'dark'] as const) {
+    test(`placeholders, disabled and inactive controls keep their contrast, ${colorScheme}`, async ({ app, page }) => {
+      await page.emulateMedia({ colorScheme });
+      const weak: string[] = [];
+      for (const state of DRAWN_STATES) {
+        await app.open(state.path);
+        await state.open?.(app);
+        const ratio = await contrastOf(page, state.selector, state.pseudo);
+        if (ratio < state.minimum) {
+          weak.push(`${state.name}: ${ratio.toFixed(2)} < ${state.minimum}`);
+        }
+      }
+      expect(weak).toEqual([]);
+    });
+  }
+});
+
+test.describe('landscape and reduced motion', () => {
+  test('in landscape the header and the tab bar take at most 40 % of the height', async ({ app, page }) => {
+    await page.setViewportSize({ width: 844, height: 390 });
+    await app.open('/current-news');
+    const header = (await page.locator('app-main-header').boundingBox())!;
+    const tabBar = (await page.locator('app-footer-nav .tab-bar').boundingBox())!;
+    expect(header.height + tabBar.height).toBeLessThanOrEqual(0.4 * 390);
+  });
+
+  test('asking for less motion ends the app’s transitions and animations at once', async ({ app, page }) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await app.open(BUDGET);
+    await page.locator('app-news-details .tile').first().tap();
+    const durations = await page.evaluate(() =>
+      ['app-image-gallery .track', 'app-footer-nav .tab-button'].map((selector) => {
+        const style = getComputedStyle(document.querySelector(selector)!);
+        return Math.max(parseFloat(style.transitionDuration), parseFloat(style.animationDuration));
+      }),
+    );
+    expect(durations.every((seconds) => seconds < 0.001)).toBe(true);
+    expect(await page.evaluate(() => (window as unknown as { Ionic: { config: { get(key: string): unknown } } }).Ionic.config.get('animated'))).toBe(false);
+  });
 });

@@ -23,6 +23,12 @@ async function neverAnswer(page: Page, pattern: string): Promise<void> {
   await page.route(pattern, () => undefined);
 }
 
+/** Waits until the framed page whose address holds `part` has loaded. */
+async function frameLoaded(page: Page, part: string): Promise<void> {
+  await expect.poll(() => page.frames().some((frame) => frame.url().includes(part))).toBe(true);
+  await page.frames().find((frame) => frame.url().includes(part))?.waitForLoadState('load');
+}
+
 function notice(screen: Locator): Locator {
   return screen.locator('app-failure-notice');
 }
@@ -58,6 +64,20 @@ interface FailingScreen {
 
 const SCREENS: readonly FailingScreen[] = [
   { name: "home's slider", path: '/home', selector: 'app-home', fault: '/v1/posts', content: '.swiper-slide' },
+  {
+    name: 'the news list',
+    path: '/current-news?skip=6&take=6',
+    selector: 'app-current-news',
+    fault: '/v1/posts',
+    content: 'app-news-row',
+  },
+  {
+    name: 'the working-body news',
+    path: '/working-bodies/working-bodies-news?categories=3',
+    selector: 'app-working-bodies-news',
+    fault: '/v1/categories',
+    content: 'app-news-row',
+  },
   {
     name: 'the news item',
     path: `/current-news/${BUDGET_POST}`,
@@ -133,6 +153,26 @@ test.describe('a screen whose content failed to come', () => {
       expect(await app.path()).toBe(screen.path);
     });
   }
+
+  test('the global search shows the notice for a failed search; its retry searches the same text and lists the results', async ({
+    app,
+  }) => {
+    await app.open('/global-search');
+    const root = app.screen('app-global-search');
+    await contentService.fault('/v1/posts', 'error');
+    await root.getByRole('searchbox').fill('budžet');
+    await root.getByRole('searchbox').press('Enter');
+    await expect(notice(root)).toBeVisible();
+    await expect(root.locator('app-empty-search-results')).toHaveCount(0);
+    const failed = await requestsSent();
+
+    await contentService.clearFaults();
+    await contentService.clearRequests();
+    await notice(root).getByRole('button', { name: TEXTS.lat.retry }).tap();
+    await expect(root.locator('app-news-row').first()).toBeVisible();
+    await expect(notice(root)).toHaveCount(0);
+    expect(await requestsSent()).toEqual(failed);
+  });
 
   test('an answer without its list is a failure too, not an empty calendar', async ({ app }) => {
     // The second answer of the pair is a keyed object in place of the list.
@@ -482,6 +522,7 @@ test.describe('a frame that fails to load', () => {
     await page.unroute('**/stand-in/sittings');
     await notice(root).getByRole('button', { name: TEXTS.lat.retry }).tap();
     await expect(root.locator('iframe')).toBeVisible();
+    await frameLoaded(page, '/stand-in/sittings');
     await page.clock.fastForward(15_000);
     await expect(notice(root)).toHaveCount(0);
   });
@@ -493,6 +534,9 @@ test.describe('a frame that fails to load', () => {
     await app.tapTab('live-broadcast');
     const root = app.screen('app-live-broadcast');
     await expect(root.locator('.body iframe')).toHaveCount(3);
+    // The other two players have come before the time runs out.
+    await frameLoaded(page, '/stand-in/player/1');
+    await frameLoaded(page, '/stand-in/player/3');
     await page.clock.fastForward(15_000);
     await expect(notice(root)).toHaveCount(1);
     await expect(root.locator('.body iframe')).toHaveCount(2);

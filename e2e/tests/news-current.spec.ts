@@ -183,10 +183,11 @@ test.describe('current news', () => {
     await expect(screen(app).rows.first()).toContainText('Odbor za finansije');
   });
 
-  test('a first showing that fails is an empty list with the notice and a usable search', async ({ app }) => {
+  test('a first showing that fails shows the failure notice, not the empty-results notice, and a usable search', async ({ app }) => {
     await contentService.fault('/v1/categories', 'error');
     await app.open('/current-news');
-    await expect(screen(app).notice).toBeVisible();
+    await expect(screen(app).root.locator('app-failure-notice')).toBeVisible();
+    await expect(screen(app).notice).toHaveCount(0);
     await contentService.clearFaults();
     await search(app, 'odbor');
     await expect(screen(app).rows).toHaveCount(6);

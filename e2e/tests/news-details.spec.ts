@@ -97,9 +97,9 @@ test.describe('news item', () => {
     await expect(body).toContainText('Služba Skupštine');
     await expect(body.locator('script')).toHaveCount(0);
     await expect(body.locator('[onerror]')).toHaveCount(0);
-    const link = body.locator('a', { hasText: 'Klik' });
-    expect(await link.getAttribute('href')).not.toMatch(/^javascript:/);
-    await link.tap();
+    // The javascript: link lost its address and is drawn as its text.
+    await expect(body.locator('a', { hasText: 'Klik' })).toHaveCount(0);
+    await body.getByText('Klik').tap();
     await app.queuedTasksRun();
     expect(await page.evaluate(() => (window as unknown as { __bodyRan?: string }).__bodyRan)).toBeUndefined();
     expect(await app.path()).toBe('/current-news/saopstenje-o-radu-sluzbe-skupstine');

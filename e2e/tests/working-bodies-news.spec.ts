@@ -157,11 +157,12 @@ test.describe('working-body news', () => {
     }
   });
 
-  test('a failed data step shows the empty-results notice and no page error', async ({ app }) => {
+  test('a failed data step shows the failure notice, not the empty-results notice, and no page error', async ({ app }) => {
     await contentService.fault('/v1/categories', 'error');
     await app.open('/working-bodies');
     expect(await app.path()).toBe('/working-bodies/working-bodies-news');
-    await expect(app.screen(NEWS).locator('app-empty-search-results')).toHaveText('Nema rezultata za pretragu');
+    await expect(app.screen(NEWS).locator('app-failure-notice')).toContainText('Sadržaj trenutno nije dostupan.');
+    await expect(app.screen(NEWS).locator('app-empty-search-results')).toHaveCount(0);
     await expect(app.screen(NEWS).locator('app-paginator')).toBeHidden();
     await expect(sectionBox(app, NEWS)).toBeVisible();
   });

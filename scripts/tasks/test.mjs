@@ -9,6 +9,11 @@ const PLAYWRIGHT = join(ROOT, 'node_modules', '@playwright', 'test', 'cli.js');
 const unitTests = ['Unit tests', () => runNode([NG, 'test', '--watch=false'])];
 const contentServiceTests = ['Content service tests', () => runNode(['--test', 'content-service/test/**/*.test.ts'])];
 const e2eBuild = ['Build for the browser tests', () => runNode([NG, 'build', '--configuration', 'e2e', '--output-path', 'dist/e2e'])];
+// The production build, for the browser test that runs it under its own content security policy.
+const productionBuild = [
+  'Build the production app for its policy test',
+  () => runNode([NG, 'build', '--configuration', 'production', '--output-path', 'dist/production']),
+];
 
 function browserTests(args) {
   const chrome = ensureChromium();
@@ -28,7 +33,9 @@ function browserTests(args) {
  * With arguments (files, `-g <title>`, other runner options) only the browser tests run, after their build.
  */
 export default function test(args) {
-  const steps = args.length ? [e2eBuild, browserTests(args)] : [...LINT_STEPS, unitTests, contentServiceTests, e2eBuild, browserTests(args)];
+  const steps = args.length
+    ? [e2eBuild, productionBuild, browserTests(args)]
+    : [...LINT_STEPS, unitTests, contentServiceTests, e2eBuild, productionBuild, browserTests(args)];
   const failed = [];
   for (const [name, step] of steps) {
     console.log(`\n=== ${name} ===`);

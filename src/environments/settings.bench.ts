@@ -8,4 +8,5 @@ export const SETTINGS: AppSettings = {
   ...PRODUCTION,
   apiUrl: LOCAL,
   SITTINGS_PAGE_URL: `${LOCAL}/stand-in/sittings`,
+  PLAYER_ORIGINS: [LOCAL],
 };

@@ -1,5 +1,6 @@
 import { CLUBS, PARTIES } from '../seed/clubs.ts';
 import { MEMBERS, type MemberSeed } from '../seed/members.ts';
+import { HOSTILE_SLUG, hostileHtml } from '../seed/hostile.ts';
 import { renderClub } from './parliamentary-groups.ts';
 import { listReply, many, notFound, singleReply, type JsonObject, type Reply } from '../envelope.ts';
 import { labelPicture, mediaUrl } from '../pictures.ts';
@@ -75,8 +76,21 @@ function matches(m: MemberSeed, params: URLSearchParams): boolean {
   return true;
 }
 
+// Reached by its slug, or named in `slugs`: the directory's lists keep their facts.
+function hostileMember(ctx: RenderContext): JsonObject {
+  const record: JsonObject = { id: 990, vice_president: 0, term_expired: 0, parliamentary_group_id: null, political_party_id: null };
+  if (sub(ctx.ext, 'translation')) {
+    record.translation = { id: 9901, locale: ctx.lang, name: 'Provjera Biografije', slug: HOSTILE_SLUG, biography: hostileHtml(ctx.base) };
+  }
+  if (sub(ctx.ext, 'image')) record.image = null;
+  return record;
+}
+
 export function membersList(params: URLSearchParams, ctx: RenderContext): Reply {
   const list = parseListParams(params);
+  if (slugList(params.get('slugs'))?.includes(HOSTILE_SLUG)) {
+    return listReply([hostileMember(ctx)], list.count ? 1 : null);
+  }
   const found = MEMBERS.filter((m) => matches(m, params));
   const sorted = sortRecords(found, list, {
     keys: { name: (m) => m.name, id: (m) => m.id },
@@ -90,6 +104,7 @@ export function membersList(params: URLSearchParams, ctx: RenderContext): Reply 
 }
 
 export function memberBySlug(slug: string, ctx: RenderContext): Reply {
+  if (slug === HOSTILE_SLUG) return singleReply(hostileMember(ctx));
   const member = MEMBERS.find((m) => m.slug === slug);
   return member ? singleReply(renderMember(member, ctx, ctx.ext)) : notFound();
 }

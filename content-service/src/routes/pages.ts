@@ -1,4 +1,5 @@
 import { broadcastBody, LIVE_BROADCAST_SLUG, SITTINGS_SLUG, sittingsBody } from '../seed/pages.ts';
+import { hostileBroadcastBody } from '../seed/hostile.ts';
 import type { ServiceState } from '../control.ts';
 import { errorReply, many, notFound, singleReply, type JsonObject, type Reply } from '../envelope.ts';
 import { sub, type RenderContext } from '../query.ts';
@@ -19,7 +20,7 @@ export function pageBySlug(slug: string, ctx: RenderContext, state: ServiceState
   if (live && state.broadcast === 'untranslated') {
     record.translation = null;
   } else {
-    const translation: JsonObject = { id: found.id * 10 + (ctx.lang === 'en' ? 2 : 1), locale: ctx.lang, title: found.title[ctx.lang], slug, description: found.body(ctx.base) };
+    const translation: JsonObject = { id: found.id * 10 + (ctx.lang === 'en' ? 2 : 1), locale: ctx.lang, title: found.title[ctx.lang], slug, description: (live && state.broadcast === 'hostile' ? hostileBroadcastBody : found.body)(ctx.base) };
     if (trExt && sub(trExt, 'seo_image')) translation.seo_image = null;
     if (trExt && sub(trExt, 'attachments')) translation.attachments = many([]);
     record.translation = translation;

@@ -1,4 +1,5 @@
 import { POSTS, SITE, type PostSeed } from '../seed/posts.ts';
+import { HOSTILE_SLUG, hostileHtml } from '../seed/hostile.ts';
 import { CATEGORIES } from '../seed/categories.ts';
 import { renderCategory } from './categories.ts';
 import { listReply, many, notFound, singleReply, type JsonObject, type Reply } from '../envelope.ts';
@@ -8,7 +9,7 @@ import { containsText, page, parseListParams, sortRecords, stripTags, sub, type 
 for (const post of POSTS) labelPicture(`posts/${post.slug}`, post.lat.title || 'Skupština Varnesije');
 
 function fillMarkers(html: string, base: string): string {
-  return html.replaceAll('{{MEDIA}}', `${base}/media`).replaceAll('{{SITE}}', SITE);
+  return html.replaceAll('{{MEDIA}}', `${base}/media`).replaceAll('{{SITE}}', SITE).replaceAll('{{BASE}}', base);
 }
 
 function translationOf(post: PostSeed, lang: Lang, ctx: RenderContext, ext: ExtTree): JsonObject {
@@ -101,7 +102,20 @@ export function postsList(params: URLSearchParams, ctx: RenderContext): Reply {
   return listReply(page(sorted, list).map((p) => renderPost(p, ctx)), list.count ? sorted.length : null);
 }
 
+// Reached by its slug only: the lists keep their facts.
+const HOSTILE_POST: PostSeed = {
+  id: 990,
+  slug: HOSTILE_SLUG,
+  categoryId: null,
+  publishedAt: '2020-01-01T09:00:00.000Z',
+  createdAt: '2020-01-01T09:00:00.000Z',
+  picture: false,
+  gallery: null,
+  lat: { title: 'Provjera nebezbjednog sadržaja', description: hostileHtml('{{BASE}}') },
+  en: { title: 'Unsafe content check', description: hostileHtml('{{BASE}}') },
+};
+
 export function postBySlug(slug: string, ctx: RenderContext): Reply {
-  const post = POSTS.find((p) => p.slug === slug);
+  const post = slug === HOSTILE_SLUG ? HOSTILE_POST : POSTS.find((p) => p.slug === slug);
   return post ? singleReply(renderPost(post, ctx)) : notFound();
 }

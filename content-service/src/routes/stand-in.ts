@@ -4,6 +4,7 @@
 // outside resources.
 
 import type { ServiceState } from '../control.ts';
+import { hostileFramePage } from '../seed/hostile.ts';
 
 export const PLAYER_COUNT = 3;
 
@@ -116,6 +117,7 @@ ${found.sessions.length ? `<table><thead><tr><th>Br.</th><th>Datum</th><th>Dnevn
 
 export function answerStandIn(path: string, _base: string, state: ServiceState): string | null {
   if (path === '/stand-in/sittings') return sittingsPage(state);
+  if (path === '/stand-in/hostile-frame') return hostileFramePage();
   const player = /^\/stand-in\/player\/(\d+)$/.exec(path);
   if (player) {
     const n = Number(player[1]);

@@ -1,5 +1,6 @@
 import { WORKING_BODIES, WORKING_BODY_TYPES, type WorkingBodySeed } from '../seed/working-bodies.ts';
 import { MEMBERS, sitsOn } from '../seed/members.ts';
+import { HOSTILE_SLUG, hostileHtml } from '../seed/hostile.ts';
 import { renderMember } from './members.ts';
 import { setSessionsSource, sittingsOf, type Sitting } from './stand-in.ts';
 import { listReply, many, notFound, singleReply, type JsonObject, type Reply } from '../envelope.ts';
@@ -49,7 +50,18 @@ export function workingBodiesList(params: URLSearchParams, ctx: RenderContext): 
   return listReply(page(sorted, list).map((w) => renderWorkingBody(w, ctx)), list.count ? sorted.length : null);
 }
 
+// Reached by its slug only: the lists keep their facts.
+function hostileWorkingBody(ctx: RenderContext): JsonObject {
+  const record: JsonObject = { id: 990, working_body_type_id: 1, status: 'PUBLISHED', meeting_url: `${ctx.base}/stand-in/hostile-frame` };
+  if (sub(ctx.ext, 'translation')) {
+    record.translation = { id: 9901, locale: ctx.lang, name: 'Odbor za provjeru sadržaja', slug: HOSTILE_SLUG, description: hostileHtml(ctx.base) };
+  }
+  if (sub(ctx.ext, 'parliament_members')) record.parliament_members = many([]);
+  return record;
+}
+
 export function workingBodyBySlug(slug: string, ctx: RenderContext): Reply {
+  if (slug === HOSTILE_SLUG) return singleReply(hostileWorkingBody(ctx));
   const wb = WORKING_BODIES.find((w) => w.slug === slug);
   return wb ? singleReply(renderWorkingBody(wb, ctx)) : notFound();
 }

@@ -1,3 +1,5 @@
+import { HOSTILE_CLUB } from './hostile.ts';
+
 // Parliamentary clubs (the service calls them parliamentary groups) and the
 // parties behind them. Positions are not in id order on purpose.
 
@@ -24,6 +26,8 @@ export const CLUBS: ClubSeed[] = [
   { id: 6, position: 6, status: 'PUBLISHED', slug: 'klub-manjinskih-zajednica', lat: { name: 'Klub poslanika manjinskih zajednica' }, en: { name: 'Minority Communities Parliamentary Club' }, phone: '020 404 206', email: 'klub.mz@skupstina-varnesije.example', hasSecretary: true },
   { id: 7, position: 7, status: 'PUBLISHED', slug: 'klub-nezavisnih-poslanika', lat: { name: 'Klub nezavisnih poslanika' }, en: { name: 'Independent Members\' Club' }, phone: '020 404 207', email: 'klub.nezavisni@skupstina-varnesije.example', hasSecretary: false },
   { id: 8, position: 8, status: 'DRAFT', slug: 'klub-novog-talasa', lat: { name: 'Klub poslanika Novog talasa' }, en: { name: 'New Wave Parliamentary Club' }, phone: '020 404 208', email: 'klub.nt@skupstina-varnesije.example', hasSecretary: false },
+  // listed last, with no members: its contact texts carry markup
+  HOSTILE_CLUB,
 ];
 
 // The published club that has no members at all.

@@ -16,7 +16,6 @@ import { readList, readTotalCount } from '../core/api/read-answer';
 import { DatePatterns } from '../core/languages/date-patterns';
 import { Languages, type LanguageCode } from '../core/languages/language-code';
 import { TranslateConfigService } from '../core/languages/translate-config.service';
-import { ExternalLinkService } from '../core/links/external-link.service';
 import { BackButtonPriority, OverlayBackButtonService } from '../core/overlays/overlay-back-button.service';
 import { pageCount, pageOffset } from '../core/paging';
 import { ScreenFeeds } from '../core/screen-feeds';
@@ -31,7 +30,7 @@ import type { ShareTarget } from '../core/share/share-target';
 import { ActivityDatePipe } from './activity-date.pipe';
 import { AddToCalendarButtonComponent } from './add-to-calendar/add-to-calendar-button.component';
 import { activityPageUrl } from './activity-page-url';
-import { CALENDAR_PAGE_SIZE, CALENDAR_SEARCH_QUIET_MS } from './calendar-constants';
+import { CALENDAR_PAGE_SIZE, CALENDAR_SEARCH_QUIET_MS, MAX_UPCOMING_SLIDES } from './calendar-constants';
 import type { CalendarResult } from './calendar-data';
 import { CalendarService } from './calendar.service';
 import { datePickerValue, pickerDayOf } from './date-picker-value';
@@ -85,6 +84,8 @@ export class CalendarPage {
 
   readonly dataSource = signal<Activity[]>([]);
   readonly todayActivities = signal<Activity[]>([]);
+  /** The slides drawn: however many the service sends, the slider stays light. */
+  readonly upcomingSlides = computed(() => this.todayActivities().slice(0, MAX_UPCOMING_SLIDES));
   readonly page = signal(1);
   readonly pageSize = CALENDAR_PAGE_SIZE;
   readonly skip = signal(0);
@@ -113,7 +114,6 @@ export class CalendarPage {
   private readonly address = injectShownAddress();
   private readonly calendar = inject(CalendarService);
   private readonly translateConfig = inject(TranslateConfigService);
-  private readonly externalLinks = inject(ExternalLinkService);
   private readonly loadingBar = inject(LoadingBarService);
   private readonly settings = inject(APP_SETTINGS);
   private readonly feeds = new ScreenFeeds();
@@ -240,12 +240,6 @@ export class CalendarPage {
     const translation = activity.translation;
     const title = this.isCyrillicActive() ? translation?.translatedTitle : translation?.title;
     return url ? { title: title ?? '', url } : undefined;
-  }
-
-  openActivity(event: MouseEvent, url: string | undefined): void {
-    if (url) {
-      this.externalLinks.openLink(url, event);
-    }
   }
 
   /** The list state goes into the address; the route then fetches anew. */

@@ -1,5 +1,5 @@
 import { DOCUMENT, NgComponentOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, DestroyRef, Injector, afterNextRender, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, Injector, afterNextRender, computed, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
@@ -9,6 +9,8 @@ import { Platform } from '@ionic/angular/platform';
 import { filter } from 'rxjs';
 import { ImageGalleryService } from '../core/gallery/image-gallery.service';
 import { TranslateConfigService } from '../core/languages/translate-config.service';
+import { ExternalLinkService } from '../core/links/external-link.service';
+import { installLinkGate } from '../core/links/link-gate';
 import { AppExitService } from './app-exit.service';
 import { backButtonAction, backNavigationState, type BackNavigationState } from './back-button/back-button-rule';
 import { toastFailedNavigations } from './failures/failed-navigations';
@@ -82,7 +84,11 @@ export class AppComponent {
     void followStatusBarTheme();
     toastFailedNavigations();
     const timer = setTimeout(() => this.endIntro(), this.TIMER);
-    inject(DestroyRef).onDestroy(() => clearTimeout(timer));
+    const removeLinkGate = installLinkGate(inject(ElementRef).nativeElement, inject(ExternalLinkService));
+    inject(DestroyRef).onDestroy(() => {
+      clearTimeout(timer);
+      removeLinkGate();
+    });
     this.router.events
       .pipe(filter((event): event is NavigationEnd => event instanceof NavigationEnd))
       .subscribe((event) => this.onNavigationEnd(event.urlAfterRedirects));

@@ -13,7 +13,13 @@ import { provideIonic } from './ionic-providers';
 export const appConfig: ApplicationConfig = {
   providers: [
     provideZonelessChangeDetection(),
-    provideIonic({ mode: 'md', hardwareBackButton: true, swipeBackEnabled: false }),
+    provideIonic({
+      mode: 'md',
+      hardwareBackButton: true,
+      swipeBackEnabled: false,
+      // Screens and the menu appear without sliding for those who ask for less motion.
+      animated: !matchMedia('(prefers-reduced-motion: reduce)').matches,
+    }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideRouter(
       APP_ROUTES,

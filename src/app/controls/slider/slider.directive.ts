@@ -1,4 +1,4 @@
-import { Directive, ElementRef, effect, inject, input, type OnDestroy } from '@angular/core';
+import { Directive, ElementRef, afterRenderEffect, inject, input, untracked, type OnDestroy } from '@angular/core';
 import type Swiper from 'swiper';
 import type { SwiperOptions } from 'swiper/types';
 import type { LanguageCode } from '../../core/languages/language-code';
@@ -10,8 +10,10 @@ const loadSwiper = () => Promise.all([import('swiper'), import('swiper/modules')
 
 /**
  * A sideways slider with page dots on a `.swiper` element holding a `.swiper-wrapper`
- * and a `.swiper-pagination`. It is rebuilt whenever `slideCount` or the interface language changes,
- * so that its announcements follow the language; without slides there is nothing to slide.
+ * and a `.swiper-pagination`. It is built once the slides are drawn, and again only when
+ * `slideCount`, the options or the interface language change (its announcements follow
+ * the language): no observer re-lays it out on every slide. Without slides there is
+ * nothing to slide.
  */
 @Directive({ selector: '[appSlider]' })
 export class SliderDirective implements OnDestroy {
@@ -25,8 +27,11 @@ export class SliderDirective implements OnDestroy {
   private builds = 0;
 
   constructor() {
-    effect(() => {
-      void this.build(this.slideCount(), this.appSlider(), this.language());
+    afterRenderEffect(() => {
+      const slides = this.slideCount();
+      const options = this.appSlider();
+      const language = this.language();
+      untracked(() => void this.build(slides, options, language));
     });
   }
 
@@ -49,7 +54,6 @@ export class SliderDirective implements OnDestroy {
     this.swiper = new SwiperClass(this.host, {
       modules: [Pagination, A11y],
       loop: false,
-      observer: true,
       pagination: pagination ? { el: pagination, clickable: true } : false,
       ...options,
       a11y: sliderMessages(language),

@@ -2,7 +2,6 @@ import { HttpClient } from '@angular/common/http';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { API_LIVE_BROADCASTS, API_POSTS, API_SESSSIONS } from './api-endpoints';
-import { localeValue } from './locale.interceptor';
 import { TEST_API_URL, provideContentServiceTesting } from './testing/content-service-testing';
 
 const API = TEST_API_URL;
@@ -43,6 +42,18 @@ describe('locale header', () => {
     expect(sentHeader(API + API_SESSSIONS)).toBe(expected);
   });
 
+  it.each([
+    ['an unknown code', 'xx'],
+    ['a code in capitals', 'EN'],
+    ['a code with blanks', ' cyr'],
+    ['a header-sized value', 'a'.repeat(20_000)],
+    ['a header injection', 'en\r\nX-Evil: 1'],
+  ])('%s in storage goes out as Latin and is replaced by lat there', (_name, stored) => {
+    localStorage.setItem('app_language', stored);
+    expect(sentHeader(API + API_POSTS)).toBe('');
+    expect(localStorage.getItem('app_language')).toBe('lat');
+  });
+
   it('reads the stored language at each request', () => {
     localStorage.setItem('app_language', 'en');
     expect(sentHeader(API + API_POSTS)).toBe('en');
@@ -65,9 +76,5 @@ describe('locale header', () => {
     expect(sentHeader(API + API_POSTS, { locale: 'cyr' })).toBe('en');
     expect(sentHeader(`${API + API_LIVE_BROADCASTS}-archive`)).toBe('en');
     expect(sentHeader(`https://other.test${API_LIVE_BROADCASTS}`)).toBe('en');
-  });
-
-  it('maps a stored value other than lat through unchanged', () => {
-    expect(localeValue('xx')).toBe('xx');
   });
 });

@@ -1,7 +1,8 @@
 import type { HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import type { Observable } from 'rxjs';
-import { LANGUAGE_STORAGE_KEY, Languages } from '../languages/language-code';
+import { Languages, type LanguageCode } from '../languages/language-code';
+import { readStoredLanguage } from '../languages/stored-language';
 import { LocalStorageService } from '../storage/local-storage.service';
 import { APP_SETTINGS } from '../settings/settings.token';
 import { API_LIVE_BROADCASTS } from './api-endpoints';
@@ -20,11 +21,11 @@ export class LocaleInterceptor implements HttpInterceptor {
     if (request.url.split('?')[0] === this.settings.apiUrl + API_LIVE_BROADCASTS) {
       return request.clone({ headers: request.headers.delete('locale') });
     }
-    return request.clone({ setHeaders: { locale: localeValue(this.storage.getItem(LANGUAGE_STORAGE_KEY)) } });
+    return request.clone({ setHeaders: { locale: localeValue(readStoredLanguage(this.storage)) } });
   }
 }
 
 /** Latin script is asked for with an empty value. */
-export function localeValue(stored: string | null): string {
-  return stored === null || stored === Languages.LAT ? '' : stored;
+export function localeValue(stored: LanguageCode | undefined): string {
+  return stored === undefined || stored === Languages.LAT ? '' : stored;
 }

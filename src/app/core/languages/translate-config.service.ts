@@ -3,7 +3,8 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, take, type Observable } from 'rxjs';
 import { LocalStorageService } from '../storage/local-storage.service';
-import { isLanguageCode, LANGUAGE_STORAGE_KEY, Languages, type LanguageCode } from './language-code';
+import { LANGUAGE_STORAGE_KEY, Languages, type LanguageCode } from './language-code';
+import { readStoredLanguage } from './stored-language';
 
 const DOCUMENT_LANG: Record<LanguageCode, string> = { lat: 'sr-Latn', cyr: 'sr-Cyrl', en: 'en' };
 
@@ -42,7 +43,6 @@ export class TranslateConfigService {
 
   /** The stored code, or undefined before a language was applied once. */
   getCurrentLang(): LanguageCode | undefined {
-    const stored = this.storage.getItem(LANGUAGE_STORAGE_KEY);
-    return isLanguageCode(stored) ? stored : undefined;
+    return readStoredLanguage(this.storage);
   }
 }

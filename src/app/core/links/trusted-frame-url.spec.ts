@@ -13,7 +13,9 @@ describe('frameable addresses', () => {
     ['', false],
     [null, false],
     [42, false],
+    ['https://app.example/home', false],
+    ['https://app.example:8443/home', true],
   ])('%j → %s', (url, expected) => {
-    expect(isWebPageUrl(url)).toBe(expected);
+    expect(isWebPageUrl(url, 'https://app.example')).toBe(expected);
   });
 });

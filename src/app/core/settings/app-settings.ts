@@ -23,6 +23,8 @@ export interface AppSettings {
   readonly VICE_PRESIDENTS_PAGE_URL: string;
   readonly GENERAL_SECRETARY_PAGE_URL: string;
   readonly SITTINGS_PAGE_URL: string;
+  /** Origins of the video service's embedded players; broadcast frames from anywhere else are dropped. */
+  readonly PLAYER_ORIGINS: readonly string[];
   /** Room key of the virtual tour → the 3D-tour service's show page of its model. */
   readonly TOUR_MODEL_URLS: Readonly<Record<string, string>>;
   /** Key of an outside link → its address. */

@@ -22,13 +22,13 @@ describe('production content security policy', () => {
     expect(policy).not.toContain('unsafe-eval');
   });
 
-  it('lets the app reach the content service and its pictures', () => {
+  it('lets the app reach the content service and its pictures, and no data: picture', () => {
     expect(directive('connect-src')).toContain(SETTINGS.apiUrl);
-    expect(directive('img-src')).toContain(SETTINGS.apiUrl);
+    expect(directive('img-src')).toEqual(["'self'", SETTINGS.apiUrl]);
   });
 
-  it('allows frames from the embedded pages the settings name', () => {
-    const embedded = [SETTINGS.SITTINGS_PAGE_URL, ...Object.values(SETTINGS.TOUR_MODEL_URLS)];
+  it('allows frames from the embedded pages and players the settings name', () => {
+    const embedded = [SETTINGS.SITTINGS_PAGE_URL, ...Object.values(SETTINGS.TOUR_MODEL_URLS), ...SETTINGS.PLAYER_ORIGINS];
     for (const url of embedded) {
       expect(directive('frame-src')).toContain(new URL(url).origin);
     }

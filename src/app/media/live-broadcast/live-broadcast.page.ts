@@ -9,27 +9,25 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { DomSanitizer, type SafeHtml } from '@angular/platform-browser';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { FailureNoticeComponent } from '../../controls/failure-notice/failure-notice.component';
 import { isApiFailure } from '../../core/api/api-result';
 import { readRecord, textOf } from '../../core/api/read-answer';
-import { ExternalLinkService } from '../../core/links/external-link.service';
+import { ServiceHtmlDirective } from '../../core/html/service-html.directive';
 import { ScreenFeeds } from '../../core/screen-feeds';
 import { APP_SETTINGS } from '../../core/settings/settings.token';
 import { ScreenFailure } from '../../shell/failures/screen-failure';
 import type { ServerPage } from '../records/server-page';
 import type { LiveBroadcastResult } from './live-broadcast.resolver';
 import { PlayerFrames } from './player-frames';
-import { sanitizeBroadcastBody } from './sanitize-broadcast-body';
 import { stepResults } from '../../core/api/step-results';
 import type { LiveBroadcastResolver } from './live-broadcast.resolver';
 
 @Component({
   selector: 'app-live-broadcast',
-  imports: [FailureNoticeComponent, IonContent, TranslatePipe],
+  imports: [FailureNoticeComponent, IonContent, TranslatePipe, ServiceHtmlDirective],
   templateUrl: './live-broadcast.page.html',
   styleUrls: ['../media-screen.scss', './live-broadcast.page.scss'],
   // The body arrives as HTML, so its tiles are styled from outside the component's own markup.
@@ -38,14 +36,12 @@ import type { LiveBroadcastResolver } from './live-broadcast.resolver';
 })
 export class LiveBroadcastPage {
   readonly liveBroadcast = signal<ServerPage | undefined>(undefined);
-  readonly html = signal<SafeHtml | undefined>(undefined);
+  readonly html = signal<string | undefined>(undefined);
   protected readonly failure = new ScreenFailure();
+  protected readonly playerOrigins = inject(APP_SETTINGS).PLAYER_ORIGINS;
 
   private readonly body = viewChild<ElementRef<HTMLElement>>('body');
   private readonly route = inject(ActivatedRoute);
-  private readonly sanitizer = inject(DomSanitizer);
-  private readonly settings = inject(APP_SETTINGS);
-  private readonly externalLinks = inject(ExternalLinkService);
   private readonly feeds = new ScreenFeeds();
   private readonly players = new PlayerFrames();
 
@@ -71,14 +67,6 @@ export class LiveBroadcastPage {
     this._removeYoutubeVideos();
   }
 
-  /** Links in the body open in the phone's browser; the app stays where it is. */
-  onBodyClick(event: MouseEvent): void {
-    const link = (event.target as Element | null)?.closest?.('a');
-    if (link) {
-      this.externalLinks.openLink(link.getAttribute('href'), event);
-    }
-  }
-
   /** Ends the players: nothing of the page may play on once the screen is left. */
   _removeYoutubeVideos(): void {
     this.players.stopAll();
@@ -98,12 +86,7 @@ export class LiveBroadcastPage {
     this.failure.success();
     this.liveBroadcast.set(page);
     const translation = page?.translation;
-    // A fresh value each time, so the players are loaded anew even when the body is unchanged.
-    this.html.set(
-      translation
-        ? this.sanitizer.bypassSecurityTrustHtml(sanitizeBroadcastBody(textOf(translation.description), this.settings.apiUrl))
-        : undefined,
-    );
+    this.html.set(translation ? textOf(translation.description) : undefined);
   }
 
   /** The players, or the notice that none runs; leaving the screen has ended the players. */

@@ -6,6 +6,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
 import { injectShownAddress } from '../../core/address/shown-address';
 import { EmptySearchResultsComponent } from '../../controls/empty-search-results/empty-search-results.component';
+import { FailureNoticeComponent } from '../../controls/failure-notice/failure-notice.component';
 import { PaginatorComponent } from '../../controls/paginator/paginator.component';
 import { SearchBoxComponent } from '../../controls/search-box/search-box.component';
 import { SelectDropdownComponent } from '../../controls/select-dropdown/select-dropdown.component';
@@ -35,6 +36,7 @@ const SCROLL_MS = 500;
     IonSpinner,
     TranslatePipe,
     EmptySearchResultsComponent,
+    FailureNoticeComponent,
     PaginatorComponent,
     SearchBoxComponent,
     SelectDropdownComponent,

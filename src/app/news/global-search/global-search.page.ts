@@ -5,14 +5,16 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Subscription, finalize } from 'rxjs';
 import { EmptySearchResultsComponent } from '../../controls/empty-search-results/empty-search-results.component';
+import { FailureNoticeComponent } from '../../controls/failure-notice/failure-notice.component';
 import { PaginatorComponent } from '../../controls/paginator/paginator.component';
 import { SearchBoxComponent } from '../../controls/search-box/search-box.component';
-import { malformedAnswer } from '../../core/api/api-result';
+import { malformedAnswer, type ApiFailure } from '../../core/api/api-result';
 import { toApiFailure } from '../../core/api/api.service';
 import { AccessibleLabelPipe } from '../../core/languages/accessible-label.pipe';
 import { Languages } from '../../core/languages/language-code';
 import { TranslateConfigService } from '../../core/languages/translate-config.service';
 import { ScreenFeeds } from '../../core/screen-feeds';
+import { ScreenFailure } from '../../shell/failures/screen-failure';
 import { LoadingBarService } from '../../shell/loading-bar/loading-bar.service';
 import { NewsRowComponent } from '../current-news/news-row.component';
 import { SEARCH_PAGE_SIZE } from '../news-constants';
@@ -32,6 +34,7 @@ const SCROLL_MS = 500;
     TranslatePipe,
     AccessibleLabelPipe,
     EmptySearchResultsComponent,
+    FailureNoticeComponent,
     PaginatorComponent,
     NewsRowComponent,
     SearchBoxComponent,
@@ -50,6 +53,7 @@ export class GlobalSearchPage {
   protected readonly isCyrillicActive = signal(false);
   /** A search was started since the screen was entered. */
   protected readonly isSearched = signal(false);
+  protected readonly failure = new ScreenFailure();
 
   private readonly content = viewChild(IonContent);
   private readonly newsService = inject(NewsService);
@@ -78,6 +82,7 @@ export class GlobalSearchPage {
     this.fetches = new Subscription();
     this.list.reset();
     this.isSearched.set(false);
+    this.failure.success();
   }
 
   protected goBack(): void {
@@ -89,12 +94,16 @@ export class GlobalSearchPage {
     this.isSearched.set(true);
   }
 
-  private fetchPage(): void {
+  /** The search the failure notice stands for: the first page of the text searched. */
+  protected searchAgain(): void {
+    this.fetchPage();
+  }
+
+  private fetchPage(skip = this.list.skip(), text = this.list.searchText()): void {
     const { pageSize: take } = this.list;
-    const skip = this.list.skip();
     this.loadingBar.show();
     const fetch = this.newsService
-      .searchApi(take, skip, this.list.searchText())
+      .searchApi(take, skip, text)
       .pipe(
         finalize(() => {
           this.loadingBar.hide();
@@ -105,13 +114,20 @@ export class GlobalSearchPage {
         next: (answer) => {
           const page = readPostPage(answer, take, skip);
           if (page) {
+            this.failure.success();
             this.list.show(page);
           } else {
-            this.list.fail(malformedAnswer());
+            this.onFailed(malformedAnswer(), skip, text);
           }
         },
-        error: (error: unknown) => this.list.fail(toApiFailure(error)),
+        error: (error: unknown) => this.onFailed(toApiFailure(error), skip, text),
       });
     this.fetches.add(fetch);
+  }
+
+  /** The results shown stay and the toast offers the same request again; without results the notice shows. */
+  private onFailed(failure: ApiFailure, skip: number, text: string): void {
+    this.failure.failure({ hasContent: this.list.posts().length > 0, retry: () => this.fetchPage(skip, text) });
+    this.list.fail(failure);
   }
 }

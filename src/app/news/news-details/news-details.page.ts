@@ -11,7 +11,7 @@ import { DatePatterns } from '../../core/languages/date-patterns';
 import { Languages, type LanguageCode } from '../../core/languages/language-code';
 import { toCyrillic } from '../../core/languages/to-cyrillic';
 import { TranslateConfigService } from '../../core/languages/translate-config.service';
-import { ExternalLinkService } from '../../core/links/external-link.service';
+import { ServiceHtmlDirective } from '../../core/html/service-html.directive';
 import { translateHTMLContent } from '../../core/languages/translate-html-content';
 import { ScreenFeeds } from '../../core/screen-feeds';
 import { FailureNoticeComponent } from '../../controls/failure-notice/failure-notice.component';
@@ -52,6 +52,7 @@ function translationAt(post: PostDetails | undefined, index: number): PostDetail
     BackControlComponent,
     FailureNoticeComponent,
     NewsDatePipe,
+    ServiceHtmlDirective,
     ShareButtonComponent,
   ],
   templateUrl: './news-details.page.html',
@@ -109,7 +110,6 @@ export class NewsDetailsPage {
   private readonly settings = inject(APP_SETTINGS);
   private readonly translateConfig = inject(TranslateConfigService);
   private readonly gallery = inject(ImageGalleryService);
-  private readonly externalLinks = inject(ExternalLinkService);
   private readonly feeds = new ScreenFeeds();
 
   constructor() {
@@ -126,14 +126,6 @@ export class NewsDetailsPage {
 
   ionViewWillLeave(): void {
     this.feeds.stop();
-  }
-
-  /** Links in the body lead out of the app: they open in the phone's browser, never in the app's own view. */
-  onBodyClick(event: MouseEvent): void {
-    const link = (event.target as Element | null)?.closest?.('a[href]');
-    if (link) {
-      this.externalLinks.openLink((link as HTMLAnchorElement).href, event);
-    }
   }
 
   toggleDetails(): void {

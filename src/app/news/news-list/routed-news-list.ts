@@ -5,6 +5,7 @@ import type { SelectDropdownChange } from '../../controls/select-dropdown/select
 import { isApiFailure } from '../../core/api/api-result';
 import { cleanQueryParams } from '../../core/api/clean-query-params';
 import type { ScreenFeeds } from '../../core/screen-feeds';
+import { ScreenFailure } from '../../shell/failures/screen-failure';
 import { chosenCategory } from '../chosen-category';
 import { findSelectedCategory } from '../find-selected-category';
 import type { NewsListResult } from '../news-list-data';
@@ -19,6 +20,8 @@ import { NewsList, type NewsListOptions } from './news-list';
 export class RoutedNewsList extends NewsList {
   readonly categories = signal<readonly Category[]>([]);
   readonly selectedCategory = signal<Category | undefined>(undefined);
+  /** The failure notice in place of an empty list, or the toast over a list kept; trying again reloads the address. */
+  readonly failureReport = new ScreenFailure();
 
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
@@ -41,9 +44,11 @@ export class RoutedNewsList extends NewsList {
 
   showResult(result: NewsListResult): void {
     if (isApiFailure(result)) {
+      this.failureReport.failure({ hasContent: this.posts().length > 0 });
       this.fail(result);
       return;
     }
+    this.failureReport.success();
     this.categories.set(result.categories);
     // The same category, as a record of the new list; none when the list lacks it.
     this.selectedCategory.set(findSelectedCategory(result.categories, this.selectedCategory()?.id ?? 0));

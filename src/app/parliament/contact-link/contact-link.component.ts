@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { textOf } from '../../core/api/read-answer';
-import { mailtoHref, telHref } from '../contact-links';
+import { mailtoHref, telHref } from '../../core/links/contact-links';
 
 export type ContactKind = 'email' | 'phone';
 

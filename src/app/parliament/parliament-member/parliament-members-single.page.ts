@@ -16,6 +16,7 @@ import { FollowToggleComponent } from '../../controls/follow-toggle/follow-toggl
 import { ShareButtonComponent } from '../../controls/share-button/share-button.component';
 import { BackControlComponent } from '../../shell/back-control/back-control.component';
 import { UrlService } from '../../shell/url.service';
+import { ServiceHtmlDirective } from '../../core/html/service-html.directive';
 import { ContactLinkComponent } from '../contact-link/contact-link.component';
 import { FoldHeaderComponent } from '../fold-header/fold-header.component';
 import { getFormattedImgUrl } from '../get-formatted-img-url';
@@ -33,7 +34,16 @@ export function backFallbackOf(previousUrl: string | undefined): string | undefi
 
 @Component({
   selector: 'app-parliament-members-single',
-  imports: [IonContent, TranslatePipe, BackControlComponent, ContactLinkComponent, FoldHeaderComponent, FollowToggleComponent, ShareButtonComponent],
+  imports: [
+    IonContent,
+    TranslatePipe,
+    BackControlComponent,
+    ContactLinkComponent,
+    FoldHeaderComponent,
+    FollowToggleComponent,
+    ServiceHtmlDirective,
+    ShareButtonComponent,
+  ],
   templateUrl: './parliament-members-single.page.html',
   styleUrls: ['../person-details.scss', './parliament-members-single.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,

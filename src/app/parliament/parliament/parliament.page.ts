@@ -6,9 +6,9 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { cleanQueryParams } from '../../core/api/clean-query-params';
 import { readList, textOf } from '../../core/api/read-answer';
+import { ServiceHtmlDirective } from '../../core/html/service-html.directive';
 import { Languages, type LanguageCode } from '../../core/languages/language-code';
 import { TranslateConfigService } from '../../core/languages/translate-config.service';
-import { ExternalLinkService } from '../../core/links/external-link.service';
 import { ScreenFeeds } from '../../core/screen-feeds';
 import { APP_SETTINGS } from '../../core/settings/settings.token';
 import { SelectDropdownComponent } from '../../controls/select-dropdown/select-dropdown.component';
@@ -49,6 +49,7 @@ type Leader = ParliamentMember | Employee;
     SelectOptionComponent,
     ContactLinkComponent,
     FoldHeaderComponent,
+    ServiceHtmlDirective,
   ],
   templateUrl: './parliament.page.html',
   styleUrls: ['../person-details.scss', './parliament.page.scss'],
@@ -75,7 +76,6 @@ export class ParliamentPage implements OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly translateConfig = inject(TranslateConfigService);
-  private readonly externalLinks = inject(ExternalLinkService);
   private readonly feeds = new ScreenFeeds();
 
   ionViewWillEnter(): void {
@@ -110,10 +110,6 @@ export class ParliamentPage implements OnDestroy {
       return translation?.translatedFunctions ?? [];
     }
     return splitFunctions(translation?.parliamentary_function);
-  }
-
-  openLink(url: string, event: Event): void {
-    this.externalLinks.openLink(url, event);
   }
 
   protected portraitOf(record: Leader | undefined): string | undefined {

@@ -41,6 +41,15 @@ describe('ScreenFailure', () => {
     });
   });
 
+  it('for content the screen fetches by itself, the toast repeats the request the screen names', () => {
+    const { failure, router, toasts } = setUp('/global-search');
+    const searches: string[] = [];
+    failure.failure({ hasContent: true, retry: () => searches.push('budžet, page 2') });
+    (toasts.show.mock.calls[0][0] as () => void)();
+    expect(searches).toEqual(['budžet, page 2']);
+    expect(router.navigateByUrl).not.toHaveBeenCalled();
+  });
+
   it('tries again by reloading the address shown, query included, without a new history entry', () => {
     const { failure, router } = setUp('/working-bodies/working-bodies-sessions?take=10');
     failure.retry();

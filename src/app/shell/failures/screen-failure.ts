@@ -17,11 +17,12 @@ export class ScreenFailure {
   /** Whether the failure notice stands in place of the screen's content. */
   readonly failed = this.shown.asReadonly();
 
-  failure({ hasContent }: { hasContent: boolean }): void {
+  /** `retry` repeats what failed, for content a screen fetches by itself; by default the address is reloaded. */
+  failure({ hasContent, retry }: { hasContent: boolean; retry?: () => void }): void {
     this.shown.set(!hasContent);
     if (hasContent) {
       const url = this.router.url;
-      this.toasts.show(() => void reloadAddress(this.router, url));
+      this.toasts.show(retry ?? (() => void reloadAddress(this.router, url)));
     }
   }
 

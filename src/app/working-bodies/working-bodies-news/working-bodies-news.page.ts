@@ -5,6 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
 import { EmptySearchResultsComponent } from '../../controls/empty-search-results/empty-search-results.component';
+import { FailureNoticeComponent } from '../../controls/failure-notice/failure-notice.component';
 import { PaginatorComponent } from '../../controls/paginator/paginator.component';
 import { SearchBoxComponent } from '../../controls/search-box/search-box.component';
 import { SelectDropdownComponent } from '../../controls/select-dropdown/select-dropdown.component';
@@ -37,6 +38,7 @@ const SCROLL_MS = 500;
     IonSpinner,
     TranslatePipe,
     EmptySearchResultsComponent,
+    FailureNoticeComponent,
     PaginatorComponent,
     SearchBoxComponent,
     SelectDropdownComponent,

@@ -4,6 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { FailureNoticeComponent } from '../../../controls/failure-notice/failure-notice.component';
 import { isApiFailure, type ApiFailure } from '../../../core/api/api-result';
+import { ServiceHtmlDirective } from '../../../core/html/service-html.directive';
 import { readRecord, textOf } from '../../../core/api/read-answer';
 import { Languages } from '../../../core/languages/language-code';
 import { toCyrillic } from '../../../core/languages/to-cyrillic';
@@ -36,6 +37,7 @@ import type { WorkingBodyDetailsResolver } from './working-body-details.resolver
     AccessibleLabelPipe,
     BackControlComponent,
     FollowToggleComponent,
+    ServiceHtmlDirective,
     ShareButtonComponent,
   ],
   templateUrl: './composition-details.page.html',

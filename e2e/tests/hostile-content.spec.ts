@@ -1,0 +1,236 @@
+import type { Locator, Page } from '@playwright/test';
+import { HOSTILE_SLUG, OVERLAY_LINK, SAFE_LINKS, UNSAFE_LINKS } from '../../content-service/src/seed/hostile.ts';
+import { contentService } from '../support/content-service';
+import { expectErrorsFrom } from '../support/error-check';
+import { expect, test, type AppDriver } from '../support/fixtures';
+
+// The content service's hostile records (content-service/src/seed/hostile.ts).
+
+test.beforeEach(() => {
+  // The hostile framed page's blocked dialogs and top navigation are logged by the browser, as they should be.
+  expectErrorsFrom((url) => url.pathname === '/stand-in/hostile-frame');
+});
+
+/** Records what the outside-link service hands to the phone instead of opening it. */
+async function recordOpened(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    if (window !== window.top) {
+      return;
+    }
+    const opened: string[] = [];
+    (window as unknown as { openedAddresses: string[] }).openedAddresses = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { openedAddresses: string[] }).openedAddresses.splice(0));
+}
+
+/** Taps the middle of the first place where `text` is written inside `container`, whatever element holds it. */
+async function tapText(page: Page, container: Locator, text: string): Promise<void> {
+  const point = await container.evaluate((element, wanted) => {
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const at = node.nodeValue?.indexOf(wanted) ?? -1;
+      if (at >= 0) {
+        node.parentElement?.scrollIntoView({ block: 'center' });
+        const range = document.createRange();
+        range.setStart(node, at);
+        range.setEnd(node, at + wanted.length);
+        const box = range.getBoundingClientRect();
+        return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+      }
+    }
+    throw new Error(`no text ${wanted}`);
+  }, text);
+  await page.touchscreen.tap(point.x, point.y);
+}
+
+interface Surface {
+  readonly name: string;
+  /** Opens the surface and returns the element holding the service HTML. */
+  readonly show: (app: AppDriver, page: Page) => Promise<Locator>;
+}
+
+const SURFACES: readonly Surface[] = [
+  {
+    name: 'news body',
+    show: async (app) => {
+      await app.open(`/current-news/${HOSTILE_SLUG}`);
+      const screen = app.screen('app-news-details');
+      await screen.locator('button.more').tap();
+      return screen.locator('.body');
+    },
+  },
+  {
+    name: 'member biography',
+    show: async (app) => {
+      await app.open(`/parliament-members/${HOSTILE_SLUG}`);
+      const screen = app.screen('app-parliament-members-single');
+      await screen.locator('app-fold-header').tap();
+      return screen.locator('.biography-text');
+    },
+  },
+  {
+    name: 'leadership biography',
+    show: async (app) => {
+      await app.open(`/parliament?slug=${HOSTILE_SLUG}`);
+      const screen = app.screen('app-parliament');
+      await screen.locator('app-fold-header').tap();
+      return screen.locator('.biography-text');
+    },
+  },
+  {
+    name: 'working-body description',
+    show: async (app) => {
+      await app.open(`/working-bodies/working-bodies-composition/${HOSTILE_SLUG}`);
+      return app.screen('app-composition-details').locator('.description');
+    },
+  },
+  {
+    name: 'live broadcast',
+    show: async (app) => {
+      await contentService.broadcast('hostile');
+      await app.open('/live-broadcast');
+      return app.screen('app-live-broadcast').locator('.body');
+    },
+  },
+];
+
+test.describe('hostile service HTML', () => {
+  for (const surface of SURFACES) {
+    test.describe(surface.name, () => {
+      test('unsafe links are plain text that opens nothing; safe ones open outside, and the app stays where it is', async ({ app, page }) => {
+        const opened = await recordOpened(page);
+        const popups: string[] = [];
+        page.context().on('page', (popup) => popups.push(popup.url()));
+        const html = await surface.show(app, page);
+        await expect(html).toContainText('Kraj teksta.');
+        const address = page.url();
+
+        for (const [text] of UNSAFE_LINKS) {
+          await expect(html.locator('a', { hasText: text }), text).toHaveCount(0);
+          await tapText(page, html, text);
+          expect(page.url(), text).toBe(address);
+          expect(await opened(), text).toEqual([]);
+        }
+        for (const [text, href] of SAFE_LINKS) {
+          await html.getByRole('link', { name: text }).tap();
+          expect(page.url(), text).toBe(address);
+          expect(await opened(), text).toEqual([href]);
+        }
+        expect(popups).toEqual([]);
+      });
+
+      test('nothing of it covers the tab bar or takes the app’s own classes, ids or styles', async ({ app, page }) => {
+        const opened = await recordOpened(page);
+        const html = await surface.show(app, page);
+        await expect(html).toContainText('Kraj teksta.');
+        await expect(html.locator('[class], [id], [style], [name], script, form, input, img[src^="data:"]')).toHaveCount(0);
+        // The overlay's picture was a data: one: its link is left empty, and the tab bar is free.
+        await expect(html.locator(`a[href="${OVERLAY_LINK}"] img`)).toHaveCount(0);
+        const tabs = page.locator('app-footer-nav [data-tab]');
+        for (const tab of await tabs.all()) {
+          const box = (await tab.boundingBox())!;
+          const topmost = await page.evaluate(
+            ({ x, y }) => document.elementFromPoint(x, y)?.closest('app-footer-nav') !== null,
+            { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+          );
+          expect(topmost, (await tab.getAttribute('data-tab')) ?? '').toBe(true);
+        }
+        await app.tapTab('calendar');
+        await expect.poll(() => app.path()).toBe('/calendar');
+        expect(await opened()).toEqual([]);
+      });
+    });
+  }
+
+  test('the club panel shows the club’s contact texts as text', async ({ app, page }) => {
+    await app.open('/parliament-members');
+    const screen = app.screen('app-parliament-members');
+    await screen.locator('app-select-dropdown .select-box').tap();
+    await page.locator('.app-select-panel app-select-option', { hasText: 'Klub za provjeru unosa' }).tap();
+    await app.idle();
+    await screen.locator('.club-panel app-fold-header').tap();
+    const info = screen.locator('.club-info');
+    await expect(info).toContainText('<a href="intent://dial#Intent;end">020 404 299</a>');
+    await expect(info).toContainText('"><img src=x onerror="document.title=1">@zlonamjerno.example');
+    await expect(info.locator('a, img')).toHaveCount(0);
+    expect(await page.title()).not.toBe('1');
+  });
+});
+
+test.describe('frames', () => {
+  const FORBIDDEN = ['allow-top-navigation', 'allow-top-navigation-by-user-activation', 'allow-modals', 'allow-popups-to-escape-sandbox'];
+
+  let dialogs: string[];
+
+  test.beforeEach(async ({ page }) => {
+    dialogs = [];
+    page.on('dialog', (dialog) => {
+      dialogs.push(dialog.type());
+      void dialog.dismiss();
+    });
+    await page.route('https://my.matterport.com/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>tour</title><p>3D</p>' }),
+    );
+  });
+
+  for (const [name, path, selector] of [
+    ['the session frame', `/working-bodies/working-bodies-sessions/${HOSTILE_SLUG}`, 'app-session-details iframe'],
+    ['the sittings frame', '/parliament-sessions', 'app-parliament-sessions iframe'],
+    ['the tour frame', '/virtual-tour/plenarna-sala', 'app-virtual-tour-view iframe'],
+  ] as const) {
+    test(`${name} is sandboxed without top navigation, dialogs or escape`, async ({ app, page }) => {
+      await app.open(path);
+      const sandbox = (await page.locator(selector).getAttribute('sandbox'))?.split(/\s+/) ?? [];
+      expect(sandbox).toContain('allow-scripts');
+      for (const token of FORBIDDEN) {
+        expect(sandbox).not.toContain(token);
+      }
+    });
+  }
+
+  test('a hostile page in the session frame can neither move the app nor raise a dialog', async ({ app, page }) => {
+    await app.open(`/working-bodies/working-bodies-sessions/${HOSTILE_SLUG}`);
+    const frame = page.frameLocator('app-session-details iframe');
+    await expect(frame.getByText('Ova stranica pokušava da preuzme aplikaciju.')).toBeVisible();
+    await frame.locator('#escape').tap();
+    await frame.locator('#popup').tap();
+    await expect(frame.locator('#escape')).toBeVisible();
+    expect(await app.path()).toBe(`/working-bodies/working-bodies-sessions/${HOSTILE_SLUG}`);
+    expect(page.context().pages()).toHaveLength(1);
+    await expect(page.locator('app-session-details')).toBeVisible();
+    expect(dialogs).toEqual([]);
+  });
+
+  test('broadcast players stay only from the listed origin, sandboxed, and cannot move the app', async ({ app, page }) => {
+    await contentService.broadcast('hostile');
+    await app.open('/live-broadcast');
+    const frames = app.screen('app-live-broadcast').locator('.body iframe');
+    await expect(frames).toHaveCount(2);
+    expect(await frames.evaluateAll((list) => list.map((f) => new URL(f.getAttribute('src') ?? '').pathname))).toEqual([
+      '/stand-in/player/1',
+      '/stand-in/hostile-frame',
+    ]);
+    for (const frame of await frames.all()) {
+      expect(await frame.getAttribute('sandbox')).toBe('allow-scripts allow-same-origin allow-presentation');
+      expect(await frame.getAttribute('allowfullscreen')).toBe('');
+    }
+    const hostile = page.frameLocator('app-live-broadcast iframe[src$="/stand-in/hostile-frame"]');
+    await hostile.locator('#escape').tap();
+    await expect(hostile.locator('#escape')).toBeVisible();
+    expect(await app.path()).toBe('/live-broadcast');
+    expect(dialogs).toEqual([]);
+  });
+});
+
+test('the calendar with 1000 of today’s activities draws at most 20 slides and the list as usual', async ({ app }) => {
+  await contentService.fault('/v1/events', 'crowded-today');
+  await app.open('/calendar');
+  const screen = app.screen('app-calendar');
+  await expect(screen.getByRole('heading', { level: 1 })).toBeVisible();
+  await expect(screen.locator('.swiper-slide')).toHaveCount(20);
+  await expect(screen.locator('.card-link')).toHaveCount(3);
+});

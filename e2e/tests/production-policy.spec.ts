@@ -1,0 +1,151 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { request, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { fileURLToPath } from 'node:url';
+import type { BrowserContext, Page, Route } from '@playwright/test';
+import { HOSTILE_SLUG } from '../../content-service/src/seed/hostile.ts';
+import { serveStatic } from '../../scripts/serve-static.mjs';
+import { SETTINGS } from '../../src/environments/settings.production.ts';
+import { contentService } from '../support/content-service';
+import { AppDriver, expect, test } from '../support/fixtures';
+
+// The production build, byte for byte, under the policy of its own page. Its outside hosts are
+// answered here: the content service's host by this worker's content service (which then names
+// that host in its addresses), the embedded pages by stand-ins.
+const BUILD = fileURLToPath(new URL('../../dist/production/browser', import.meta.url));
+const CONTENT_HOST = new URL(SETTINGS.apiUrl).host;
+
+let server: Server;
+let appUrl: string;
+
+test.beforeAll(async () => {
+  if (!existsSync(`${BUILD}/index.html`)) {
+    throw new Error(`No production build in ${BUILD}: run \`npx ng build --configuration production --output-path dist/production\` first.`);
+  }
+  expect(readFileSync(`${BUILD}/index.html`, 'utf8')).toContain('http-equiv="Content-Security-Policy"');
+  server = await serveStatic({ root: BUILD, port: 0 });
+  appUrl = `http://localhost:${(server.address() as AddressInfo).port}`;
+});
+
+test.afterAll(async () => {
+  server.closeAllConnections();
+  await new Promise((done) => server.close(done));
+});
+
+/** Hands a request for the production content host to this worker's content service. */
+function forwardToContentService(route: Route): Promise<void> {
+  const incoming = route.request();
+  const url = new URL(incoming.url());
+  const service = new URL(contentService.url);
+  return new Promise((done, fail) => {
+    const outgoing = request(
+      {
+        host: service.hostname === 'localhost' ? '127.0.0.1' : service.hostname,
+        port: service.port,
+        method: incoming.method(),
+        path: url.pathname + url.search,
+        headers: { ...incoming.headers(), host: CONTENT_HOST, 'x-forwarded-proto': 'https' },
+      },
+      (answer) => {
+        const chunks: Buffer[] = [];
+        answer.on('data', (chunk: Buffer) => chunks.push(chunk));
+        answer.on('end', () => {
+          const headers = Object.fromEntries(Object.entries(answer.headers).map(([name, value]) => [name, String(value)]));
+          route.fulfill({ status: answer.statusCode ?? 502, headers, body: Buffer.concat(chunks) }).then(done, fail);
+        });
+      },
+    );
+    outgoing.on('error', fail);
+    outgoing.end();
+  });
+}
+
+async function answerOutsideHosts(context: BrowserContext): Promise<void> {
+  await context.route(`https://${CONTENT_HOST}/**`, forwardToContentService);
+  await context.route(`${new URL(SETTINGS.SITTINGS_PAGE_URL).origin}/**`, async (route) =>
+    route.fulfill({ contentType: 'text/html', body: await (await fetch(`${contentService.url}/stand-in/sittings`)).text() }),
+  );
+  await context.route('https://my.matterport.com/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>tour</title><p>3D</p>' }),
+  );
+}
+
+/** Every policy violation the app's page reports, from its first script on. */
+async function collectViolations(page: Page): Promise<string[]> {
+  const violations: string[] = [];
+  await page.exposeFunction('reportPolicyViolation', (line: string) => violations.push(line));
+  await page.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (event) => {
+      const report = (window as unknown as { reportPolicyViolation: (line: string) => void }).reportPolicyViolation;
+      void report(`${event.effectiveDirective} blocked ${event.blockedURI || event.sample} (${event.sourceFile}:${event.lineNumber})`);
+    });
+  });
+  return violations;
+}
+
+const SCREENS: ReadonlyArray<readonly [name: string, path: string, screen: string, act?: (app: AppDriver, page: Page) => Promise<void>]> = [
+  ['home, its slider and pictures', '/home', 'app-home', (app) => expect(app.screen('app-home').locator('.swiper-slide img').first()).toBeVisible()],
+  ['current news', '/current-news', 'app-current-news'],
+  [
+    'a news item and its gallery',
+    '/current-news/budzet-za-narednu-godinu-usvojen',
+    'app-news-details',
+    async (app, page) => {
+      await app.screen('app-news-details').locator('.tile').first().tap();
+      await expect(page.locator('app-image-gallery')).toBeVisible();
+    },
+  ],
+  ['a hostile news item', `/current-news/${HOSTILE_SLUG}`, 'app-news-details', (app) => app.screen('app-news-details').locator('button.more').tap()],
+  [
+    'the calendar and its date picker',
+    '/calendar',
+    'app-calendar',
+    async (app) => {
+      await app.screen('app-calendar').locator('.date-button').tap();
+      await expect(app.screen('app-calendar').locator('ion-datetime')).toBeVisible();
+    },
+  ],
+  ['the live broadcast', '/live-broadcast', 'app-live-broadcast'],
+  [
+    'a hostile live broadcast',
+    '/live-broadcast',
+    'app-live-broadcast',
+    async (app, page) => {
+      await contentService.broadcast('hostile');
+      await page.reload();
+      await app.afterIntro();
+      await expect(app.screen('app-live-broadcast').locator('.body')).toContainText('Kraj teksta.');
+    },
+  ],
+  ['the members directory', '/parliament-members', 'app-parliament-members'],
+  ['a member’s biography', '/parliament-members/ljubomir-radonjic', 'app-parliament-members-single', (app) => app.screen('app-parliament-members-single').locator('app-fold-header').tap()],
+  ['the leadership, in Cyrillic', '/parliament', 'app-parliament', async (app) => {
+    await app.switchLanguage('Ћирилица');
+    await app.screen('app-parliament').locator('app-fold-header').tap();
+    await expect(app.screen('app-parliament').locator('.biography-text')).not.toBeEmpty();
+  }],
+  ['the working-body news', '/working-bodies/working-bodies-news', 'app-working-bodies-news'],
+  ['the composition', '/working-bodies/working-bodies-composition', 'app-working-bodies-composition'],
+  ['a working body’s description', '/working-bodies/working-bodies-composition/odbor-za-budzet', 'app-composition-details'],
+  ['the sessions list', '/working-bodies/working-bodies-sessions', 'app-working-bodies-sessions'],
+  ['the parliamentary sittings', '/parliament-sessions', 'app-parliament-sessions', (app, page) => expect(page.frameLocator('app-parliament-sessions iframe').locator('table')).toBeVisible()],
+  ['a tour room', '/virtual-tour/plenarna-sala', 'app-virtual-tour-view', (app, page) => expect(page.frameLocator('app-virtual-tour-view iframe').getByText('3D')).toBeVisible()],
+  ['the outside links', '/links', 'app-links'],
+  ['the global search', '/global-search', 'app-global-search'],
+];
+
+test.describe('the production build under its content security policy', () => {
+  for (const [name, path, screen, act] of SCREENS) {
+    test(`${name}: no policy violation`, async ({ context, page, app }) => {
+      await answerOutsideHosts(context);
+      const violations = await collectViolations(page);
+      await page.goto(appUrl + path);
+      await app.afterIntro();
+      await expect(app.screen(screen)).toBeVisible();
+      await act?.(app, page);
+      await app.idle();
+      await app.queuedTasksRun();
+      expect(violations).toEqual([]);
+    });
+  }
+});
