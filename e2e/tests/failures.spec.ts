@@ -474,9 +474,7 @@ test.describe('while a list screen waits for its first answer', () => {
       const skeleton = page.locator('app-screen-skeleton');
       await expect(skeleton.locator('ion-skeleton-text').first()).toBeVisible();
       await expect(skeleton.getByRole('status')).toHaveAttribute('aria-busy', 'true');
-      // The loading bar runs meanwhile; its own finding is not the outline's.
-      const findings = await app.accessibilityViolations();
-      expect(findings.filter((finding) => !finding.endsWith(': .track'))).toEqual([]);
+      expect(await app.accessibilityViolations()).toEqual([]);
       await expect(app.screen(list.selector).locator(list.content).first()).toBeVisible();
       await expect(skeleton).toHaveCount(0);
     });
