@@ -60,7 +60,11 @@ function ensureNode() {
     const found = kept ? `Node ${kept} in .tools/ and ${process.versions.node} on the machine` : `Node ${process.versions.node}`;
     say(`${found} found; fetching Node ${NODE_MAJOR}.${NODE_MIN_MINOR}+ from the npm registry into .tools/ ...`);
     const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
-    const status = run(npm, ['install', '--no-save', '--no-package-lock', '--no-audit', '--no-fund', '--prefix', TOOLS, `${nodePackageName()}@${NODE_MAJOR}`], { shell: process.platform === 'win32' });
+    const status = run(
+      npm,
+      ['install', '--no-save', '--no-package-lock', '--no-audit', '--no-fund', '--prefix', TOOLS, `${nodePackageName()}@${NODE_MAJOR}`],
+      { shell: process.platform === 'win32' },
+    );
     const installed = status === 0 && existsSync(node) ? versionOf(node) : undefined;
     if (!installed || !isSuitableNode(installed)) {
       throw new Error(`Could not install Node ${NODE_MAJOR}.${NODE_MIN_MINOR} or later.`);

@@ -90,7 +90,5 @@ export async function serveStatic({ root, port, compress = false, quality = 11 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   const [root, port, flag] = process.argv.slice(2);
-  serveStatic({ root, port: Number(port), compress: flag === '--compress' }).then(() =>
-    console.log(`Serving ${root} on http://localhost:${port}/`),
-  );
+  serveStatic({ root, port: Number(port), compress: flag === '--compress' }).then(() => console.log(`Serving ${root} on http://localhost:${port}/`));
 }

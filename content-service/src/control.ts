@@ -3,7 +3,12 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { addRule, clearRules, parseRule, type FaultStore } from './faults.ts';
 
-export interface LoggedRequest { method: string; path: string; query: string; headers: { locale: string | null } }
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: string;
+  headers: { locale: string | null };
+}
 
 export const BROADCAST_MODES = ['players', 'untranslated', 'failure', 'hostile'] as const;
 export type BroadcastMode = (typeof BROADCAST_MODES)[number];

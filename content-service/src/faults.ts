@@ -7,7 +7,12 @@ import { errorReply, listReply, notFound, type Json, type JsonObject, type Reply
 export const FAULT_MODES = ['error', 'delay', 'malformed', 'empty', 'crowded-today'] as const;
 export type FaultMode = (typeof FAULT_MODES)[number];
 
-export interface FaultRule { path: string; mode: FaultMode; delayMs: number; status: number }
+export interface FaultRule {
+  path: string;
+  mode: FaultMode;
+  delayMs: number;
+  status: number;
+}
 
 export interface FaultStore {
   rules: FaultRule[];

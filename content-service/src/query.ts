@@ -7,7 +7,9 @@ export const DEFAULT_LIMIT = 10;
 export type Lang = 'lat' | 'en';
 
 // extended_fields as a tree: "a.b,a.c,d" -> { a: { b: {}, c: {} }, d: {} }
-export interface ExtTree { [relation: string]: ExtTree }
+export interface ExtTree {
+  [relation: string]: ExtTree;
+}
 
 export function parseExtended(raw: string | null): ExtTree {
   const tree: ExtTree = Object.create(null);
@@ -105,4 +107,8 @@ export function containsText(haystack: Array<string | null | undefined>, needle:
 
 // What every renderer needs: the address the client reached us on (pictures
 // and links are absolute), the language asked for and the relations to embed.
-export interface RenderContext { base: string; lang: Lang; ext: ExtTree }
+export interface RenderContext {
+  base: string;
+  lang: Lang;
+  ext: ExtTree;
+}

@@ -8,7 +8,11 @@ import { drawPicture } from './pictures.ts';
 import { langFrom, parseExtended } from './query.ts';
 import { answerStandIn } from './routes/stand-in.ts';
 
-export interface ContentService { url: string; close(): Promise<void>; state: ServiceState }
+export interface ContentService {
+  url: string;
+  close(): Promise<void>;
+  state: ServiceState;
+}
 
 const CORS = {
   'Access-Control-Allow-Origin': '*',
@@ -27,7 +31,11 @@ function writeReply(res: ServerResponse, reply: Reply): void {
   res.end(JSON.stringify(reply.body));
 }
 
-interface Page { status: number; type: string; body: string }
+interface Page {
+  status: number;
+  type: string;
+  body: string;
+}
 
 // Pictures and stand-in pages take faults too; "malformed" cuts them short.
 function applyPageFault(rule: FaultRule, page: Page): Page | Reply {

@@ -18,7 +18,10 @@ describe('CORS', () => {
     assert.equal(res.headers.get('access-control-allow-origin'), '*');
     assert.match(res.headers.get('access-control-allow-headers') ?? '', /\blocale\b/);
     assert.match(res.headers.get('access-control-allow-methods') ?? '', /GET/);
-    const control = await fetch(`${svc.url}/__control/faults`, { method: 'OPTIONS', headers: { Origin: 'http://localhost:4200', 'Access-Control-Request-Method': 'POST' } });
+    const control = await fetch(`${svc.url}/__control/faults`, {
+      method: 'OPTIONS',
+      headers: { Origin: 'http://localhost:4200', 'Access-Control-Request-Method': 'POST' },
+    });
     assert.equal(control.status, 204);
     assert.match(control.headers.get('access-control-allow-methods') ?? '', /POST/);
   });
@@ -136,7 +139,9 @@ describe('fault modes', () => {
   it('crowded-today answers a thousand distinct activities of today, without a limit, and pages them with one', async () => {
     await svc.control('POST', '/__control/faults', { path: '/v1/events', mode: 'crowded-today' });
     const now = new Date();
-    const all = await svc.get(`/v1/events?additional_fields=count&extended_fields=translation&order=asc&orderby=start_date&start_date_from=${now.toISOString()}`);
+    const all = await svc.get(
+      `/v1/events?additional_fields=count&extended_fields=translation&order=asc&orderby=start_date&start_date_from=${now.toISOString()}`,
+    );
     const events = all.body.data.data as Array<{ id: number; start_date: string; translation: { slug: string } }>;
     assert.equal(events.length, 1000);
     assert.equal(all.body.totalCount, 1000);
@@ -147,7 +152,10 @@ describe('fault modes', () => {
       assert.ok(start >= now && start.toDateString() === now.toDateString(), event.start_date);
     }
     const page = await svc.get('/v1/events?additional_fields=count&limit=3&offset=3&order=desc&orderby=start_date');
-    assert.deepEqual(page.body.data.data.map((event: { id: number }) => event.id), [100003, 100004, 100005]);
+    assert.deepEqual(
+      page.body.data.data.map((event: { id: number }) => event.id),
+      [100003, 100004, 100005],
+    );
     assert.equal(page.body.totalCount, 1000);
   });
 

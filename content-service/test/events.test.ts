@@ -19,10 +19,21 @@ describe('events', () => {
     const { total, records } = await events('limit=100');
     assert.ok(total >= 20);
     const now = Date.now();
-    assert.ok(records.some((e) => Date.parse(e.start_date) < now - 30 * DAY), 'a month-old event');
-    assert.ok(records.some((e) => Date.parse(e.start_date) > now + 30 * DAY), 'an event a month ahead');
-    assert.ok(records.every((e) => /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/.test(e.start_date) && Date.parse(e.end_date) > Date.parse(e.start_date)));
-    assert.ok(records.some((e) => e.translation.slug === null), 'some have no slug');
+    assert.ok(
+      records.some((e) => Date.parse(e.start_date) < now - 30 * DAY),
+      'a month-old event',
+    );
+    assert.ok(
+      records.some((e) => Date.parse(e.start_date) > now + 30 * DAY),
+      'an event a month ahead',
+    );
+    assert.ok(
+      records.every((e) => /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/.test(e.start_date) && Date.parse(e.end_date) > Date.parse(e.start_date)),
+    );
+    assert.ok(
+      records.some((e) => e.translation.slug === null),
+      'some have no slug',
+    );
     assert.ok(records.every((e) => e.translation.location));
     const septembers = records.filter((e) => new Date(e.start_date).getMonth() === 8).map((e) => new Date(e.start_date).getFullYear());
     assert.ok(new Set(septembers).size >= 2, 'September events in two years');
@@ -68,7 +79,10 @@ describe('events', () => {
 
   it('title matches part of the title in the language asked for, ignoring case', async () => {
     const lat = await events('limit=100&title=LJUBAV');
-    assert.deepEqual(lat.records.map((e) => e.translation.title), ['Radionica „Ljubav prema knjizi" u biblioteci']);
+    assert.deepEqual(
+      lat.records.map((e) => e.translation.title),
+      ['Radionica „Ljubav prema knjizi" u biblioteci'],
+    );
     const en = await events('limit=100&title=workshop', 'en');
     assert.equal(en.total, 1);
     assert.equal((await events('limit=100&title=workshop')).total, 0);

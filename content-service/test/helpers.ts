@@ -6,9 +6,17 @@ import { startContentService, type ContentService } from '../src/server.ts';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- typing every answer here would restate the service
 export type Json = any;
 
-export interface Answer { status: number; headers: Headers; body: Json }
+export interface Answer {
+  status: number;
+  headers: Headers;
+  body: Json;
+}
 
-export function useService(): { readonly url: string; get(path: string, locale?: string | null): Promise<Answer>; control(method: string, path: string, body?: unknown): Promise<Answer> } {
+export function useService(): {
+  readonly url: string;
+  get(path: string, locale?: string | null): Promise<Answer>;
+  control(method: string, path: string, body?: unknown): Promise<Answer>;
+} {
   let service: ContentService;
   before(async () => {
     service = await startContentService({ port: 0 });

@@ -11,7 +11,8 @@ beforeEach(async () => {
 });
 
 function assertHostile(html: string): void {
-  for (const [, href] of [...UNSAFE_LINKS, ...SAFE_LINKS]) assert.ok(html.includes(href.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;')), href);
+  for (const [, href] of [...UNSAFE_LINKS, ...SAFE_LINKS])
+    assert.ok(html.includes(href.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;')), href);
   assert.ok(html.includes(OVERLAY_LINK));
   assert.match(html, /class="cdk-overlay-container/);
   assert.match(html, /style="position:fixed/);
@@ -21,9 +22,21 @@ function assertHostile(html: string): void {
 describe('hostile records', () => {
   const surfaces: Array<{ name: string; path: string; html: (body: Answer['body']) => string }> = [
     { name: 'news body', path: `/v1/posts/${HOSTILE_SLUG}?extended_fields=translations`, html: (b) => b.data.translations.data[0].description },
-    { name: 'member biography', path: `/v1/parliament-members/${HOSTILE_SLUG}?extended_fields=translation`, html: (b) => b.data.translation.biography },
-    { name: 'leadership biography', path: `/v1/parliament-members?slugs=${HOSTILE_SLUG}&extended_fields=translation`, html: (b) => b.data.data[0].translation.biography },
-    { name: 'working-body description', path: `/v1/working-bodies/${HOSTILE_SLUG}?extended_fields=translation`, html: (b) => b.data.translation.description },
+    {
+      name: 'member biography',
+      path: `/v1/parliament-members/${HOSTILE_SLUG}?extended_fields=translation`,
+      html: (b) => b.data.translation.biography,
+    },
+    {
+      name: 'leadership biography',
+      path: `/v1/parliament-members?slugs=${HOSTILE_SLUG}&extended_fields=translation`,
+      html: (b) => b.data.data[0].translation.biography,
+    },
+    {
+      name: 'working-body description',
+      path: `/v1/working-bodies/${HOSTILE_SLUG}?extended_fields=translation`,
+      html: (b) => b.data.translation.description,
+    },
   ];
   for (const surface of surfaces) {
     it(`the ${surface.name} carries every unsafe link, the overlay classes and styles`, async () => {
@@ -73,7 +86,12 @@ describe('addresses behind a proxy', () => {
     const port = new URL(svc.url).port;
     const body = await new Promise<string>((done, fail) => {
       const req = request(
-        { host: '127.0.0.1', port, path: `/v1/working-bodies/${HOSTILE_SLUG}?extended_fields=translation`, headers: { host: 'sadrzaj.example', 'x-forwarded-proto': 'https' } },
+        {
+          host: '127.0.0.1',
+          port,
+          path: `/v1/working-bodies/${HOSTILE_SLUG}?extended_fields=translation`,
+          headers: { host: 'sadrzaj.example', 'x-forwarded-proto': 'https' },
+        },
         (res) => {
           let text = '';
           res.on('data', (chunk) => (text += chunk));

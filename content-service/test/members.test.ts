@@ -1,7 +1,14 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { useService, type Json } from './helpers.ts';
-import { CURRENT_COUNT, FORMER_COUNT, FORMER_VICE_PRESIDENT_SLUG, GENERAL_SECRETARY_SLUG, PRESIDENT_SLUG, VICE_PRESIDENT_SLUGS } from '../src/seed/members.ts';
+import {
+  CURRENT_COUNT,
+  FORMER_COUNT,
+  FORMER_VICE_PRESIDENT_SLUG,
+  GENERAL_SECRETARY_SLUG,
+  PRESIDENT_SLUG,
+  VICE_PRESIDENT_SLUGS,
+} from '../src/seed/members.ts';
 import { EMPTY_CLUB_ID } from '../src/seed/clubs.ts';
 import { HOSTILE_CLUB_ID } from '../src/seed/hostile.ts';
 
@@ -24,9 +31,21 @@ describe('members directory queries', () => {
   const filterCases: Array<{ name: string; query: string; check: (total: number, records: Json[]) => void }> = [
     { name: 'current members', query: 'term_expired=0', check: (t) => assert.equal(t, CURRENT_COUNT) },
     { name: 'former members', query: 'term_expired=1', check: (t, r) => assert.ok(t === FORMER_COUNT && r.every((m) => m.term_expired === 1)) },
-    { name: 'one club, current', query: 'parliamentary_group_id=3&term_expired=0', check: (t, r) => assert.ok(t > 0 && r.every((m) => m.parliamentary_group_id === 3 && m.term_expired === 0)) },
-    { name: 'one club, former', query: 'parliamentary_group_id=2&term_expired=1', check: (t, r) => assert.ok(t > 0 && r.every((m) => m.parliamentary_group_id === 2 && m.term_expired === 1)) },
-    { name: 'the club without members', query: `parliamentary_group_id=${EMPTY_CLUB_ID}&term_expired=0`, check: (t, r) => assert.deepEqual([t, r], [0, []]) },
+    {
+      name: 'one club, current',
+      query: 'parliamentary_group_id=3&term_expired=0',
+      check: (t, r) => assert.ok(t > 0 && r.every((m) => m.parliamentary_group_id === 3 && m.term_expired === 0)),
+    },
+    {
+      name: 'one club, former',
+      query: 'parliamentary_group_id=2&term_expired=1',
+      check: (t, r) => assert.ok(t > 0 && r.every((m) => m.parliamentary_group_id === 2 && m.term_expired === 1)),
+    },
+    {
+      name: 'the club without members',
+      query: `parliamentary_group_id=${EMPTY_CLUB_ID}&term_expired=0`,
+      check: (t, r) => assert.deepEqual([t, r], [0, []]),
+    },
     { name: 'a club id that names no club', query: 'parliamentary_group_id=99&term_expired=0', check: (t) => assert.equal(t, 0) },
   ];
   for (const c of filterCases) {
@@ -56,20 +75,45 @@ describe('members directory queries', () => {
   it('covers the name and record edges the directory groups and shows', async () => {
     const { records } = await members(`extended_fields=${DIRECTORY_EXT}&order=asc&orderby=name`);
     const names = records.map((m) => m.translation.name as string);
-    for (const start of ['Lj', 'Nj', 'Dž', 'Ć', 'Č', 'Đ', 'Š', 'Ž']) assert.ok(names.some((n) => n.startsWith(start)), start);
-    assert.ok(names.some((n) => /^\p{Ll}/u.test(n)), 'a name in lower case');
-    assert.ok(records.some((m) => m.image === null), 'no portrait');
-    assert.ok(records.some((m) => m.image?.filename.endsWith('.png')), 'png portrait');
-    assert.ok(records.some((m) => m.parliamentary_group_id === null), 'no club');
-    assert.ok(records.some((m) => m.translation.biography === null), 'no biography');
-    assert.ok(records.some((m) => m.translation.electoral_list === null), 'no electoral list');
+    for (const start of ['Lj', 'Nj', 'Dž', 'Ć', 'Č', 'Đ', 'Š', 'Ž'])
+      assert.ok(
+        names.some((n) => n.startsWith(start)),
+        start,
+      );
+    assert.ok(
+      names.some((n) => /^\p{Ll}/u.test(n)),
+      'a name in lower case',
+    );
+    assert.ok(
+      records.some((m) => m.image === null),
+      'no portrait',
+    );
+    assert.ok(
+      records.some((m) => m.image?.filename.endsWith('.png')),
+      'png portrait',
+    );
+    assert.ok(
+      records.some((m) => m.parliamentary_group_id === null),
+      'no club',
+    );
+    assert.ok(
+      records.some((m) => m.translation.biography === null),
+      'no biography',
+    );
+    assert.ok(
+      records.some((m) => m.translation.electoral_list === null),
+      'no electoral list',
+    );
     assert.equal(new Set(records.map((m) => m.translation.slug)).size, records.length);
   });
 
   it('serves every portrait and its sized copy as a drawing', async () => {
     const { records } = await members('extended_fields=image&limit=100');
     const urls = records.filter((m) => m.image).map((m) => m.image.filename as string);
-    assert.ok(urls.some((u) => u.includes('?')), 'a portrait address with a query part');
+    assert.ok(
+      urls.some((u) => u.includes('?')),
+      'a portrait address with a query part',
+    );
     for (const url of urls) {
       for (const address of [url, sized(url)]) {
         const res = await fetch(address);
@@ -83,7 +127,10 @@ describe('members directory queries', () => {
 
 describe('single member and leadership', () => {
   it('gives a profile with club, party and both translations', async () => {
-    const res = await svc.get(`/v1/parliament-members/${PRESIDENT_SLUG}?extended_fields=translation,translations,image,political_party.translation,parliamentary_group.translation`, 'en');
+    const res = await svc.get(
+      `/v1/parliament-members/${PRESIDENT_SLUG}?extended_fields=translation,translations,image,political_party.translation,parliamentary_group.translation`,
+      'en',
+    );
     assert.equal(res.body.message, 'success');
     const m = res.body.data;
     assert.equal(m.translation.name, 'Milica Đurišić-Vranješ');
@@ -101,11 +148,23 @@ describe('single member and leadership', () => {
     const { total, records } = await members(`extended_fields=${ROLES_EXT}&slugs=${encodeURIComponent(joined)}&order=desc&orderby=name`);
     assert.equal(total, 5);
     const names = records.map((m) => m.translation.name);
-    assert.deepEqual(names, [...names].sort((a, b) => new Intl.Collator('sr-Latn').compare(b, a)));
-    assert.deepEqual(records.filter((m) => m.vice_president === 1).map((m) => m.translation.slug).sort(), [...VICE_PRESIDENT_SLUGS].sort());
+    assert.deepEqual(
+      names,
+      [...names].sort((a, b) => new Intl.Collator('sr-Latn').compare(b, a)),
+    );
+    assert.deepEqual(
+      records
+        .filter((m) => m.vice_president === 1)
+        .map((m) => m.translation.slug)
+        .sort(),
+      [...VICE_PRESIDENT_SLUGS].sort(),
+    );
     assert.equal(records.find((m) => m.translation.slug === FORMER_VICE_PRESIDENT_SLUG).vice_president, 0);
     const one = await members(`extended_fields=translation&slugs=${PRESIDENT_SLUG}`);
-    assert.deepEqual(one.records.map((m) => m.translation.slug), [PRESIDENT_SLUG]);
+    assert.deepEqual(
+      one.records.map((m) => m.translation.slug),
+      [PRESIDENT_SLUG],
+    );
   });
 
   it('finds the general secretary among the employees, not the members', async () => {
@@ -127,14 +186,24 @@ describe('clubs', () => {
     assert.ok(clubs.length >= 7);
     assert.ok(clubs.every((c: Json) => c.status === 'PUBLISHED'));
     const positions = clubs.map((c: Json) => c.position);
-    assert.deepEqual(positions, [...positions].sort((a: number, b: number) => a - b));
-    assert.notDeepEqual(clubs.map((c: Json) => c.id), [...clubs.map((c: Json) => c.id)].sort((a: number, b: number) => a - b), 'position order differs from id order');
-    assert.ok(clubs.some((c: Json) => c.translation.secretary === undefined), 'a club without secretary');
+    assert.deepEqual(
+      positions,
+      [...positions].sort((a: number, b: number) => a - b),
+    );
+    assert.notDeepEqual(
+      clubs.map((c: Json) => c.id),
+      [...clubs.map((c: Json) => c.id)].sort((a: number, b: number) => a - b),
+      'position order differs from id order',
+    );
+    assert.ok(
+      clubs.some((c: Json) => c.translation.secretary === undefined),
+      'a club without secretary',
+    );
     const all = await svc.get('/v1/parliamentary-groups?extended_fields=translation');
     assert.ok(all.body.data.data.length > clubs.length, 'the status filter drops a draft');
   });
 
-  it('embeds a club\'s current members, and none for the empty club', async () => {
+  it("embeds a club's current members, and none for the empty club", async () => {
     const ext = 'translation,parliament_members.translation,parliament_members.image,parliament_members.political_party.translation';
     const list = await svc.get('/v1/parliamentary-groups?extended_fields=translation&status=PUBLISHED');
     for (const club of list.body.data.data) {

@@ -3,7 +3,8 @@ import assert from 'node:assert/strict';
 import { useService, type Json } from './helpers.ts';
 
 const svc = useService();
-const EXT = 'translation.seo_image,image,gallery.media,galleries.media,parliament_members.translation,parliament_members.image,video_cover_image,translation.attachments';
+const EXT =
+  'translation.seo_image,image,gallery.media,galleries.media,parliament_members.translation,parliament_members.image,video_cover_image,translation.attachments';
 
 beforeEach(async () => {
   await svc.control('POST', '/__control/reset');
@@ -15,7 +16,10 @@ describe('live broadcast page', () => {
     assert.equal(res.body.message, 'success');
     const html: string = res.body.data.translation.description;
     const frames = [...html.matchAll(/<iframe src="([^"]+)"/g)].map((m) => m[1]);
-    assert.deepEqual(frames, [1, 2, 3].map((n) => `${svc.url}/stand-in/player/${n}`));
+    assert.deepEqual(
+      frames,
+      [1, 2, 3].map((n) => `${svc.url}/stand-in/player/${n}`),
+    );
     assert.match(html, /<script>/);
     assert.match(html, /onclick=/);
     assert.match(html, /href="javascript:/);

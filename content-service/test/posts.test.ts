@@ -5,7 +5,8 @@ import { POSTS } from '../src/seed/posts.ts';
 
 const svc = useService();
 const LIST_EXT = 'translation,image,intro_image,category.translation';
-const FULL_EXT = 'translations.seo_image,image.source,intro_image,category.translation,translations.attachments,gallery.media,cloud_media.translation';
+const FULL_EXT =
+  'translations.seo_image,image.source,intro_image,category.translation,translations.attachments,gallery.media,cloud_media.translation';
 
 describe('posts list', () => {
   it('answers the list envelope with totalCount only when count is asked', async () => {
@@ -42,7 +43,10 @@ describe('posts list', () => {
   for (const c of pagingCases) {
     it(`paging: ${c.name}`, async () => {
       const res = await svc.get(`/v1/posts?${c.query}`);
-      assert.deepEqual(res.body.data.data.map((p: Json) => p.id), c.expected(newestFirst));
+      assert.deepEqual(
+        res.body.data.data.map((p: Json) => p.id),
+        c.expected(newestFirst),
+      );
     });
   }
 
@@ -130,7 +134,10 @@ describe('categories', () => {
   it('lists categories by id with names in the locale asked for', async () => {
     const lat = await svc.get('/v1/categories?extended_fields=translation&order=asc&orderby=id');
     const ids = lat.body.data.data.map((c: Json) => c.id);
-    assert.deepEqual(ids, [...ids].sort((a: number, b: number) => a - b));
+    assert.deepEqual(
+      ids,
+      [...ids].sort((a: number, b: number) => a - b),
+    );
     assert.ok(ids.includes(7) && ids.length >= 6);
     const en = await svc.get('/v1/categories?extended_fields=translation&order=asc&orderby=id', 'en');
     assert.equal(en.body.data.data.find((c: Json) => c.id === 4).translation.name, 'International cooperation');

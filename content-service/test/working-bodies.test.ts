@@ -16,23 +16,37 @@ describe('working bodies', () => {
     for (const offset of [0, 10, 20, 30]) pages.push(await bodies(`extended_fields=translation&limit=10&offset=${offset}&order=asc&orderby=id`));
     const total = pages[0].total;
     assert.ok(total >= 25);
-    assert.deepEqual(pages.map((p) => p.records.length), [10, 10, total - 20, 0]);
+    assert.deepEqual(
+      pages.map((p) => p.records.length),
+      [10, 10, total - 20, 0],
+    );
     const ids = pages.flatMap((p) => p.records.map((w) => w.id));
-    assert.deepEqual(ids, [...ids].sort((a, b) => a - b));
+    assert.deepEqual(
+      ids,
+      [...ids].sort((a, b) => a - b),
+    );
     assert.equal(new Set(ids).size, total);
   });
 
   it('orders the composition page by type, ties by id, with the type embedded', async () => {
-    const { records } = await bodies('extended_fields=translation,working_body_type.translation&limit=20&offset=0&order=asc&orderby=working_body_type_id');
+    const { records } = await bodies(
+      'extended_fields=translation,working_body_type.translation&limit=20&offset=0&order=asc&orderby=working_body_type_id',
+    );
     const types = records.map((w) => w.working_body_type.translation.working_body_type_id);
     assert.ok(types.every((t) => typeof t === 'number'));
-    assert.deepEqual(types, [...types].sort((a, b) => a - b));
+    assert.deepEqual(
+      types,
+      [...types].sort((a, b) => a - b),
+    );
     for (const t of [1, 2, 4, 5]) assert.ok(types.includes(t), `type ${t} on the first page`);
     for (let i = 1; i < records.length; i++) {
       if (types[i] === types[i - 1]) assert.ok(records[i].id > records[i - 1].id);
     }
     const byId = await bodies('extended_fields=translation&limit=20&order=asc&orderby=id');
-    assert.notDeepEqual(records.map((w) => w.id), byId.records.map((w) => w.id));
+    assert.notDeepEqual(
+      records.map((w) => w.id),
+      byId.records.map((w) => w.id),
+    );
   });
 
   it('includes every type and bodies without description or members', async () => {

@@ -294,7 +294,10 @@ const OPEN_STATES: readonly ScanCase[] = [
 const LANGUAGES: readonly Language[] = ['lat', 'cyr', 'en'];
 
 test.describe('axe finds nothing', () => {
-  for (const [group, cases] of [['every screen', SCREENS], ['every open state', OPEN_STATES]] as const) {
+  for (const [group, cases] of [
+    ['every screen', SCREENS],
+    ['every open state', OPEN_STATES],
+  ] as const) {
     for (const language of LANGUAGES) {
       test(`${group} in ${language}`, async ({ app }) => {
         test.setTimeout(cases.length * 15_000);
@@ -321,7 +324,9 @@ function smallTargets(page: AppDriver['page']): Promise<string[]> {
     const CONTROLS = 'a[href], button, input, select, textarea, [role="button"], [role="combobox"], [tabindex="0"]';
     const inText = (element: Element) =>
       getComputedStyle(element).display === 'inline' &&
-      Array.from(element.parentElement?.childNodes ?? []).some((node) => node !== element && node.nodeType === Node.TEXT_NODE && node.textContent!.trim() !== '');
+      Array.from(element.parentElement?.childNodes ?? []).some(
+        (node) => node !== element && node.nodeType === Node.TEXT_NODE && node.textContent!.trim() !== '',
+      );
     const small: string[] = [];
     for (const control of Array.from(document.querySelectorAll(CONTROLS))) {
       const target = control.closest('label') ?? control;
@@ -380,7 +385,10 @@ function lostText(page: AppDriver['page']): Promise<string[]> {
         continue;
       }
       seen.add(element);
-      if (!element.checkVisibility() || element.closest('[inert], [aria-hidden="true"], .swiper-slide:not(.swiper-slide-active), .visually-hidden, app-intro-screen')) {
+      if (
+        !element.checkVisibility() ||
+        element.closest('[inert], [aria-hidden="true"], .swiper-slide:not(.swiper-slide-active), .visually-hidden, app-intro-screen')
+      ) {
         continue;
       }
       const range = document.createRange();
@@ -424,11 +432,15 @@ test.describe('large text and narrow screens', () => {
 
 /** The contrast ratio between an element's colour (or its placeholder's) and the background it stands on. */
 function contrastOf(page: AppDriver['page'], selector: string, pseudo?: string): Promise<number> {
-  return page.locator(selector).first().evaluate(
-    (element, pseudoElement) => {
+  return page
+    .locator(selector)
+    .first()
+    .evaluate((element, pseudoElement) => {
       const channels = (color: string) => color.match(/[\d.]+/g)!.map(Number);
       const luminance = (color: string) => {
-        const [r, g, b] = channels(color).map((value) => value / 255).map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4));
+        const [r, g, b] = channels(color)
+          .map((value) => value / 255)
+          .map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4));
         return 0.2126 * r + 0.7152 * g + 0.0722 * b;
       };
       let ground: Element | null = element;
@@ -438,9 +450,7 @@ function contrastOf(page: AppDriver['page'], selector: string, pseudo?: string):
       const background = ground ? getComputedStyle(ground).backgroundColor : 'rgb(255, 255, 255)';
       const [light, dark] = [luminance(getComputedStyle(element, pseudoElement).color), luminance(background)].sort((a, b) => b - a);
       return (light + 0.05) / (dark + 0.05);
-    },
-    pseudo ?? null,
-  );
+    }, pseudo ?? null);
 }
 
 interface StateCase {
@@ -455,9 +465,21 @@ interface StateCase {
 
 const DRAWN_STATES: readonly StateCase[] = [
   { name: 'placeholder of a dropdown', path: '/current-news', selector: 'app-current-news .select-box.placeholder', minimum: 4.5 },
-  { name: 'placeholder of a search field', path: '/current-news', selector: 'app-current-news app-search-box input', pseudo: '::placeholder', minimum: 4.5 },
+  {
+    name: 'placeholder of a search field',
+    path: '/current-news',
+    selector: 'app-current-news app-search-box input',
+    pseudo: '::placeholder',
+    minimum: 4.5,
+  },
   { name: 'disabled paginator step', path: '/current-news', selector: 'app-current-news app-paginator button:disabled', minimum: 3 },
-  { name: 'inactive language button', path: '/home', open: (app) => app.openMenu(), selector: 'app-main-sidebar .language:not(.active)', minimum: 4.5 },
+  {
+    name: 'inactive language button',
+    path: '/home',
+    open: (app) => app.openMenu(),
+    selector: 'app-main-sidebar .language:not(.active)',
+    minimum: 4.5,
+  },
 ];
 
 test.describe('contrast of the states the app draws itself', () => {
@@ -498,6 +520,8 @@ test.describe('landscape and reduced motion', () => {
       }),
     );
     expect(durations.every((seconds) => seconds < 0.001)).toBe(true);
-    expect(await page.evaluate(() => (window as unknown as { Ionic: { config: { get(key: string): unknown } } }).Ionic.config.get('animated'))).toBe(false);
+    expect(await page.evaluate(() => (window as unknown as { Ionic: { config: { get(key: string): unknown } } }).Ionic.config.get('animated'))).toBe(
+      false,
+    );
   });
 });

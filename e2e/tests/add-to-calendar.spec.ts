@@ -16,7 +16,10 @@ const ADD = { lat: 'Dodaj u kalendar', cyr: 'Додај у календар' } a
 function readICalendar(text: string): { properties: Map<string, string[]>; crlfOnly: boolean } {
   const crlfOnly = !/[^\r]\n|\r(?!\n)/.test(text);
   const properties = new Map<string, string[]>();
-  for (const line of text.replace(/\r\n[ \t]/g, '').split('\r\n').filter(Boolean)) {
+  for (const line of text
+    .replace(/\r\n[ \t]/g, '')
+    .split('\r\n')
+    .filter(Boolean)) {
     const colon = line.indexOf(':');
     const name = line.slice(0, colon);
     properties.set(name, [...(properties.get(name) ?? []), line.slice(colon + 1)]);
@@ -27,7 +30,11 @@ function readICalendar(text: string): { properties: Map<string, string[]>; crlfO
 const unescapeText = (value: string) => value.replace(/\\([\\;,])/g, '$1').replace(/\\n/gi, '\n');
 
 /** The instant of a service date-time as iCalendar writes it in UTC. */
-const utc = (iso: string) => new Date(iso).toISOString().replace(/\.\d{3}/, '').replace(/[-:]/g, '');
+const utc = (iso: string) =>
+  new Date(iso)
+    .toISOString()
+    .replace(/\.\d{3}/, '')
+    .replace(/[-:]/g, '');
 
 async function downloadFromFirstSlide(app: AppDriver, language: 'lat' | 'cyr'): Promise<Download> {
   const downloaded = app.page.waitForEvent('download');

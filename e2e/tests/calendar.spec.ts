@@ -277,10 +277,7 @@ test.describe('activity calendar', () => {
     await calendar.cards.nth(1).tap();
     await calendar.slides.first().locator('.slide').tap();
 
-    expect(await opened()).toEqual([
-      SETTINGS.EVENT_PAGE_URL_PREFIX + SECOND_SLUG,
-      SETTINGS.EVENT_PAGE_URL_PREFIX + SOONEST_SLUG,
-    ]);
+    expect(await opened()).toEqual([SETTINGS.EVENT_PAGE_URL_PREFIX + SECOND_SLUG, SETTINGS.EVENT_PAGE_URL_PREFIX + SOONEST_SLUG]);
     expect(await app.path()).toBe('/calendar');
   });
 
@@ -381,7 +378,10 @@ test.describe('activity calendar', () => {
 });
 
 test.describe('activity calendar when answers fail or come late', () => {
-  test('a failed load-more press ends the spinner and the loading bar, keeps the list, and its retry asks for the same page', async ({ app, page }) => {
+  test('a failed load-more press ends the spinner and the loading bar, keeps the list, and its retry asks for the same page', async ({
+    app,
+    page,
+  }) => {
     const calendar = new CalendarScreen(app);
     await calendar.open();
     const shown = await calendar.cardTitles();
@@ -480,11 +480,7 @@ test.describe('activity calendar when answers fail or come late', () => {
       await expect(calendar.cards).toHaveCount(6);
       const next = await lastListRequest();
       const address = calendar.address();
-      expect([next?.get('offset'), next?.get('title'), next?.get('start_date_from')]).toEqual([
-        '3',
-        address.get('title'),
-        address.get('date'),
-      ]);
+      expect([next?.get('offset'), next?.get('title'), next?.get('start_date_from')]).toEqual(['3', address.get('title'), address.get('date')]);
     });
   }
 });

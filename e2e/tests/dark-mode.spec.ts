@@ -40,7 +40,12 @@ const SCREENS: readonly DarkScreen[] = [
     screen: 'app-working-bodies-composition',
     prepare: (app) => app.screen('app-working-bodies-composition').locator('.group-toggle').first().tap(),
   },
-  { name: 'working-body details', path: '/working-bodies/working-bodies-composition/odbor-za-budzet', language: 'cyr', screen: 'app-composition-details' },
+  {
+    name: 'working-body details',
+    path: '/working-bodies/working-bodies-composition/odbor-za-budzet',
+    language: 'cyr',
+    screen: 'app-composition-details',
+  },
   { name: 'global search', path: '/global-search', language: 'lat', screen: 'app-global-search' },
   { name: 'outside links', path: '/links', language: 'en', screen: 'app-links' },
   { name: 'the side menu', path: '/home', language: 'cyr', screen: 'app-home', prepare: (app) => app.openMenu() },
@@ -73,7 +78,10 @@ test.describe('dark mode', () => {
       await expect(app.screen(dark.screen)).toBeVisible();
       await dark.prepare?.(app);
       // The dark palette is really in force, not the light one.
-      const background = await app.screen(dark.screen).locator('ion-content').evaluate((content) => getComputedStyle(content).getPropertyValue('--background').trim() || getComputedStyle(content).backgroundColor);
+      const background = await app
+        .screen(dark.screen)
+        .locator('ion-content')
+        .evaluate((content) => getComputedStyle(content).getPropertyValue('--background').trim() || getComputedStyle(content).backgroundColor);
       expect(background).not.toMatch(/^(#fff|#ffffff|rgb\(255, 255, 255\))$/i);
       expect(await app.accessibilityViolations()).toEqual([]);
     });
@@ -86,7 +94,9 @@ test.describe('dark mode', () => {
       const title = document.querySelector('app-home .title');
       const content = document.querySelector('app-home ion-content');
       return {
-        background: content ? getComputedStyle(content).getPropertyValue('--background').trim() || getComputedStyle(document.body).backgroundColor : '',
+        background: content
+          ? getComputedStyle(content).getPropertyValue('--background').trim() || getComputedStyle(document.body).backgroundColor
+          : '',
         text: getComputedStyle(document.body).color,
         accent: title ? getComputedStyle(title).color : '',
         plate: icon ? getComputedStyle(icon).backgroundColor : '',

@@ -7,7 +7,12 @@ test.describe('browser error check', () => {
   const faults: ReadonlyArray<readonly [string, (page: Page) => Promise<unknown>, string]> = [
     [
       'an uncaught error',
-      (page) => page.evaluate(() => setTimeout(() => { throw new Error('thrown in a timer'); })),
+      (page) =>
+        page.evaluate(() =>
+          setTimeout(() => {
+            throw new Error('thrown in a timer');
+          }),
+        ),
       'page error: thrown in a timer',
     ],
     ['a console.error', (page) => page.evaluate(() => console.error('broken state')), 'console.error: broken state'],
@@ -16,11 +21,7 @@ test.describe('browser error check', () => {
       (page) => page.evaluate(() => console.warn(String(new TypeError('reading x of undefined')))),
       'TypeError: reading x of undefined',
     ],
-    [
-      'a failed answer of the service',
-      (page) => page.evaluate((base) => fetch(`${base}/v1/posts/no-such-post`), contentService.url),
-      '404 on GET',
-    ],
+    ['a failed answer of the service', (page) => page.evaluate((base) => fetch(`${base}/v1/posts/no-such-post`), contentService.url), '404 on GET'],
     [
       'a request that never reaches a server',
       (page) => page.evaluate(() => fetch('http://localhost:1/').catch(() => undefined)),

@@ -26,7 +26,10 @@ async function neverAnswer(page: Page, pattern: string): Promise<void> {
 /** Waits until the framed page whose address holds `part` has loaded. */
 async function frameLoaded(page: Page, part: string): Promise<void> {
   await expect.poll(() => page.frames().some((frame) => frame.url().includes(part))).toBe(true);
-  await page.frames().find((frame) => frame.url().includes(part))?.waitForLoadState('load');
+  await page
+    .frames()
+    .find((frame) => frame.url().includes(part))
+    ?.waitForLoadState('load');
 }
 
 function notice(screen: Locator): Locator {
@@ -133,9 +136,7 @@ const SCREENS: readonly FailingScreen[] = [
 
 test.describe('a screen whose content failed to come', () => {
   for (const screen of SCREENS) {
-    test(`${screen.name} shows the failure notice, and its retry sends the same requests and shows the screen`, async ({
-      app,
-    }) => {
+    test(`${screen.name} shows the failure notice, and its retry sends the same requests and shows the screen`, async ({ app }) => {
       await contentService.fault(screen.fault, 'error');
       await app.open(screen.path);
       const root = app.screen(screen.selector);
@@ -154,9 +155,7 @@ test.describe('a screen whose content failed to come', () => {
     });
   }
 
-  test('the global search shows the notice for a failed search; its retry searches the same text and lists the results', async ({
-    app,
-  }) => {
+  test('the global search shows the notice for a failed search; its retry searches the same text and lists the results', async ({ app }) => {
     await app.open('/global-search');
     const root = app.screen('app-global-search');
     await contentService.fault('/v1/posts', 'error');
@@ -274,9 +273,7 @@ const LOAD_MORE_LISTS: readonly LoadMoreList[] = [
 
 test.describe('a load-more press that fails', () => {
   for (const list of LOAD_MORE_LISTS) {
-    test(`${list.name} keeps its list, shows the notice in place of the button, and its retry asks for the same page`, async ({
-      app,
-    }) => {
+    test(`${list.name} keeps its list, shows the notice in place of the button, and its retry asks for the same page`, async ({ app }) => {
       await app.open(list.path);
       const root = app.screen(list.selector);
       const loadMore = root.locator('.load-more');
@@ -352,11 +349,7 @@ test.describe('a navigation whose data step fails', () => {
     });
   }
 
-  test('a section that cannot be loaded offline says so too, and the action gets there once online', async ({
-    app,
-    page,
-    context,
-  }) => {
+  test('a section that cannot be loaded offline says so too, and the action gets there once online', async ({ app, page, context }) => {
     // The sections' code comes in by itself after the intro: the calendar's is kept away until
     // the network is back, as if the phone had gone offline before that.
     let calendarCodeReachable = false;
@@ -392,11 +385,7 @@ test.describe('a navigation whose data step fails', () => {
 });
 
 test.describe('without a network', () => {
-  test('the banner shows under the header while the phone is offline and goes when it is back', async ({
-    app,
-    page,
-    context,
-  }) => {
+  test('the banner shows under the header while the phone is offline and goes when it is back', async ({ app, page, context }) => {
     await app.open('/home', { language: 'cyr' });
     const banner = page.locator('app-offline-banner');
     await expect(banner).toHaveText('');
@@ -489,10 +478,7 @@ test.describe('while a list screen waits for its first answer', () => {
     await expect(page.locator('app-screen-skeleton')).toHaveCount(0);
   });
 
-  test('a screen reached before shows no outline when it is entered again, nor a failed navigation afterwards', async ({
-    app,
-    page,
-  }) => {
+  test('a screen reached before shows no outline when it is entered again, nor a failed navigation afterwards', async ({ app, page }) => {
     await app.open('/calendar');
     await app.tapTab('current-news');
     await app.idle();
@@ -545,11 +531,7 @@ test.describe('a frame that fails to load', () => {
     await expect(notice(root)).toHaveCount(0);
   });
 
-  test('a tour opened without a network shows the notice, and loads by itself when the network returns', async ({
-    app,
-    page,
-    context,
-  }) => {
+  test('a tour opened without a network shows the notice, and loads by itself when the network returns', async ({ app, page, context }) => {
     await page.route('https://my.matterport.com/**', (route) =>
       route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>tour</title><p>3D</p>' }),
     );

@@ -39,7 +39,10 @@ async function storeOnFirstStart(page: Page, items: object[]): Promise<void> {
 }
 
 test.describe('following', () => {
-  test('a member followed on the profile shows on home at once and after a restart; the chip opens the profile, where unfollowing removes it', async ({ app, page }) => {
+  test('a member followed on the profile shows on home at once and after a restart; the chip opens the profile, where unfollowing removes it', async ({
+    app,
+    page,
+  }) => {
     await app.open(MEMBER.path);
     const toggle = followToggle(app, 'app-parliament-members-single');
     await expect(toggle).toHaveAttribute('aria-pressed', 'false');

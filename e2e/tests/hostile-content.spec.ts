@@ -133,10 +133,10 @@ test.describe('hostile service HTML', () => {
         const tabs = page.locator('app-footer-nav [data-tab]');
         for (const tab of await tabs.all()) {
           const box = (await tab.boundingBox())!;
-          const topmost = await page.evaluate(
-            ({ x, y }) => document.elementFromPoint(x, y)?.closest('app-footer-nav') !== null,
-            { x: box.x + box.width / 2, y: box.y + box.height / 2 },
-          );
+          const topmost = await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('app-footer-nav') !== null, {
+            x: box.x + box.width / 2,
+            y: box.y + box.height / 2,
+          });
           expect(topmost, (await tab.getAttribute('data-tab')) ?? '').toBe(true);
         }
         await app.tapTab('calendar');

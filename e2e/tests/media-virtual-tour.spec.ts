@@ -42,9 +42,7 @@ test.describe('virtual tour', () => {
       const frame = viewer.locator('iframe');
       await expect(frame).toHaveCount(1);
       expect(
-        await frame.evaluate((element) =>
-          ['src', 'allow', 'sandbox', 'title', 'allowfullscreen'].map((name) => element.getAttribute(name)),
-        ),
+        await frame.evaluate((element) => ['src', 'allow', 'sandbox', 'title', 'allowfullscreen'].map((name) => element.getAttribute(name))),
       ).toEqual([
         `https://my.matterport.com/show/?m=${model}`,
         'xr-spatial-tracking',

@@ -313,7 +313,10 @@ test.describe('current news paginator: the page of the posts shown', () => {
       expect((await lastPostQuery()).get('offset')).toBe(String(asked));
       // Forward where there is a next page, back otherwise.
       const step = page < pages ? 1 : -1;
-      await paginator.locator('.step').nth(step > 0 ? 1 : 0).tap();
+      await paginator
+        .locator('.step')
+        .nth(step > 0 ? 1 : 0)
+        .tap();
       await app.idle();
       expect((await lastPostQuery()).get('offset')).toBe(String(offset + step * 6));
       await expect(screen(app).position).toContainText(` ${page + step} `);

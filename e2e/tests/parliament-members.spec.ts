@@ -4,11 +4,45 @@ import { expect, test, type AppDriver } from '../support/fixtures';
 // Seed facts (content-service/src/seed/members.ts, clubs.ts).
 const CURRENT = 81;
 const FORMER = 15;
-const GREEN_LEFT = { id: 3, name: 'Klub poslanika Zelene ljevice', slug: 'klub-zelene-ljevice', current: 12, former: 3, president: 'Zorana Njegovan' };
+const GREEN_LEFT = {
+  id: 3,
+  name: 'Klub poslanika Zelene ljevice',
+  slug: 'klub-zelene-ljevice',
+  current: 12,
+  former: 3,
+  president: 'Zorana Njegovan',
+};
 const PEOPLES_ALLIANCE = { id: 1, name: 'Klub poslanika Narodnog saveza', slug: 'klub-narodnog-saveza', president: 'Ljubomir Radonjić' };
 const EMPTY_CLUB = 7;
 const LATIN_INITIALS = ['A', 'B', 'Č', 'Ć', 'D', 'Đ', 'E', 'G', 'I', 'J', 'K', 'L', 'M', 'N', 'O', 'P', 'R', 'S', 'Š', 'T', 'V', 'Z', 'Ž'];
-const CYRILLIC_INITIALS = ['А', 'Б', 'В', 'Г', 'Д', 'Ђ', 'Е', 'Ж', 'З', 'И', 'Ј', 'К', 'Л', 'Љ', 'М', 'Н', 'Њ', 'О', 'П', 'Р', 'С', 'Т', 'Ћ', 'Ч', 'Џ', 'Ш'];
+const CYRILLIC_INITIALS = [
+  'А',
+  'Б',
+  'В',
+  'Г',
+  'Д',
+  'Ђ',
+  'Е',
+  'Ж',
+  'З',
+  'И',
+  'Ј',
+  'К',
+  'Л',
+  'Љ',
+  'М',
+  'Н',
+  'Њ',
+  'О',
+  'П',
+  'Р',
+  'С',
+  'Т',
+  'Ћ',
+  'Ч',
+  'Џ',
+  'Ш',
+];
 
 function directory(app: AppDriver) {
   const screen = app.screen('app-parliament-members');

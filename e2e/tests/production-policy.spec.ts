@@ -118,18 +118,38 @@ const SCREENS: ReadonlyArray<readonly [name: string, path: string, screen: strin
     },
   ],
   ['the members directory', '/parliament-members', 'app-parliament-members'],
-  ['a member’s biography', '/parliament-members/ljubomir-radonjic', 'app-parliament-members-single', (app) => app.screen('app-parliament-members-single').locator('app-fold-header').tap()],
-  ['the leadership, in Cyrillic', '/parliament', 'app-parliament', async (app) => {
-    await app.switchLanguage('Ћирилица');
-    await app.screen('app-parliament').locator('app-fold-header').tap();
-    await expect(app.screen('app-parliament').locator('.biography-text')).not.toBeEmpty();
-  }],
+  [
+    'a member’s biography',
+    '/parliament-members/ljubomir-radonjic',
+    'app-parliament-members-single',
+    (app) => app.screen('app-parliament-members-single').locator('app-fold-header').tap(),
+  ],
+  [
+    'the leadership, in Cyrillic',
+    '/parliament',
+    'app-parliament',
+    async (app) => {
+      await app.switchLanguage('Ћирилица');
+      await app.screen('app-parliament').locator('app-fold-header').tap();
+      await expect(app.screen('app-parliament').locator('.biography-text')).not.toBeEmpty();
+    },
+  ],
   ['the working-body news', '/working-bodies/working-bodies-news', 'app-working-bodies-news'],
   ['the composition', '/working-bodies/working-bodies-composition', 'app-working-bodies-composition'],
   ['a working body’s description', '/working-bodies/working-bodies-composition/odbor-za-budzet', 'app-composition-details'],
   ['the sessions list', '/working-bodies/working-bodies-sessions', 'app-working-bodies-sessions'],
-  ['the parliamentary sittings', '/parliament-sessions', 'app-parliament-sessions', (app, page) => expect(page.frameLocator('app-parliament-sessions iframe').locator('table')).toBeVisible()],
-  ['a tour room', '/virtual-tour/plenarna-sala', 'app-virtual-tour-view', (app, page) => expect(page.frameLocator('app-virtual-tour-view iframe').getByText('3D')).toBeVisible()],
+  [
+    'the parliamentary sittings',
+    '/parliament-sessions',
+    'app-parliament-sessions',
+    (app, page) => expect(page.frameLocator('app-parliament-sessions iframe').locator('table')).toBeVisible(),
+  ],
+  [
+    'a tour room',
+    '/virtual-tour/plenarna-sala',
+    'app-virtual-tour-view',
+    (app, page) => expect(page.frameLocator('app-virtual-tour-view iframe').getByText('3D')).toBeVisible(),
+  ],
   ['the outside links', '/links', 'app-links'],
   ['the global search', '/global-search', 'app-global-search'],
 ];

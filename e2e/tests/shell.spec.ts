@@ -213,9 +213,7 @@ test.describe('home screen', () => {
     await expect(first.locator('.badge')).toHaveText('Plenarne sjednice');
     await expect(first.locator('.slide-date')).toHaveText(/^\d{2}\.\d{2}\.\d{4}$/);
     await page.locator('app-home .box').nth(3).tap();
-    expect(await page.evaluate(() => (window as unknown as { openedUrl: unknown }).openedUrl)).toBe(
-      'https://www.youtube.com/@SkupstinaVarnesije',
-    );
+    expect(await page.evaluate(() => (window as unknown as { openedUrl: unknown }).openedUrl)).toBe('https://www.youtube.com/@SkupstinaVarnesije');
     expect(await app.path()).toBe('/home');
   });
 

@@ -43,6 +43,8 @@ test.describe('start-up', () => {
       }).observe(document, { childList: true, subtree: true });
     });
     await app.open('/');
-    expect(await page.evaluate(() => (window as unknown as { introHandover: { headerWhenIntroLeft?: boolean } }).introHandover.headerWhenIntroLeft)).toBe(true);
+    expect(
+      await page.evaluate(() => (window as unknown as { introHandover: { headerWhenIntroLeft?: boolean } }).introHandover.headerWhenIntroLeft),
+    ).toBe(true);
   });
 });

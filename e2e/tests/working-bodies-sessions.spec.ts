@@ -72,7 +72,9 @@ test.describe('working-body sessions', () => {
   for (const meetingUrl of ['javascript:alert(document.domain)', 'data:text/html,<script>alert(1)</script>', '', null]) {
     test(`a meeting address ${JSON.stringify(meetingUrl)} is not framed`, async ({ app, page }) => {
       await page.route('**/v1/working-bodies/odbor-za-budzet?*', (route) =>
-        route.fulfill({ json: { data: { translation: { name: 'Odbor za budžet', slug: 'odbor-za-budzet' }, meeting_url: meetingUrl }, message: 'success' } }),
+        route.fulfill({
+          json: { data: { translation: { name: 'Odbor za budžet', slug: 'odbor-za-budzet' }, meeting_url: meetingUrl }, message: 'success' },
+        }),
       );
       await app.open('/working-bodies/working-bodies-sessions/odbor-za-budzet');
       await expect(app.screen(DETAILS).locator('app-back-control button')).toBeVisible();

@@ -21,7 +21,12 @@ const PARTS = new Set((process.env.BENCH_PARTS ?? 'lighthouse,taps,start,calenda
 const HEAP_MARKS = [10, 100];
 const CPU_SLOWDOWN = 4;
 // Lighthouse's mobile network ("slow 4G") as it applies it through the browser's own throttling.
-const MOBILE_NETWORK = { offline: false, latency: 150 * 3.75, downloadThroughput: (1.6 * 1024 * 0.9 * 1024) / 8, uploadThroughput: (750 * 0.9 * 1024) / 8 };
+const MOBILE_NETWORK = {
+  offline: false,
+  latency: 150 * 3.75,
+  downloadThroughput: (1.6 * 1024 * 0.9 * 1024) / 8,
+  uploadThroughput: (750 * 0.9 * 1024) / 8,
+};
 const INTRO = 'app-intro-screen';
 const TODAYS_ACTIVITIES_FAULT = { path: '/v1/events', mode: 'crowded-today' };
 
@@ -36,10 +41,13 @@ function sizes(file) {
 }
 
 function addSizes(list) {
-  return list.reduce((sum, file) => {
-    const size = sizes(file);
-    return { raw: sum.raw + size.raw, gzip: sum.gzip + size.gzip, brotli: sum.brotli + size.brotli };
-  }, { raw: 0, gzip: 0, brotli: 0 });
+  return list.reduce(
+    (sum, file) => {
+      const size = sizes(file);
+      return { raw: sum.raw + size.raw, gzip: sum.gzip + size.gzip, brotli: sum.brotli + size.brotli };
+    },
+    { raw: 0, gzip: 0, brotli: 0 },
+  );
 }
 
 /** Initial files: those the page names, and every chunk they import statically; lazy sections by their route file. */
@@ -76,14 +84,33 @@ function runLighthouse(args, env) {
 
 async function lighthouse(chrome) {
   const cli = join(ROOT, 'node_modules', 'lighthouse', 'cli', 'index.js');
-  const flags = ['--headless=new', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+  const flags = [
+    '--headless=new',
+    '--disable-gpu',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ];
   if (process.getuid?.() === 0) flags.push('--no-sandbox');
   const runs = [];
   for (let run = 0; run < RUNS; run += 1) {
     say(`Lighthouse ${run + 1}/${RUNS}`);
     const dir = mkdtempSync(join(tmpdir(), 'lighthouse-'));
-    const status = await runLighthouse([cli, `${APP}/home`, '--quiet', '--output=json', `--output-path=${join(dir, 'report.json')}`,
-      '--form-factor=mobile', '--only-categories=performance', '--max-wait-for-load=45000', `--chrome-flags=${flags.join(' ')}`], { ...process.env, CHROME_PATH: chrome });
+    const status = await runLighthouse(
+      [
+        cli,
+        `${APP}/home`,
+        '--quiet',
+        '--output=json',
+        `--output-path=${join(dir, 'report.json')}`,
+        '--form-factor=mobile',
+        '--only-categories=performance',
+        '--max-wait-for-load=45000',
+        `--chrome-flags=${flags.join(' ')}`,
+      ],
+      { ...process.env, CHROME_PATH: chrome },
+    );
     if (status === 0) {
       const report = JSON.parse(readFileSync(join(dir, 'report.json'), 'utf8'));
       runs.push({
@@ -136,7 +163,11 @@ function networkQuiet(page, quietMs = 500) {
     let timer;
     tracker.changed = () => {
       clearTimeout(timer);
-      if (tracker.open === 0) timer = setTimeout(() => { tracker.changed = () => undefined; done(); }, quietMs);
+      if (tracker.open === 0)
+        timer = setTimeout(() => {
+          tracker.changed = () => undefined;
+          done();
+        }, quietMs);
     };
     tracker.changed();
   });
@@ -157,22 +188,31 @@ async function openHome(page) {
  * frame by frame, so that the driver's round trips are not counted.
  */
 async function tapToScreen(page, target, { screen, lang, text }) {
-  await page.evaluate(({ shown, lang, text }) => {
-    const state = { tappedAt: undefined, shownAt: undefined };
-    window.__tapToScreen = state;
-    addEventListener('touchstart', (event) => { state.tappedAt ??= event.timeStamp; }, { capture: true, once: true });
-    const ready = () => {
-      if (document.querySelector('app-loading-bar')?.classList.contains('open')) return false;
-      if (!document.querySelector(shown)) return false;
-      if (lang && document.documentElement.lang !== lang) return false;
-      return !text || document.querySelector(text.selector)?.textContent?.includes(text.includes);
-    };
-    const check = (now) => {
-      if (state.tappedAt !== undefined && ready()) state.shownAt = now;
-      else requestAnimationFrame(check);
-    };
-    requestAnimationFrame(check);
-  }, { shown: shownSelector(screen), lang, text });
+  await page.evaluate(
+    ({ shown, lang, text }) => {
+      const state = { tappedAt: undefined, shownAt: undefined };
+      window.__tapToScreen = state;
+      addEventListener(
+        'touchstart',
+        (event) => {
+          state.tappedAt ??= event.timeStamp;
+        },
+        { capture: true, once: true },
+      );
+      const ready = () => {
+        if (document.querySelector('app-loading-bar')?.classList.contains('open')) return false;
+        if (!document.querySelector(shown)) return false;
+        if (lang && document.documentElement.lang !== lang) return false;
+        return !text || document.querySelector(text.selector)?.textContent?.includes(text.includes);
+      };
+      const check = (now) => {
+        if (state.tappedAt !== undefined && ready()) state.shownAt = now;
+        else requestAnimationFrame(check);
+      };
+      requestAnimationFrame(check);
+    },
+    { shown: shownSelector(screen), lang, text },
+  );
   await page.locator(target).tap();
   await page.waitForFunction(() => window.__tapToScreen.shownAt !== undefined, undefined, { timeout: 60_000 });
   return page.evaluate(() => Math.round(window.__tapToScreen.shownAt - window.__tapToScreen.tappedAt));
@@ -203,9 +243,13 @@ async function taps(browser) {
     figures.newsTabMs.push(await tapToScreen(page, 'app-footer-nav [data-tab="current-news"]', { screen: 'app-current-news' }));
     await networkQuiet(page);
     await openMenu(page);
-    figures.languageSwitchMs.push(await tapToScreen(page, 'app-main-sidebar .language:has-text("English")', {
-      screen: 'app-current-news', lang: 'en', text: { selector: 'app-footer-nav [data-tab="current-news"]', includes: 'News' },
-    }));
+    figures.languageSwitchMs.push(
+      await tapToScreen(page, 'app-main-sidebar .language:has-text("English")', {
+        screen: 'app-current-news',
+        lang: 'en',
+        text: { selector: 'app-footer-nav [data-tab="current-news"]', includes: 'News' },
+      }),
+    );
     await context.close();
   }
   return Object.fromEntries(Object.entries(figures).map(([key, values]) => [key, median(values)]));
@@ -226,10 +270,13 @@ async function homeComplete(browser) {
       window.__startMarks = marks;
       const homeDone = () => {
         const slides = [...document.querySelectorAll('app-home.ion-page:not(.ion-page-hidden) .swiper-slide')];
-        return slides.length > 0 && slides.every((slide) => {
-          const picture = slide.querySelector('img');
-          return !picture || (picture.complete && picture.naturalWidth > 0);
-        });
+        return (
+          slides.length > 0 &&
+          slides.every((slide) => {
+            const picture = slide.querySelector('img');
+            return !picture || (picture.complete && picture.naturalWidth > 0);
+          })
+        );
       };
       const check = (now) => {
         const introShown = document.querySelector(intro) !== null;
@@ -241,7 +288,9 @@ async function homeComplete(browser) {
       requestAnimationFrame(check);
     }, INTRO);
     await page.goto(`${APP}/`, { waitUntil: 'commit' });
-    await page.waitForFunction(() => window.__startMarks?.introEnd !== undefined && window.__startMarks?.homeComplete !== undefined, undefined, { timeout: 60_000 });
+    await page.waitForFunction(() => window.__startMarks?.introEnd !== undefined && window.__startMarks?.homeComplete !== undefined, undefined, {
+      timeout: 60_000,
+    });
     const marks = await page.evaluate(() => window.__startMarks);
     complete.push(Math.round(marks.homeComplete));
     introEnd.push(Math.round(marks.introEnd));
@@ -288,9 +337,12 @@ async function heap(browser) {
 
 /** The calendar tab with a thousand activities today, when the content service offers that fault mode. */
 async function crowdedCalendar(browser) {
-  const control = (method, path, body) => fetch(`${CONTENT}/__control/${path}`, {
-    method, headers: body ? { 'Content-Type': 'application/json' } : undefined, body: body ? JSON.stringify(body) : undefined,
-  });
+  const control = (method, path, body) =>
+    fetch(`${CONTENT}/__control/${path}`, {
+      method,
+      headers: body ? { 'Content-Type': 'application/json' } : undefined,
+      body: body ? JSON.stringify(body) : undefined,
+    });
   if (!(await control('POST', 'faults', TODAYS_ACTIVITIES_FAULT)).ok) return undefined;
   try {
     const times = [];
@@ -315,7 +367,11 @@ function printTable(figures) {
   ];
   if (figures.lighthouse) {
     const l = figures.lighthouse;
-    rows.push(['Lighthouse mobile /home: score', String(l.score)], ['  FCP / LCP / TBT (ms)', `${l.fcpMs} / ${l.lcpMs} / ${l.tbtMs}`], ['  byte weight (kB)', String(kb(l.byteWeight))]);
+    rows.push(
+      ['Lighthouse mobile /home: score', String(l.score)],
+      ['  FCP / LCP / TBT (ms)', `${l.fcpMs} / ${l.lcpMs} / ${l.tbtMs}`],
+      ['  byte weight (kB)', String(kb(l.byteWeight))],
+    );
   }
   const measured = [
     [`start → home shown and idle, CPU ÷${CPU_SLOWDOWN} (ms)`, figures.startMs],
@@ -325,13 +381,17 @@ function printTable(figures) {
     [`tap → calendar tab, CPU ÷${CPU_SLOWDOWN} (ms)`, figures.calendarTabMs],
     [`tap → news tab, CPU ÷${CPU_SLOWDOWN} (ms)`, figures.newsTabMs],
     [`tap → language switched, CPU ÷${CPU_SLOWDOWN} (ms)`, figures.languageSwitchMs],
-    [`tap → calendar tab, 1000 activities today, CPU ÷${CPU_SLOWDOWN} (ms)`,
-      PARTS.has('calendar') ? figures.crowdedCalendarMs ?? 'n/a (the content service has no such fault mode)' : undefined],
+    [
+      `tap → calendar tab, 1000 activities today, CPU ÷${CPU_SLOWDOWN} (ms)`,
+      PARTS.has('calendar') ? (figures.crowdedCalendarMs ?? 'n/a (the content service has no such fault mode)') : undefined,
+    ],
   ];
   rows.push(...measured.filter(([, value]) => value !== undefined).map(([name, value]) => [name, String(value)]));
   if (figures.heapAfterStart !== undefined) {
-    rows.push(['JS heap after start (MB)', mb(figures.heapAfterStart)],
-      ...HEAP_MARKS.map((walks) => [`JS heap after ${walks} walks of every screen (MB)`, mb(figures[`heapAfter${walks}`])]));
+    rows.push(
+      ['JS heap after start (MB)', mb(figures.heapAfterStart)],
+      ...HEAP_MARKS.map((walks) => [`JS heap after ${walks} walks of every screen (MB)`, mb(figures[`heapAfter${walks}`])]),
+    );
   }
   const width = Math.max(...rows.map(([name]) => name.length));
   console.log(`\nmedians of ${RUNS} runs\n` + rows.map(([name, value]) => `${name.padEnd(width)}  ${value}`).join('\n') + '\n');

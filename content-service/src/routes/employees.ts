@@ -9,7 +9,15 @@ for (const e of EMPLOYEES) if (e.portrait) labelPicture(e.portrait, e.name);
 function renderEmployee(e: EmployeeSeed, ctx: RenderContext): JsonObject {
   const record: JsonObject = { id: e.id };
   if (sub(ctx.ext, 'translation')) {
-    record.translation = { id: e.id * 10 + (ctx.lang === 'en' ? 2 : 1), locale: ctx.lang, name: e.name, slug: e.slug, email: e.email, phone: e.phone, ...e[ctx.lang] };
+    record.translation = {
+      id: e.id * 10 + (ctx.lang === 'en' ? 2 : 1),
+      locale: ctx.lang,
+      name: e.name,
+      slug: e.slug,
+      email: e.email,
+      phone: e.phone,
+      ...e[ctx.lang],
+    };
   }
   if (sub(ctx.ext, 'image')) record.image = portrait(ctx.base, e.id * 10 + 7, e.portrait);
   // employees belong to no club or party
@@ -28,7 +36,10 @@ export function employeesList(params: URLSearchParams, ctx: RenderContext): Repl
     defaultOrder: 'asc',
     id: (e) => e.id,
   });
-  return listReply(page(sorted, list).map((e) => renderEmployee(e, ctx)), list.count ? sorted.length : null);
+  return listReply(
+    page(sorted, list).map((e) => renderEmployee(e, ctx)),
+    list.count ? sorted.length : null,
+  );
 }
 
 export function employeeBySlug(slug: string, ctx: RenderContext): Reply {

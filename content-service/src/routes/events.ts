@@ -60,7 +60,10 @@ export function eventsList(params: URLSearchParams, ctx: RenderContext, state: S
     defaultOrder: 'asc',
     id: (e) => e.id,
   });
-  return listReply(page(sorted, list).map((e) => renderEvent(e, ctx)), list.count ? sorted.length : null);
+  return listReply(
+    page(sorted, list).map((e) => renderEvent(e, ctx)),
+    list.count ? sorted.length : null,
+  );
 }
 
 export function eventBySlug(slug: string, ctx: RenderContext, state: ServiceState): Reply {

@@ -62,7 +62,10 @@ export function renderMember(m: MemberSeed, ctx: RenderContext, ext: ExtTree): J
 
 export function slugList(raw: string | null): string[] | null {
   if (raw === null || !raw.trim()) return null;
-  return raw.split('|').map((s) => s.trim()).filter(Boolean);
+  return raw
+    .split('|')
+    .map((s) => s.trim())
+    .filter(Boolean);
 }
 
 function matches(m: MemberSeed, params: URLSearchParams): boolean {
@@ -100,7 +103,10 @@ export function membersList(params: URLSearchParams, ctx: RenderContext): Reply 
   });
   // The members directory asks without a limit and groups everyone by
   // initial, so an unlimited query answers every matching member.
-  return listReply(page(sorted, list, null).map((m) => renderMember(m, ctx, ctx.ext)), list.count ? sorted.length : null);
+  return listReply(
+    page(sorted, list, null).map((m) => renderMember(m, ctx, ctx.ext)),
+    list.count ? sorted.length : null,
+  );
 }
 
 export function memberBySlug(slug: string, ctx: RenderContext): Reply {

@@ -20,7 +20,13 @@ export function pageBySlug(slug: string, ctx: RenderContext, state: ServiceState
   if (live && state.broadcast === 'untranslated') {
     record.translation = null;
   } else {
-    const translation: JsonObject = { id: found.id * 10 + (ctx.lang === 'en' ? 2 : 1), locale: ctx.lang, title: found.title[ctx.lang], slug, description: (live && state.broadcast === 'hostile' ? hostileBroadcastBody : found.body)(ctx.base) };
+    const translation: JsonObject = {
+      id: found.id * 10 + (ctx.lang === 'en' ? 2 : 1),
+      locale: ctx.lang,
+      title: found.title[ctx.lang],
+      slug,
+      description: (live && state.broadcast === 'hostile' ? hostileBroadcastBody : found.body)(ctx.base),
+    };
     if (trExt && sub(trExt, 'seo_image')) translation.seo_image = null;
     if (trExt && sub(trExt, 'attachments')) translation.attachments = many([]);
     record.translation = translation;

@@ -36,7 +36,10 @@ export function clubsList(params: URLSearchParams, ctx: RenderContext): Reply {
     id: (c) => c.id,
   });
   // All clubs fit on one page; the directory asks without a limit.
-  return listReply(page(sorted, list, null).map((c) => renderClub(c, ctx, ctx.ext)), list.count ? sorted.length : null);
+  return listReply(
+    page(sorted, list, null).map((c) => renderClub(c, ctx, ctx.ext)),
+    list.count ? sorted.length : null,
+  );
 }
 
 export function clubBySlug(slug: string, ctx: RenderContext): Reply {

@@ -99,7 +99,10 @@ export function postsList(params: URLSearchParams, ctx: RenderContext): Reply {
     defaultOrder: 'desc',
     id: (p) => p.id,
   });
-  return listReply(page(sorted, list).map((p) => renderPost(p, ctx)), list.count ? sorted.length : null);
+  return listReply(
+    page(sorted, list).map((p) => renderPost(p, ctx)),
+    list.count ? sorted.length : null,
+  );
 }
 
 // Reached by its slug only: the lists keep their facts.

@@ -37,7 +37,12 @@ ${body}
 `;
 }
 
-interface Sitting { number: number; date: string; title: string; status: string }
+interface Sitting {
+  number: number;
+  date: string;
+  title: string;
+  status: string;
+}
 
 function sittingsOf(startedAt: Date, shiftDays = 0): Sitting[] {
   const titles = [
@@ -63,7 +68,10 @@ function sittingsOf(startedAt: Date, shiftDays = 0): Sitting[] {
 
 function sittingsPage(state: ServiceState): string {
   const rows = sittingsOf(state.startedAt)
-    .map((s) => `<tr><td>${s.number}.</td><td>${s.date}</td><td><a href="#sjednica-${s.number}">${escapeHtml(s.title)}</a></td><td>${s.status}</td></tr>`)
+    .map(
+      (s) =>
+        `<tr><td>${s.number}.</td><td>${s.date}</td><td><a href="#sjednica-${s.number}">${escapeHtml(s.title)}</a></td><td>${s.status}</td></tr>`,
+    )
     .join('\n');
   return htmlPage(
     'Sjednice Skupštine',

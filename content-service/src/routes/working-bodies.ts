@@ -30,7 +30,12 @@ function renderWorkingBody(wb: WorkingBodySeed, ctx: RenderContext): JsonObject 
     const type = WORKING_BODY_TYPES.find((t) => t.id === wb.typeId)!;
     const typeRecord: JsonObject = { id: type.id };
     if (sub(typeExt, 'translation')) {
-      typeRecord.translation = { id: type.id * 10 + (ctx.lang === 'en' ? 2 : 1), locale: ctx.lang, working_body_type_id: type.id, name: type[ctx.lang] };
+      typeRecord.translation = {
+        id: type.id * 10 + (ctx.lang === 'en' ? 2 : 1),
+        locale: ctx.lang,
+        working_body_type_id: type.id,
+        name: type[ctx.lang],
+      };
     }
     record.working_body_type = typeRecord;
   }
@@ -47,7 +52,10 @@ export function workingBodiesList(params: URLSearchParams, ctx: RenderContext): 
     defaultOrder: 'asc',
     id: (w) => w.id,
   });
-  return listReply(page(sorted, list).map((w) => renderWorkingBody(w, ctx)), list.count ? sorted.length : null);
+  return listReply(
+    page(sorted, list).map((w) => renderWorkingBody(w, ctx)),
+    list.count ? sorted.length : null,
+  );
 }
 
 // Reached by its slug only: the lists keep their facts.
@@ -66,7 +74,14 @@ export function workingBodyBySlug(slug: string, ctx: RenderContext): Reply {
   return wb ? singleReply(renderWorkingBody(wb, ctx)) : notFound();
 }
 
-const AGENDA = ['Razmatranje predloga zakona', 'Informacija o radu ministarstva', 'Kontrolno saslušanje', 'Izvještaj o radu za prethodnu godinu', 'Konsultativno saslušanje kandidata', 'Razno'];
+const AGENDA = [
+  'Razmatranje predloga zakona',
+  'Informacija o radu ministarstva',
+  'Kontrolno saslušanje',
+  'Izvještaj o radu za prethodnu godinu',
+  'Konsultativno saslušanje kandidata',
+  'Razno',
+];
 
 // Invented sessions for each body's stand-in page; bodies without members
 // have held none.

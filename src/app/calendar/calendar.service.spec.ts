@@ -62,12 +62,7 @@ describe('CalendarService data step', () => {
   ])('reads the list from the address %j', (query, [limit, offset, title, date]) => {
     const { list, today } = start(query);
     const params = list.request.params;
-    expect([params.get('limit'), params.get('offset'), params.get('title'), params.get('start_date_from')]).toEqual([
-      limit,
-      offset,
-      title,
-      date,
-    ]);
+    expect([params.get('limit'), params.get('offset'), params.get('title'), params.get('start_date_from')]).toEqual([limit, offset, title, date]);
     list.flush({});
     today.flush({});
   });

@@ -18,7 +18,9 @@ export class CalendarService implements Resolve<CalendarResult> {
   private readonly api = inject(ApiService);
 
   getActivities(take: number, skip: number, title: string, date: string): Observable<ListAnswer<Event>> {
-    return this.api.get<ListAnswer<Event>>(API_ACTIVITIES, activitiesQuery({ take, skip, title, date })).pipe(map((answer) => limitList(answer, take)));
+    return this.api
+      .get<ListAnswer<Event>>(API_ACTIVITIES, activitiesQuery({ take, skip, title, date }))
+      .pipe(map((answer) => limitList(answer, take)));
   }
 
   getTodayEvents(): Observable<ListAnswer<Event>> {

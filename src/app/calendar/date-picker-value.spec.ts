@@ -40,12 +40,9 @@ describe('datePickerValue', () => {
     expect(datePickerValue('2024-05-17T02:00:00+02:00')).toBe('2024-05-16T00:00:00');
   });
 
-  it.each([null, undefined, '', [], 'tomorrow', '2024-02-30', '2024-13-01', '17.05.2024'])(
-    'gives no filter for %j',
-    (value) => {
-      expect(datePickerValue(value as string | string[] | null | undefined)).toBe('');
-    },
-  );
+  it.each([null, undefined, '', [], 'tomorrow', '2024-02-30', '2024-13-01', '17.05.2024'])('gives no filter for %j', (value) => {
+    expect(datePickerValue(value as string | string[] | null | undefined)).toBe('');
+  });
 });
 
 describe('pickerDayOf', () => {

@@ -26,9 +26,7 @@ export function datePickerValue(value: string | string[] | null | undefined): st
   }
   if (ZONE.test(text)) {
     const instant = new Date(text);
-    return Number.isNaN(instant.getTime())
-      ? ''
-      : localDay(instant.getFullYear(), instant.getMonth() + 1, instant.getDate());
+    return Number.isNaN(instant.getTime()) ? '' : localDay(instant.getFullYear(), instant.getMonth() + 1, instant.getDate());
   }
   const day = LEADING_DAY.exec(text);
   return day ? localDay(Number(day[1]), Number(day[2]), Number(day[3])) : '';

@@ -31,7 +31,10 @@ describe('news data steps', () => {
 
   it.each(LIST_STEPS)('%o sends both requests at once and hands on the pair', async (resolver) => {
     const result = run(TestBed.inject(resolver).resolve(routeSnapshot({ skip: '6' }), {} as RouterStateSnapshot) as Observable<unknown>);
-    const [posts, categories] = [backend.expectOne((r) => r.url === `${API}/v1/posts`), backend.expectOne(`${API}/v1/categories?extended_fields=translation&order=asc&orderby=id`)];
+    const [posts, categories] = [
+      backend.expectOne((r) => r.url === `${API}/v1/posts`),
+      backend.expectOne(`${API}/v1/categories?extended_fields=translation&order=asc&orderby=id`),
+    ];
     expect(posts.request.params.get('offset')).toBe('6');
     posts.flush({ data: { data: [{ created_at: '2026-01-02' }] }, totalCount: 7 });
     categories.flush({ data: { data: [{ id: 1 }] } });
@@ -79,7 +82,9 @@ describe('news data steps', () => {
   });
 
   it('sends a search text with "+" and "&" as typed', () => {
-    TestBed.inject(CurrentNewsResolver).resolve(routeSnapshot({ q: 'C++ & budžet' })).subscribe();
+    TestBed.inject(CurrentNewsResolver)
+      .resolve(routeSnapshot({ q: 'C++ & budžet' }))
+      .subscribe();
     const posts = backend.expectOne((r) => r.url === `${API}/v1/posts`);
     expect(posts.request.urlWithParams).toContain('q=C%2B%2B%20%26%20bud%C5%BEet');
     posts.flush({});

@@ -35,16 +35,7 @@ describe('news queries', () => {
     ['the address category', { categories: '3' }, '3'],
   ])('ask the working-body news for %s, in second place and once', (_case, params, category) => {
     const query = workingBodiesNewsQuery(readNewsListParams(convertToParamMap({ ...params, q: 'odbor' })));
-    expect(query.map(([key]) => key)).toEqual([
-      'additional_fields',
-      'categories',
-      'extended_fields',
-      'limit',
-      'offset',
-      'order',
-      'orderby',
-      'q',
-    ]);
+    expect(query.map(([key]) => key)).toEqual(['additional_fields', 'categories', 'extended_fields', 'limit', 'offset', 'order', 'orderby', 'q']);
     expect(query[1]).toEqual(['categories', category]);
   });
 

@@ -27,12 +27,7 @@ function pageEntries(take: number, skip: number): QueryEntries {
 
 /** The current-news page, newest first. */
 export function currentNewsQuery({ take, skip, categories, q }: NewsPageArguments): QueryEntries {
-  return [
-    ['additional_fields', 'count'],
-    ...pageEntries(take, skip),
-    ...optionalEntry('categories', categories),
-    ...optionalEntry('q', toLatin(q)),
-  ];
+  return [['additional_fields', 'count'], ...pageEntries(take, skip), ...optionalEntry('categories', categories), ...optionalEntry('q', toLatin(q))];
 }
 
 /** The working-body news page: category 7 second, unless the address names another. */

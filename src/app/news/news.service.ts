@@ -3,14 +3,7 @@ import type { Observable } from 'rxjs';
 import { API_CATEGORIES, API_POST_BY_SLUG, API_POSTS, withSlug } from '../core/api/api-endpoints';
 import type { ListAnswer, RecordAnswer } from '../core/api/api-result';
 import { ApiService } from '../core/api/api.service';
-import {
-  categoriesQuery,
-  currentNewsQuery,
-  newsBySlugQuery,
-  searchQuery,
-  workingBodiesNewsQuery,
-  type NewsPageArguments,
-} from './news-queries';
+import { categoriesQuery, currentNewsQuery, newsBySlugQuery, searchQuery, workingBodiesNewsQuery, type NewsPageArguments } from './news-queries';
 import type { Category } from './records/category';
 import type { Post, PostDetails } from './records/post';
 

@@ -9,15 +9,13 @@ const member = (name: string | undefined, id = 0): ParliamentMember => ({ id, tr
 const converted = (name: string, id = 0): ParliamentMember => ({ id, translation: { name, translatedName: toCyrillic(name) } });
 
 function shape(members: ParliamentMember[], language: LanguageCode = 'lat'): Array<[string, string[]]> {
-  return groupParliamentMembers(members, language).map((group) => [
-    group.initial,
-    group.members.map((m) => m.translation?.name ?? `#${m.id}`),
-  ]);
+  return groupParliamentMembers(members, language).map((group) => [group.initial, group.members.map((m) => m.translation?.name ?? `#${m.id}`)]);
 }
 
 const initials = (members: ParliamentMember[], language: LanguageCode) => shape(members, language).map(([initial]) => initial);
 
 // Every initial of both alphabets, in a shuffled order, and the Latin pairs.
+// prettier-ignore
 const NAMES = [
   'Žana Žugić', 'Šćepan Perović', 'Zlatko Lalić', 'Đorđe Tošić', 'Čedomir Bašić', 'Ćamila Jokić', 'Ana Adžić',
   'Vesna Ilić', 'Boris Kovač', 'Cvijeta Rakić', 'Džana Hadžić', 'Dušan Bojović', 'Emina Lekić', 'Filip Šćekić',
@@ -30,13 +28,49 @@ describe('groupParliamentMembers', () => {
   it.each([
     ['lat', ['A', 'B', 'C', 'Č', 'Ć', 'D', 'Đ', 'E', 'F', 'G', 'H', 'I', 'J', 'K', 'L', 'M', 'N', 'O', 'P', 'R', 'S', 'Š', 'T', 'U', 'V', 'Z', 'Ž']],
     ['en', ['A', 'B', 'C', 'Č', 'Ć', 'D', 'Đ', 'E', 'F', 'G', 'H', 'I', 'J', 'K', 'L', 'M', 'N', 'O', 'P', 'R', 'S', 'Š', 'T', 'U', 'V', 'Z', 'Ž']],
-    ['cyr', ['А', 'Б', 'В', 'Г', 'Д', 'Ђ', 'Е', 'Ж', 'З', 'И', 'Ј', 'К', 'Л', 'Љ', 'М', 'Н', 'Њ', 'О', 'П', 'Р', 'С', 'Т', 'Ћ', 'У', 'Ф', 'Х', 'Ц', 'Ч', 'Џ', 'Ш']],
+    [
+      'cyr',
+      [
+        'А',
+        'Б',
+        'В',
+        'Г',
+        'Д',
+        'Ђ',
+        'Е',
+        'Ж',
+        'З',
+        'И',
+        'Ј',
+        'К',
+        'Л',
+        'Љ',
+        'М',
+        'Н',
+        'Њ',
+        'О',
+        'П',
+        'Р',
+        'С',
+        'Т',
+        'Ћ',
+        'У',
+        'Ф',
+        'Х',
+        'Ц',
+        'Ч',
+        'Џ',
+        'Ш',
+      ],
+    ],
   ] as const)('in %s heads the groups by the shown initial in the order of its alphabet', (language, expected) => {
     expect(initials(NAMES, language)).toEqual(expected);
   });
 
   it('files Latin names beginning with Lj, Nj and Dž under L, N and D, and their Cyrillic forms under Љ, Њ and Џ', () => {
-    const members = ['Luka Marković', 'Ljubica Lalić', 'Nataša Jokić', 'Njegoš Drljević', 'Džana Hadžić', 'Dušan Bojović'].map((name) => converted(name));
+    const members = ['Luka Marković', 'Ljubica Lalić', 'Nataša Jokić', 'Njegoš Drljević', 'Džana Hadžić', 'Dušan Bojović'].map((name) =>
+      converted(name),
+    );
     expect(shape(members, 'lat')).toEqual([
       ['D', ['Dušan Bojović', 'Džana Hadžić']],
       ['L', ['Ljubica Lalić', 'Luka Marković']],
@@ -67,7 +101,15 @@ describe('groupParliamentMembers', () => {
   });
 
   it('puts other initials after the alphabet in code order, and names without letters last without heading', () => {
-    const members = [member('Ølga Berg'), member('Zoran Kovač'), member('9. izborna jedinica'), member('Édouard Lévy'), member('Ana Bošković'), member('—'), member(undefined, 7)];
+    const members = [
+      member('Ølga Berg'),
+      member('Zoran Kovač'),
+      member('9. izborna jedinica'),
+      member('Édouard Lévy'),
+      member('Ana Bošković'),
+      member('—'),
+      member(undefined, 7),
+    ];
     expect(shape(members, 'lat')).toEqual([
       ['A', ['Ana Bošković']],
       ['Z', ['Zoran Kovač']],

@@ -34,7 +34,7 @@ describe('leadership positions', () => {
 });
 
 describe('filterData', () => {
-  const record = (id: number, vice_president?: unknown): ParliamentMember => ({ id, vice_president } as ParliamentMember);
+  const record = (id: number, vice_president?: unknown): ParliamentMember => ({ id, vice_president }) as ParliamentMember;
 
   it('keeps only vice-presidents flagged exactly 1, in the order received', () => {
     const list = [record(4, 1), record(3, 0), record(2, '1'), record(1, 1), record(5), record(6, true)];

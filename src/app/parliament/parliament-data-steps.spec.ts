@@ -56,7 +56,9 @@ describe('parliament data steps', () => {
   it('the profile hands the member on under `member`', async () => {
     const result = firstValueFrom(TestBed.inject(ParliamentMemberResolver).resolve(routeSnapshot({}, { slug: 'ana' })));
     const request = backend.expectOne((r) => r.url === `${API}/v1/parliament-members/ana`);
-    expect(request.request.params.get('extended_fields')).toBe('translation,translations,image,political_party.translation,parliamentary_group.translation');
+    expect(request.request.params.get('extended_fields')).toBe(
+      'translation,translations,image,political_party.translation,parliamentary_group.translation',
+    );
     request.flush({ data: { id: 1 }, message: 'success' });
     expect(await result).toEqual({ member: { data: { id: 1 }, message: 'success' } });
   });

@@ -6,14 +6,7 @@ import type { ListAnswer, RecordAnswer } from '../core/api/api-result';
 import { ApiService } from '../core/api/api.service';
 import { APP_SETTINGS } from '../core/settings/settings.token';
 import { readMembersFilter } from './members-filter';
-import {
-  clubBySlugQuery,
-  clubsQuery,
-  memberQuery,
-  membersQuery,
-  rolesRequest,
-  type MembersFilter,
-} from './parliament-queries';
+import { clubBySlugQuery, clubsQuery, memberQuery, membersQuery, rolesRequest, type MembersFilter } from './parliament-queries';
 import type { Employee } from './records/employee';
 import type { ParliamentMember } from './records/parliament-member';
 import type { ParliamentaryGroup } from './records/parliamentary-group';

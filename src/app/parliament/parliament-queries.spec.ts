@@ -19,10 +19,7 @@ describe('member and club queries', () => {
       ['status', 'PUBLISHED'],
     ]);
     expect(clubBySlugQuery()).toEqual([
-      [
-        'extended_fields',
-        'translation,parliament_members.translation,parliament_members.image,parliament_members.political_party.translation',
-      ],
+      ['extended_fields', 'translation,parliament_members.translation,parliament_members.image,parliament_members.political_party.translation'],
     ]);
     expect(memberQuery()).toEqual([
       ['extended_fields', 'translation,translations,image,political_party.translation,parliamentary_group.translation'],
@@ -49,9 +46,21 @@ describe('member and club queries', () => {
     [{ club: '' }, [['term_expired', '0']]],
     [{ club: 'abc' }, [['term_expired', '0']]],
     [{ club: '0' }, [['term_expired', '0']]],
-    [{ club: '3', isExpired: 'true' }, [['parliamentary_group_id', 3], ['term_expired', '1']]],
+    [
+      { club: '3', isExpired: 'true' },
+      [
+        ['parliamentary_group_id', 3],
+        ['term_expired', '1'],
+      ],
+    ],
     // a club that does not exist still filters by its number
-    [{ club: '999' }, [['parliamentary_group_id', 999], ['term_expired', '0']]],
+    [
+      { club: '999' },
+      [
+        ['parliamentary_group_id', 999],
+        ['term_expired', '0'],
+      ],
+    ],
   ])('address %j sends %j', (params, filterEntries) => {
     const query = membersQuery(readMembersFilter(convertToParamMap(params)));
     expect(query.slice(4)).toEqual(filterEntries);

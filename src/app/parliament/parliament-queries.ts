@@ -13,8 +13,7 @@ export type LeadershipSlugs = Pick<AppSettings, 'PRESIDENT_SLUG' | 'VICE_PRESIDE
 const MEMBER_LIST_FIELDS = 'translation,image,political_party.translation';
 const MEMBER_FIELDS = 'translation,translations,image,political_party.translation,parliamentary_group.translation';
 const ROLE_FIELDS = 'translation,image,political_party.translation,parliamentary_group.translation';
-const CLUB_FIELDS =
-  'translation,parliament_members.translation,parliament_members.image,parliament_members.political_party.translation';
+const CLUB_FIELDS = 'translation,parliament_members.translation,parliament_members.image,parliament_members.political_party.translation';
 
 export function clubsQuery(): QueryEntries {
   return [

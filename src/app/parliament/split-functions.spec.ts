@@ -6,10 +6,19 @@ describe('splitFunctions', () => {
     ['Poslanik;; Član odbora', ['Poslanik', 'Član odbora']],
     ['Potpredsjednica Skupštine;', ['Potpredsjednica Skupštine']],
     [';  ; Poslanica ;', ['Poslanica']],
-    [['A', ' ', '', 'B'], ['A', 'B']],
+    [
+      ['A', ' ', '', 'B'],
+      ['A', 'B'],
+    ],
     ['  Jedna funkcija  ', ['Jedna funkcija']],
-    [[' A ', 'B'], ['A', 'B']],
-    [['A', 7, null, 'B'], ['A', 'B']],
+    [
+      [' A ', 'B'],
+      ['A', 'B'],
+    ],
+    [
+      ['A', 7, null, 'B'],
+      ['A', 'B'],
+    ],
     ['', []],
     ['   ', []],
     [undefined, []],

@@ -55,7 +55,6 @@ export class AppComponent {
   readonly newsDetailsImages = toSignal(this.gallery.galleriaImages$, { requireSync: true });
   protected readonly skeleton = inject(ScreenSkeletonService).shown;
 
-
   private readonly router = inject(Router);
   private readonly navController = inject(NavController);
   private readonly platform = inject(Platform);

@@ -19,8 +19,7 @@ export const APP_ROUTES: Routes = [
   },
   {
     path: 'parliament-members',
-    loadChildren: () =>
-      import('../parliament/parliament-members/parliament-members.routes').then((m) => m.ParliamentMembersPageModule),
+    loadChildren: () => import('../parliament/parliament-members/parliament-members.routes').then((m) => m.ParliamentMembersPageModule),
   },
   {
     path: 'virtual-tour',
@@ -28,8 +27,7 @@ export const APP_ROUTES: Routes = [
   },
   {
     path: 'parliament-sessions',
-    loadChildren: () =>
-      import('../parliament/parliament-sessions/parliament-sessions.routes').then((m) => m.ParliamentSessionsPageModule),
+    loadChildren: () => import('../parliament/parliament-sessions/parliament-sessions.routes').then((m) => m.ParliamentSessionsPageModule),
   },
   {
     path: 'working-bodies',

@@ -30,9 +30,7 @@ describe('working-body data steps', () => {
     [{ take: 'x', skip: '-3' }, 'limit=10&offset=0'],
   ])('the sessions list with the address %j asks for %s, by id', (query, paging) => {
     TestBed.inject(WorkingBodiesSessionsService).resolve(routeSnapshot(query)).subscribe();
-    backend.expectOne(
-      `${API}/v1/working-bodies?additional_fields=count&extended_fields=translation&${paging}&order=asc&orderby=id`,
-    );
+    backend.expectOne(`${API}/v1/working-bodies?additional_fields=count&extended_fields=translation&${paging}&order=asc&orderby=id`);
   });
 
   it('the composition asks for one page of twenty with the types, in type order', () => {

@@ -3,20 +3,15 @@ import type { Routes } from '@angular/router';
 export const WorkingBodiesPageModule: Routes = [
   {
     path: 'working-bodies-news',
-    loadChildren: () =>
-      import('./working-bodies-news/working-bodies-news.routes').then((m) => m.WorkingBodiesNewsPageModule),
+    loadChildren: () => import('./working-bodies-news/working-bodies-news.routes').then((m) => m.WorkingBodiesNewsPageModule),
   },
   { path: '', redirectTo: 'working-bodies-news', pathMatch: 'full' },
   {
     path: 'working-bodies-sessions',
-    loadChildren: () =>
-      import('./working-bodies-sessions/working-bodies-sessions.routes').then((m) => m.WorkingBodiesSessionsPageModule),
+    loadChildren: () => import('./working-bodies-sessions/working-bodies-sessions.routes').then((m) => m.WorkingBodiesSessionsPageModule),
   },
   {
     path: 'working-bodies-composition',
-    loadChildren: () =>
-      import('./working-bodies-composition/working-bodies-composition.routes').then(
-        (m) => m.WorkingBodiesCompositionPageModule,
-      ),
+    loadChildren: () => import('./working-bodies-composition/working-bodies-composition.routes').then((m) => m.WorkingBodiesCompositionPageModule),
   },
 ];

@@ -59,7 +59,10 @@ export function foldLine(line: string): string {
 
 /** A DATE-TIME in UTC: 20240517T082345Z (seconds are the finest unit). */
 export function utcDateTime(date: Date): string {
-  return date.toISOString().replace(/\.\d{3}/, '').replace(/[-:]/g, '');
+  return date
+    .toISOString()
+    .replace(/\.\d{3}/, '')
+    .replace(/[-:]/g, '');
 }
 
 /** An iCalendar object with one event, lines ending in CRLF. */

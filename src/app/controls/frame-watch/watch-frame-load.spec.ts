@@ -8,9 +8,7 @@ describe('watchFrameLoad', () => {
     const frame = document.createElement('iframe');
     const failures: string[] = [];
     const network = { online };
-    const stop = watchFrameLoad(frame, { timeoutMs: FRAME_LOAD_TIMEOUT_MS, isOnline: () => network.online }, () =>
-      failures.push('failed'),
-    );
+    const stop = watchFrameLoad(frame, { timeoutMs: FRAME_LOAD_TIMEOUT_MS, isOnline: () => network.online }, () => failures.push('failed'));
     return { frame, failures, network, stop };
   }
 

@@ -86,18 +86,16 @@ const CASES: readonly Case[] = [
     backDisabled: false,
     forwardDisabled: false,
   },
-  ...(['0', '-2', '', '2.5'] as const).map(
-    (typed): Case => ({
-      name: `go with "${typed}" asks for no page`,
-      totalPages: 5,
-      actions: [['type', typed], ['go']],
-      emitted: [],
-      position: 'Page 1 Of 5',
-      field: typed,
-      backDisabled: true,
-      forwardDisabled: false,
-    }),
-  ),
+  ...(['0', '-2', '', '2.5'] as const).map((typed): Case => ({
+    name: `go with "${typed}" asks for no page`,
+    totalPages: 5,
+    actions: [['type', typed], ['go']],
+    emitted: [],
+    position: 'Page 1 Of 5',
+    field: typed,
+    backDisabled: true,
+    forwardDisabled: false,
+  })),
 ];
 
 describe('PaginatorComponent', () => {

@@ -2,9 +2,15 @@ import { cleanQueryParams } from './clean-query-params';
 
 describe('cleanQueryParams', () => {
   it.each([
-    [{ skip: 0, take: 6, q: '', categories: 3 }, { take: 6, categories: 3 }],
+    [
+      { skip: 0, take: 6, q: '', categories: 3 },
+      { take: 6, categories: 3 },
+    ],
     [{ club: '', isExpired: false }, { isExpired: false }],
-    [{ a: '0', b: null, c: undefined, d: ' ' }, { a: '0', b: null, c: undefined, d: ' ' }],
+    [
+      { a: '0', b: null, c: undefined, d: ' ' },
+      { a: '0', b: null, c: undefined, d: ' ' },
+    ],
     [{ a: -0 }, {}],
     [{}, {}],
   ])('%j gives %j', (params, expected) => {

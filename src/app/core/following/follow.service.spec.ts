@@ -80,7 +80,16 @@ describe('FollowService', () => {
   it('keeps the readable entries of a list with damaged ones', () => {
     const stored = JSON.stringify({
       version: 1,
-      items: [MEMBER, null, 'x', { type: 'club', slug: 'a', name: 'A' }, { type: 'member', slug: '', name: 'B' }, { type: 'member', slug: 7, name: 'C' }, MEMBER, { ...BODY, extra: true }],
+      items: [
+        MEMBER,
+        null,
+        'x',
+        { type: 'club', slug: 'a', name: 'A' },
+        { type: 'member', slug: '', name: 'B' },
+        { type: 'member', slug: 7, name: 'C' },
+        MEMBER,
+        { ...BODY, extra: true },
+      ],
     });
     expect(serviceWith(stored).service.items()).toEqual([MEMBER, BODY]);
   });

@@ -90,7 +90,23 @@ describe('sanitizeServiceHtml', () => {
           '<img src="https://pictures.example/a.jpg" onerror="alert(4)" srcset="data:x 1x">',
       ),
     );
-    for (const unsafe of ['onclick', '<script', 'alert', '<style', 'display:none', '<form', '<input', '<button', '<svg', '<object', '<embed', '<iframe', '<base', 'onerror', 'srcset']) {
+    for (const unsafe of [
+      'onclick',
+      '<script',
+      'alert',
+      '<style',
+      'display:none',
+      '<form',
+      '<input',
+      '<button',
+      '<svg',
+      '<object',
+      '<embed',
+      '<iframe',
+      '<base',
+      'onerror',
+      'srcset',
+    ]) {
       expect(html, unsafe).not.toContain(unsafe);
     }
     expect(html).toContain('<p>Tekst</p>');
@@ -126,7 +142,10 @@ describe('sanitizeServiceHtml', () => {
 
     it('sandboxes a kept player whatever sandbox it asked for, and keeps full screen', () => {
       const [player] = Array.from(
-        parsed(frame(PLAYERS[0] + '/embed/2', ' sandbox="allow-top-navigation allow-modals allow-popups-to-escape-sandbox" width="560" srcdoc="<b>x</b>"'), PLAYERS).querySelectorAll('iframe'),
+        parsed(
+          frame(PLAYERS[0] + '/embed/2', ' sandbox="allow-top-navigation allow-modals allow-popups-to-escape-sandbox" width="560" srcdoc="<b>x</b>"'),
+          PLAYERS,
+        ).querySelectorAll('iframe'),
       );
       expect(player.getAttribute('sandbox')).toBe(PLAYER_SANDBOX);
       expect(player.hasAttribute('allowfullscreen')).toBe(true);

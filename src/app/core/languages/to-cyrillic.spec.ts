@@ -25,7 +25,10 @@ describe('toCyrillic', () => {
   it.each([
     ['milica.đurisic.vranjes@skupstina-varnesije.example', 'milica.đurisic.vranjes@skupstina-varnesije.example'],
     ['Pišite na klub.ns@skupstina-varnesije.example.', 'Пишите на klub.ns@skupstina-varnesije.example.'],
-    ['Više: https://skupstina-varnesije.example/poslanici/ana-lj, svaki dan', 'Више: https://skupstina-varnesije.example/poslanici/ana-lj, сваки дан'],
+    [
+      'Više: https://skupstina-varnesije.example/poslanici/ana-lj, svaki dan',
+      'Више: https://skupstina-varnesije.example/poslanici/ana-lj, сваки дан',
+    ],
     ['na www.skupstina.me i (mailto:info@skupstina.me)', 'на www.skupstina.me и (mailto:info@skupstina.me)'],
     ['stranica skupstina-varnesije.example/sluzba danas', 'страница skupstina-varnesije.example/sluzba данас'],
     ['tel:+39920404001 ili +399 20 404 001', 'tel:+39920404001 или +399 20 404 001'],

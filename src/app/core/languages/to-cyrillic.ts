@@ -10,6 +10,8 @@ const PAIRS: ReadonlyArray<readonly [string, string]> = [
   ['Lj', 'Љ'],
 ];
 
+// The alphabet as a table, ten letters a line.
+// prettier-ignore
 const LETTERS: Readonly<Record<string, string>> = {
   a: 'а', b: 'б', c: 'ц', č: 'ч', ć: 'ћ', d: 'д', đ: 'ђ', e: 'е', f: 'ф', g: 'г',
   h: 'х', i: 'и', j: 'ј', k: 'к', l: 'л', m: 'м', n: 'н', o: 'о', p: 'п', r: 'р',

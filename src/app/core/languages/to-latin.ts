@@ -1,8 +1,6 @@
 import { CYRILLIC_LETTERS } from './to-cyrillic';
 
-const LATIN_OF: Readonly<Record<string, string>> = Object.fromEntries(
-  CYRILLIC_LETTERS.map(([latin, cyrillic]) => [cyrillic, latin]),
-);
+const LATIN_OF: Readonly<Record<string, string>> = Object.fromEntries(CYRILLIC_LETTERS.map(([latin, cyrillic]) => [cyrillic, latin]));
 
 /**
  * Cyrillic-script Varnesian to Latin, the reverse of `toCyrillic`: each Cyrillic letter of its

@@ -3,9 +3,7 @@ import { translateHTMLContent } from './translate-html-content';
 describe('translateHTMLContent', () => {
   it('converts the words of a paragraph and its link but keeps the address and the tags', () => {
     const html = '<p>Sjednica <a href="https://www.example.org/sjednica-lj">Odbora za budžet</a> danas.</p>';
-    expect(translateHTMLContent(html)).toBe(
-      '<p>Сједница <a href="https://www.example.org/sjednica-lj">Одбора за буџет</a> данас.</p>',
-    );
+    expect(translateHTMLContent(html)).toBe('<p>Сједница <a href="https://www.example.org/sjednica-lj">Одбора за буџет</a> данас.</p>');
   });
 
   it('leaves attributes, styles, comments and image addresses untouched', () => {

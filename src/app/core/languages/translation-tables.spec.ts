@@ -3,7 +3,9 @@ import en from '../../../assets/languages/en.json';
 import lat from '../../../assets/languages/lat.json';
 import { toCyrillic } from './to-cyrillic';
 
-interface Table { [key: string]: string | Table }
+interface Table {
+  [key: string]: string | Table;
+}
 
 function flatten(table: Table, prefix = ''): Array<[string, string]> {
   return Object.entries(table).flatMap(([key, value]) =>

@@ -28,7 +28,9 @@ describe('the link gate', () => {
   });
 
   it('hands a tap on a leaving link to the outside-link service alone, before the link’s own handlers', () => {
-    const root = fixture(`<div ${SERVICE_HTML_ATTRIBUTE}><a href="intent:#x"><span>Otvori</span></a></div><a id="in-app" href="/calendar">Kalendar</a>`);
+    const root = fixture(
+      `<div ${SERVICE_HTML_ATTRIBUTE}><a href="intent:#x"><span>Otvori</span></a></div><a id="in-app" href="/calendar">Kalendar</a>`,
+    );
     const openLink = vi.fn((_url: unknown, event?: Event) => event?.preventDefault());
     const remove = installLinkGate(root, { openLink } as unknown as ExternalLinkService);
     const ownHandler = vi.fn((event: Event) => event.preventDefault());

@@ -6,7 +6,10 @@ const production = readFileSync('src/index.production.html', 'utf8');
 const policy = /http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(production)?.[1] ?? '';
 
 function directive(name: string): string[] {
-  const found = policy.split(';').map((part) => part.trim().split(/\s+/)).find(([key]) => key === name);
+  const found = policy
+    .split(';')
+    .map((part) => part.trim().split(/\s+/))
+    .find(([key]) => key === name);
   return found?.slice(1) ?? [];
 }
 

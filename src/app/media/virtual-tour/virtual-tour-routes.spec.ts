@@ -27,11 +27,7 @@ describe('the virtual tour rooms', () => {
     ['', '', '', ''],
     [null, '', '', ''],
   ])('the viewer of %j is titled %j, %j, %j', (slug, latTitle, cyrTitle, enTitle) => {
-    expect([tourPageTitle(slug, LABELS.lat), tourPageTitle(slug, LABELS.cyr), tourPageTitle(slug, LABELS.en)]).toEqual([
-      latTitle,
-      cyrTitle,
-      enTitle,
-    ]);
+    expect([tourPageTitle(slug, LABELS.lat), tourPageTitle(slug, LABELS.cyr), tourPageTitle(slug, LABELS.en)]).toEqual([latTitle, cyrTitle, enTitle]);
   });
 
   it('gives an empty title while a label is missing from the table', () => {

@@ -2,6 +2,4 @@ import type { Routes } from '@angular/router';
 import { CurrentNewsResolver } from '../current-news.resolver';
 import { HomePage } from './home.page';
 
-export const HomePageModule: Routes = [
-  { path: '', component: HomePage, resolve: { data: CurrentNewsResolver }, runGuardsAndResolvers: 'always' },
-];
+export const HomePageModule: Routes = [{ path: '', component: HomePage, resolve: { data: CurrentNewsResolver }, runGuardsAndResolvers: 'always' }];

@@ -57,14 +57,71 @@ describe('NewsList', () => {
   it.each<{ name: string; steps: Step[]; page: number; requested: number[]; failed: boolean }>([
     { name: 'a page shown at an offset', steps: [['show', page(12)]], page: 3, requested: [], failed: false },
     { name: 'an offset between pages', steps: [['show', page(13)]], page: 3, requested: [], failed: false },
-    { name: 'page 1 shown after page 3 (the section root)', steps: [['show', page(12)], ['show', page(0)]], page: 1, requested: [], failed: false },
-    { name: 'a page asked for, not yet answered', steps: [['show', page(0)], ['go', 4]], page: 4, requested: [18], failed: false },
-    { name: 'a failed page change goes back to the page shown', steps: [['show', page(12)], ['go', 4], ['fail']], page: 3, requested: [18], failed: true },
+    {
+      name: 'page 1 shown after page 3 (the section root)',
+      steps: [
+        ['show', page(12)],
+        ['show', page(0)],
+      ],
+      page: 1,
+      requested: [],
+      failed: false,
+    },
+    {
+      name: 'a page asked for, not yet answered',
+      steps: [
+        ['show', page(0)],
+        ['go', 4],
+      ],
+      page: 4,
+      requested: [18],
+      failed: false,
+    },
+    {
+      name: 'a failed page change goes back to the page shown',
+      steps: [['show', page(12)], ['go', 4], ['fail']],
+      page: 3,
+      requested: [18],
+      failed: true,
+    },
     { name: 'a failure before any page', steps: [['go', 2], ['fail']], page: 1, requested: [6], failed: true },
-    { name: 'the next page shown ends the failure', steps: [['show', page(0)], ['go', 2], ['fail'], ['go', 2], ['show', page(6)]], page: 2, requested: [6, 6], failed: false },
-    { name: 'a new search starts at page 1', steps: [['show', page(12)], ['search', 'odbor']], page: 1, requested: [0], failed: false },
-    { name: 'the same search again leaves the page', steps: [['search', 'odbor'], ['show', page(0)], ['go', 3], ['show', page(12)], ['search', 'odbor']], page: 3, requested: [0, 12], failed: false },
-    { name: 'clearing a search starts at page 1', steps: [['search', 'odbor'], ['show', page(12)], ['clear']], page: 1, requested: [0, 0], failed: false },
+    {
+      name: 'the next page shown ends the failure',
+      steps: [['show', page(0)], ['go', 2], ['fail'], ['go', 2], ['show', page(6)]],
+      page: 2,
+      requested: [6, 6],
+      failed: false,
+    },
+    {
+      name: 'a new search starts at page 1',
+      steps: [
+        ['show', page(12)],
+        ['search', 'odbor'],
+      ],
+      page: 1,
+      requested: [0],
+      failed: false,
+    },
+    {
+      name: 'the same search again leaves the page',
+      steps: [
+        ['search', 'odbor'],
+        ['show', page(0)],
+        ['go', 3],
+        ['show', page(12)],
+        ['search', 'odbor'],
+      ],
+      page: 3,
+      requested: [0, 12],
+      failed: false,
+    },
+    {
+      name: 'clearing a search starts at page 1',
+      steps: [['search', 'odbor'], ['show', page(12)], ['clear']],
+      page: 1,
+      requested: [0, 0],
+      failed: false,
+    },
     { name: 'a reset list is at page 1', steps: [['show', page(12)], ['fail'], ['reset']], page: 1, requested: [], failed: false },
   ])('$name: page $page', ({ steps, page: expected, requested: asked, failed }) => {
     run(steps);

@@ -27,9 +27,17 @@ describe('news record decoders', () => {
     ['an empty title', { translation: { title: '' } }, { translation: { title: '', translatedTitle: undefined } }],
     ['a text as the translation', { translation: 'Naslov' }, { translation: undefined }],
     ['an object as the picture', { image_filename: { src: 'a.jpg' } }, { image_filename: undefined }],
-    ['an object as the date', { created_at: {}, translation: { published_at: [] } }, { created_at: undefined, translation: { published_at: undefined } }],
+    [
+      'an object as the date',
+      { created_at: {}, translation: { published_at: [] } },
+      { created_at: undefined, translation: { published_at: undefined } },
+    ],
     ['a text as the category', { category: 'Odbori' }, { category: undefined }],
-    ['a text as the category id and name', { category: { id: '3', translation: { name: { x: 1 } } } }, { category: { id: undefined, translation: { name: undefined } } }],
+    [
+      'a text as the category id and name',
+      { category: { id: '3', translation: { name: { x: 1 } } } },
+      { category: { id: undefined, translation: { name: undefined } } },
+    ],
   ])('a post with %s', (_name, value, expected) => {
     const post = decodePost(value);
     if (expected === undefined) {
@@ -41,8 +49,14 @@ describe('news record decoders', () => {
   });
 
   it.each([
-    [{ id: 7, translation: { name: 'Radna tijela' } }, { id: 7, translation: { name: 'Radna tijela', translatedName: 'Радна тијела' } }],
-    [{ id: 2, translation: { name: '' } }, { id: 2, translation: { name: '', translatedName: undefined } }],
+    [
+      { id: 7, translation: { name: 'Radna tijela' } },
+      { id: 7, translation: { name: 'Radna tijela', translatedName: 'Радна тијела' } },
+    ],
+    [
+      { id: 2, translation: { name: '' } },
+      { id: 2, translation: { name: '', translatedName: undefined } },
+    ],
     [{ id: Number.NaN }, { id: undefined, translation: undefined }],
     [42, undefined],
   ])('a category %j', (value, expected) => {

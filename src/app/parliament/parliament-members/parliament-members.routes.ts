@@ -6,7 +6,6 @@ export const ParliamentMembersPageModule: Routes = [
   { path: '', component: ParliamentMembersPage, resolve: { data: ParliamentMembersService }, runGuardsAndResolvers: 'always' },
   {
     path: ':slug',
-    loadChildren: () =>
-      import('../parliament-member/parliament-member.routes').then((m) => m.ParliamentMembersSinglePagePageModule),
+    loadChildren: () => import('../parliament-member/parliament-member.routes').then((m) => m.ParliamentMembersSinglePagePageModule),
   },
 ];

@@ -23,10 +23,7 @@ const OWN_PATH = '/parliament-sessions';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ParliamentSessionsPage {
-  protected readonly frameUrl: SafeResourceUrl | undefined = trustedFrameUrl(
-    inject(DomSanitizer),
-    inject(APP_SETTINGS).SITTINGS_PAGE_URL,
-  );
+  protected readonly frameUrl: SafeResourceUrl | undefined = trustedFrameUrl(inject(DomSanitizer), inject(APP_SETTINGS).SITTINGS_PAGE_URL);
 
   /** The portal page did not load: the failure notice stands in its place until it is asked for again. */
   readonly frameFailed = signal(false);

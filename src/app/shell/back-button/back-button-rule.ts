@@ -17,11 +17,7 @@ export type BackButtonAction = { readonly exit: true } | { readonly exit: false;
 const HOME = '/home';
 const WORKING_BODY_LISTS = ['/working-bodies/working-bodies-composition', '/working-bodies/working-bodies-sessions'];
 const WORKING_BODY_NEWS = 'working-bodies/working-bodies-news';
-const WORKING_BODY_LIST_ENTRIES = [
-  'working-bodies/working-bodies-composition/',
-  'working-bodies/working-bodies-sessions/',
-  WORKING_BODY_NEWS,
-];
+const WORKING_BODY_LIST_ENTRIES = ['working-bodies/working-bodies-composition/', 'working-bodies/working-bodies-sessions/', WORKING_BODY_NEWS];
 
 /** What the hardware back button does; the first matching case decides. */
 export function backButtonAction({ currentUrl, previousUrl, hasSlug, parentUrl }: BackNavigationState): BackButtonAction {

@@ -4,11 +4,7 @@ describe('section selector language', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  const state = (language: SectionLanguage) => [
-    language.isDropdownVisible(),
-    language.activeLang(),
-    language.isCyrillicActive(),
-  ];
+  const state = (language: SectionLanguage) => [language.isDropdownVisible(), language.activeLang(), language.isCyrillicActive()];
 
   it('removes the selector at once and brings it back 50 ms later in the new language', () => {
     const language = new SectionLanguage();

@@ -15,11 +15,7 @@ import { WORKING_BODY_SECTIONS, sectionLabel, type WorkingBodySection } from '..
   selector: 'app-section-selector',
   imports: [FormsModule, RouterLink, TranslatePipe, SelectDropdownComponent, SelectOptionComponent],
   template: `
-    <app-select-dropdown
-      [ngModel]="selected()"
-      [placeholder]="placeholderKey() | translate"
-      [aria-label]="placeholderKey() | translate"
-    >
+    <app-select-dropdown [ngModel]="selected()" [placeholder]="placeholderKey() | translate" [aria-label]="placeholderKey() | translate">
       @for (section of sections; track section.id) {
         <app-select-option [value]="section" [routerLink]="['/working-bodies', section.id]">
           {{ label(section) }}

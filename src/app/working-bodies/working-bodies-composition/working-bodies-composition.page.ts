@@ -53,9 +53,7 @@ export class WorkingBodiesCompositionPage {
   }
 
   toggle(group: WorkingBodyTypeGroup): void {
-    this.mainWorkingBodyComposition.update((groups) =>
-      groups.map((each) => (each.id === group.id ? { ...each, collapse: !each.collapse } : each)),
-    );
+    this.mainWorkingBodyComposition.update((groups) => groups.map((each) => (each.id === group.id ? { ...each, collapse: !each.collapse } : each)));
   }
 
   private onResult(result: WorkingBodyTypesResult): void {

@@ -45,11 +45,6 @@ describe('composition groups', () => {
       'WorkingBodies.WORKING_GROUPS': 'WorkingBodies.WORKING_GROUPS',
       'WorkingBodies.TEMPORARY_WORKING_BODIES': '',
     });
-    expect(titled.map((group) => group.name)).toEqual([
-      'Standing committees',
-      'Radne grupe',
-      'Privremena radna tijela',
-      'Neformalna radna tijela',
-    ]);
+    expect(titled.map((group) => group.name)).toEqual(['Standing committees', 'Radne grupe', 'Privremena radna tijela', 'Neformalna radna tijela']);
   });
 });

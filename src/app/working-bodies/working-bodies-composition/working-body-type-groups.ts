@@ -38,10 +38,7 @@ export function groupByType(groups: readonly WorkingBodyTypeGroup[], bodies: rea
 }
 
 /** The titles from the translation table; a key without text keeps the title it had. */
-export function withTitles(
-  groups: readonly WorkingBodyTypeGroup[],
-  texts: Readonly<Record<string, unknown>>,
-): WorkingBodyTypeGroup[] {
+export function withTitles(groups: readonly WorkingBodyTypeGroup[], texts: Readonly<Record<string, unknown>>): WorkingBodyTypeGroup[] {
   return groups.map((group) => {
     const text = texts[group.translateKey];
     return { ...group, name: typeof text === 'string' && text !== '' && text !== group.translateKey ? text : group.name };

@@ -17,10 +17,35 @@ function pressUntilDone(total: number): Array<{ offset?: number; shown: number; 
 
 describe('load more', () => {
   it.each([
-    [8, [{ shown: 8, button: true }, { offset: 10, shown: 8, button: false }]],
-    [20, [{ shown: 10, button: true }, { offset: 10, shown: 20, button: false }]],
-    [25, [{ shown: 10, button: true }, { offset: 10, shown: 20, button: true }, { offset: 20, shown: 25, button: false }]],
-    [0, [{ shown: 0, button: true }, { offset: 10, shown: 0, button: false }]],
+    [
+      8,
+      [
+        { shown: 8, button: true },
+        { offset: 10, shown: 8, button: false },
+      ],
+    ],
+    [
+      20,
+      [
+        { shown: 10, button: true },
+        { offset: 10, shown: 20, button: false },
+      ],
+    ],
+    [
+      25,
+      [
+        { shown: 10, button: true },
+        { offset: 10, shown: 20, button: true },
+        { offset: 20, shown: 25, button: false },
+      ],
+    ],
+    [
+      0,
+      [
+        { shown: 0, button: true },
+        { offset: 10, shown: 0, button: false },
+      ],
+    ],
   ])('with %i bodies', (total, steps) => {
     expect(pressUntilDone(total)).toEqual(steps);
   });

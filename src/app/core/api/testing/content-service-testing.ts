@@ -9,9 +9,10 @@ import { LocaleInterceptor } from '../locale.interceptor';
 export const TEST_API_URL = 'https://content.test';
 
 /** An HTTP client answered by HttpTestingController, optionally with the app's locale header rule. */
-export function provideContentServiceTesting(
-  { settings = {}, withLocale = false }: { settings?: Partial<AppSettings>; withLocale?: boolean } = {},
-): Array<Provider | EnvironmentProviders> {
+export function provideContentServiceTesting({
+  settings = {},
+  withLocale = false,
+}: { settings?: Partial<AppSettings>; withLocale?: boolean } = {}): Array<Provider | EnvironmentProviders> {
   return [
     provideHttpClient(withInterceptorsFromDi()),
     provideHttpClientTesting(),

@@ -31,9 +31,7 @@ export class SessionDetailsPage {
   readonly frameFailed = signal(false);
 
   /** The sessions page, trusted as a frame source only once it is known to be a web page. */
-  readonly frameUrl = computed<SafeResourceUrl | undefined>(() =>
-    trustedFrameUrl(this.sanitizer, this.sessionDetails()?.meeting_url),
-  );
+  readonly frameUrl = computed<SafeResourceUrl | undefined>(() => trustedFrameUrl(this.sanitizer, this.sessionDetails()?.meeting_url));
   readonly frameTitle = computed(() => textOf(this.sessionDetails()?.translation?.name));
 
   private readonly sanitizer = inject(DomSanitizer);
