@@ -183,7 +183,7 @@ async function openHome(page) {
 }
 
 /**
- * Milliseconds from the touch on `target` until the page shows `screen` with the loading bar
+ * Milliseconds from the touch on `target` until the page has drawn `screen` with the loading bar
  * closed (and the document language `lang`, when given), read in the page by its own clock,
  * frame by frame, so that the driver's round trips are not counted.
  */
@@ -205,8 +205,10 @@ async function tapToScreen(page, target, { screen, lang, text }) {
         if (lang && document.documentElement.lang !== lang) return false;
         return !text || document.querySelector(text.selector)?.textContent?.includes(text.includes);
       };
-      const check = (now) => {
-        if (state.tappedAt !== undefined && ready()) state.shownAt = now;
+      // A frame's own time stamp is when it was due, which a blocked main thread leaves far behind;
+      // the moment after the frame that first shows the screen is read by the clock instead.
+      const check = () => {
+        if (state.tappedAt !== undefined && ready()) setTimeout(() => (state.shownAt = performance.now()));
         else requestAnimationFrame(check);
       };
       requestAnimationFrame(check);
@@ -278,7 +280,8 @@ async function homeComplete(browser) {
           })
         );
       };
-      const check = (now) => {
+      const check = () => {
+        const now = performance.now();
         const introShown = document.querySelector(intro) !== null;
         marks.introSeen ||= introShown;
         if (marks.introSeen && !introShown) marks.introEnd ??= now;
