@@ -13,7 +13,8 @@ const CONTENT_PORT = 3198;
 const CONTENT = `http://localhost:${CONTENT_PORT}`;
 const APP_PORT = 4388;
 const APP = `http://localhost:${APP_PORT}`;
-const OUT = join(ROOT, 'dist', 'bench');
+// BENCH_BUILT=<dir> measures a build made before (a copy of dist/bench), for paired runs of two builds.
+const OUT = process.env.BENCH_BUILT ?? join(ROOT, 'dist', 'bench');
 const BROWSER_DIR = join(OUT, 'browser');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 // BENCH_PARTS=taps,heap measures only those parts (lighthouse, taps, start, calendar, heap).
@@ -402,7 +403,7 @@ function printTable(figures) {
 
 export default async function bench() {
   const chrome = ensureChromium();
-  if (runNode([NG, 'build', '--configuration', 'bench', '--output-path', 'dist/bench', '--stats-json']) !== 0) return 1;
+  if (!process.env.BENCH_BUILT && runNode([NG, 'build', '--configuration', 'bench', '--output-path', 'dist/bench', '--stats-json']) !== 0) return 1;
   const service = startNode(['content-service/src/main.ts', '--port', String(CONTENT_PORT)], { stdio: 'ignore' });
   const server = await serveStatic({ root: BROWSER_DIR, port: APP_PORT, compress: true });
   try {
