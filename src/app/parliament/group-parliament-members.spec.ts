@@ -1,7 +1,7 @@
 import { toCyrillic } from '../core/languages/to-cyrillic';
 import type { LanguageCode } from '../core/languages/language-code';
 import type { ParliamentMember } from './records/parliament-member';
-import { groupParliamentMembers } from './group-parliament-members';
+import { firstMembersOf, groupParliamentMembers } from './group-parliament-members';
 
 const member = (name: string | undefined, id = 0): ParliamentMember => ({ id, translation: name === undefined ? {} : { name } });
 
@@ -144,5 +144,44 @@ describe('groupParliamentMembers', () => {
       ['', [42 as unknown as string, '#8']],
     ]);
     expect(groupParliamentMembers([], 'lat')).toEqual([]);
+  });
+});
+
+describe('firstMembersOf', () => {
+  const groups = groupParliamentMembers([member('Ana A'), member('Boris B'), member('Bojan B'), member('Cvijeta C')], 'lat');
+  const names = (count: number) => firstMembersOf(groups, count).map((group) => [group.initial, group.members.map((m) => m.translation?.name)]);
+
+  it.each([
+    { count: 0, expected: [] },
+    { count: 1, expected: [['A', ['Ana A']]] },
+    // the group of the last member shown is cut short, the following groups left out
+    {
+      count: 2,
+      expected: [
+        ['A', ['Ana A']],
+        ['B', ['Bojan B']],
+      ],
+    },
+    {
+      count: 3,
+      expected: [
+        ['A', ['Ana A']],
+        ['B', ['Bojan B', 'Boris B']],
+      ],
+    },
+    {
+      count: 99,
+      expected: [
+        ['A', ['Ana A']],
+        ['B', ['Bojan B', 'Boris B']],
+        ['C', ['Cvijeta C']],
+      ],
+    },
+  ])('the first $count members', ({ count, expected }) => {
+    expect(names(count)).toEqual(expected);
+  });
+
+  it('hands whole groups on as they are', () => {
+    expect(firstMembersOf(groups, 99)[1]).toBe(groups[1]);
   });
 });

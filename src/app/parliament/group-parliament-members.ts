@@ -15,6 +15,8 @@ const LATIN_ALPHABET = [...'ABCČĆDĐEFGHIJKLMNOPRSŠTUVZŽ'];
 const CYRILLIC_ALPHABET = [...'АБВГДЂЕЖЗИЈКЛЉМНЊОПРСТЋУФХЦЧЏШ'];
 
 const NO_INITIAL = '';
+// Made once: a collator costs tens of milliseconds to make on a slow phone, comparing with it little.
+const collator = new Intl.Collator();
 
 /** The name as the screen shows it in the language: Cyrillic while `cyr`, else as received. */
 function shownName(member: ParliamentMember, language: LanguageCode): string {
@@ -51,7 +53,6 @@ function initialOrder(alphabet: readonly string[]): (a: string, b: string) => nu
  * the device's collation; equal names keep the order in which they were received.
  */
 export function groupParliamentMembers(members: readonly ParliamentMember[], language: LanguageCode): MemberGroup[] {
-  const collator = new Intl.Collator();
   const named = members.map((member) => ({ member, name: shownName(member, language) }));
   named.sort((a, b) => collator.compare(a.name, b.name));
   const groups = new Map<string, ParliamentMember[]>();
@@ -66,4 +67,18 @@ export function groupParliamentMembers(members: readonly ParliamentMember[], lan
   }
   const alphabet = language === Languages.CYR ? CYRILLIC_ALPHABET : LATIN_ALPHABET;
   return [...groups.keys()].sort(initialOrder(alphabet)).map((initial) => ({ initial, members: groups.get(initial)! }));
+}
+
+/** The groups holding the first `count` members, in order; the group of the last one cut short. */
+export function firstMembersOf(groups: readonly MemberGroup[], count: number): MemberGroup[] {
+  const shown: MemberGroup[] = [];
+  let left = count;
+  for (const group of groups) {
+    if (left <= 0) {
+      break;
+    }
+    shown.push(group.members.length <= left ? group : { initial: group.initial, members: group.members.slice(0, left) });
+    left -= group.members.length;
+  }
+  return shown;
 }

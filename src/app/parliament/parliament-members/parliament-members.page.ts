@@ -11,6 +11,7 @@ import { readList, readRecord, textOf } from '../../core/api/read-answer';
 import { Languages } from '../../core/languages/language-code';
 import { toCyrillic } from '../../core/languages/to-cyrillic';
 import { TranslateConfigService } from '../../core/languages/translate-config.service';
+import { DrawnInBatches } from '../../core/drawn-in-batches';
 import { ScreenFeeds } from '../../core/screen-feeds';
 import { SelectDropdownComponent } from '../../controls/select-dropdown/select-dropdown.component';
 import { SelectOptionComponent } from '../../controls/select-dropdown/select-option.component';
@@ -18,13 +19,16 @@ import { LoadingBarService } from '../../shell/loading-bar/loading-bar.service';
 import { ContactLinkComponent } from '../contact-link/contact-link.component';
 import { FoldHeaderComponent } from '../fold-header/fold-header.component';
 import { getFormattedImgUrl } from '../get-formatted-img-url';
-import { groupParliamentMembers, type MemberGroup } from '../group-parliament-members';
+import { firstMembersOf, groupParliamentMembers, type MemberGroup } from '../group-parliament-members';
 import { handleCyrillicNames } from '../handle-cyrillic';
 import { readClubParam } from '../members-filter';
 import { ParliamentMembersService, type MembersDirectoryData } from '../parliament-members.service';
 import type { ParliamentMember } from '../records/parliament-member';
 import type { ParliamentaryGroup } from '../records/parliamentary-group';
 import { stepResults } from '../../core/api/step-results';
+
+const FIRST_TILES = 12;
+const TILES_PER_BATCH = 16;
 
 /** A club record, or the empty text for all clubs. */
 type ClubChoice = ParliamentaryGroup | '';
@@ -58,6 +62,9 @@ export class ParliamentMembersPage implements OnDestroy {
   readonly groupedMembers = computed<MemberGroup[]>(() =>
     groupParliamentMembers(this.parliamentMembers(), this.isCyrillicActive() ? Languages.CYR : Languages.LAT),
   );
+  /** A tile costs much to build: the first screenful comes at once, the rest batch by batch. */
+  private readonly drawnTiles = new DrawnInBatches(FIRST_TILES, TILES_PER_BATCH);
+  readonly shownGroups = computed(() => firstMembersOf(this.groupedMembers(), this.drawnTiles.count()));
 
   protected readonly portraitOf = (member: ParliamentMember) => getFormattedImgUrl(member.image?.filename);
 
@@ -137,6 +144,7 @@ export class ParliamentMembersPage implements OnDestroy {
     handleCyrillicNames(members);
     this.clubs.set(clubs);
     this.parliamentMembers.set(members);
+    this.drawnTiles.restart(members.length);
 
     // The filter controls follow the address the data was fetched for.
     const params = this.address.query();
