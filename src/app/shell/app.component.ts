@@ -3,7 +3,6 @@ import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, Injector, a
 import { toSignal } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
-import { IonMenu } from '@ionic/angular/ion-menu';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { filter } from 'rxjs';
@@ -22,7 +21,6 @@ import { MainHeaderComponent } from './main-header/main-header.component';
 import { OfflineBannerComponent } from './offline-banner/offline-banner.component';
 import { ScreenSkeletonComponent } from './screen-skeleton/screen-skeleton.component';
 import { ScreenSkeletonService } from './screen-skeleton/screen-skeleton.service';
-import { TranslatePipe } from '@ngx-translate/core';
 import { StartUpPhase } from './start-up-phase.service';
 import { followStatusBarTheme } from './status-bar-theme';
 import { PhoneTextSizeService } from './text-size/phone-text-size.service';
@@ -34,14 +32,12 @@ const BACK_BUTTON_PRIORITY = 10;
   selector: 'app-root',
   imports: [
     IonApp,
-    IonMenu,
     FooterNavComponent,
     InertHiddenPagesDirective,
     MainHeaderComponent,
     NgComponentOutlet,
     OfflineBannerComponent,
     ScreenSkeletonComponent,
-    TranslatePipe,
   ],
   templateUrl: './app.component.html',
   styleUrl: './app.component.scss',
@@ -66,8 +62,8 @@ export class AppComponent {
   private readonly injector = inject(Injector);
   private readonly startUp = inject(StartUpPhase);
   // Neither is needed for the first screen: the side menu comes in once it is drawn, the gallery after the intro.
-  protected readonly sidebar = lazyComponent(
-    () => import('./main-sidebar/main-sidebar.component').then((m) => m.MainSidebarComponent),
+  protected readonly sideMenu = lazyComponent(
+    () => import('./side-menu/side-menu.component').then((m) => m.SideMenuComponent),
     this.startUp.chromeReady,
   );
   protected readonly galleryView = lazyComponent(
