@@ -2,7 +2,7 @@ import { DatePipe, NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA, computed, effect, inject, signal, viewChild } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { SpinnerElementComponent } from '../core/spinner/spinner-element.component';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Subject, debounceTime, finalize, type Subscription } from 'rxjs';
 import type { SwiperOptions } from 'swiper/types';
@@ -63,7 +63,7 @@ interface ListFilter {
     EmptySearchResultsComponent,
     FailureNoticeComponent,
     IonContent,
-    IonSpinner,
+    SpinnerElementComponent,
     MonthLabelPipe,
     SearchBoxComponent,
     NgTemplateOutlet,

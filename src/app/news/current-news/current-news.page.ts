@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@
 import { FormsModule } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { SpinnerElementComponent } from '../../core/spinner/spinner-element.component';
 import { TranslatePipe } from '@ngx-translate/core';
 import { injectShownAddress } from '../../core/address/shown-address';
 import { EmptySearchResultsComponent } from '../../controls/empty-search-results/empty-search-results.component';
@@ -33,7 +33,7 @@ const SCROLL_MS = 500;
   imports: [
     FormsModule,
     IonContent,
-    IonSpinner,
+    SpinnerElementComponent,
     TranslatePipe,
     EmptySearchResultsComponent,
     FailureNoticeComponent,

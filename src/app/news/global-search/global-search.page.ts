@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { SpinnerElementComponent } from '../../core/spinner/spinner-element.component';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Subscription, finalize } from 'rxjs';
@@ -30,7 +30,7 @@ const SCROLL_MS = 500;
   selector: 'app-global-search',
   imports: [
     IonContent,
-    IonSpinner,
+    SpinnerElementComponent,
     TranslatePipe,
     AccessibleLabelPipe,
     EmptySearchResultsComponent,
