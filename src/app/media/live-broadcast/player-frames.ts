@@ -24,8 +24,11 @@ export class PlayerFrames {
     }
   }
 
+  /** Ends every watch; none is kept, so that the frames of a screen left are not held on to. */
   stopAll(): void {
-    for (const stop of [...this.stops]) {
+    const stops = [...this.stops];
+    this.stops.clear();
+    for (const stop of stops) {
       stop();
     }
   }
