@@ -1,4 +1,3 @@
-import type { GalleryImage } from '../../core/gallery/gallery-image';
 import type { Category } from './category';
 
 export interface PostTranslation {
@@ -15,19 +14,4 @@ export interface Post {
   created_at?: string;
   image_filename?: string | null;
   category?: Category | null;
-}
-
-export interface PostDetailsTranslation {
-  title?: string;
-  slug?: string;
-  description?: string;
-}
-
-/** A news item in full: its texts in Latin script (element 0) and English (element 1). */
-export interface PostDetails {
-  translations?: { data?: PostDetailsTranslation[] } | null;
-  category?: Category | null;
-  created_at?: string;
-  intro_image?: { filename?: string } | null;
-  gallery?: { media?: { data?: GalleryImage[] } | null } | null;
 }
