@@ -17,7 +17,7 @@ import { isApiFailure } from '../../core/api/api-result';
 import { ServiceHtmlDirective } from '../../core/html/service-html.directive';
 import { ScreenFeeds } from '../../core/screen-feeds';
 import { APP_SETTINGS } from '../../core/settings/settings.token';
-import { ScreenFailure } from '../../shell/failures/screen-failure';
+import { ScreenFailure } from '../../core/failures/screen-failure';
 import type { ServerPage } from '../records/server-page';
 import type { LiveBroadcastResult } from './live-broadcast.resolver';
 import { PlayerFrames } from './player-frames';

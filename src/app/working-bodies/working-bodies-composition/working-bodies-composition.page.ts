@@ -8,7 +8,7 @@ import { isApiFailure } from '../../core/api/api-result';
 import { readList } from '../../core/api/read-answer';
 import { TranslateConfigService } from '../../core/languages/translate-config.service';
 import { ScreenFeeds } from '../../core/screen-feeds';
-import { ScreenFailure } from '../../shell/failures/screen-failure';
+import { ScreenFailure } from '../../core/failures/screen-failure';
 import { UrlService } from '../../shell/url.service';
 import { handleCyrillicWorkingBodies } from '../handle-cyrillic-working-bodies';
 import type { WorkingBody } from '../records/working-body';

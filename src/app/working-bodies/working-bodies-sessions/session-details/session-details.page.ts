@@ -10,7 +10,7 @@ import { readRecord, textOf } from '../../../core/api/read-answer';
 import { trustedFrameUrl } from '../../../core/links/trusted-frame-url';
 import { ScreenFeeds } from '../../../core/screen-feeds';
 import { BackControlComponent } from '../../../shell/back-control/back-control.component';
-import { ScreenFailure } from '../../../shell/failures/screen-failure';
+import { ScreenFailure } from '../../../core/failures/screen-failure';
 import type { WorkingBody } from '../../records/working-body';
 import type { WorkingBodyResult } from '../../working-body-details';
 import { stepResults } from '../../../core/api/step-results';
