@@ -42,7 +42,7 @@ export class WorkingBodiesCompositionPage {
   ionViewWillEnter(): void {
     this.feeds
       .follow(stepResults<WorkingBodyTypesResolver>(this.route), (result) => this.showComposition(result))
-      .follow(this.translateConfig.languageChange$, (code) => this.language.onLanguage(code));
+      .follow(this.translateConfig.languageChange$, (code) => this.language.switchLanguage(code));
   }
 
   ionViewWillLeave(): void {

@@ -32,7 +32,7 @@ export class WorkingBodiesSessionsPage {
   protected readonly failure = new ScreenFailure();
   protected readonly language = new SectionLanguage();
 
-  private readonly totalCount = signal<number | undefined>(undefined);
+  private readonly totalCount = signal(0);
   private readonly paging = new SessionsPaging();
   private readonly route = inject(ActivatedRoute);
   private readonly translateConfig = inject(TranslateConfigService);
@@ -43,7 +43,7 @@ export class WorkingBodiesSessionsPage {
   ionViewWillEnter(): void {
     this.feeds
       .follow(stepResults<WorkingBodiesSessionsService>(this.route), (result) => this.showFirstPage(result))
-      .follow(this.translateConfig.languageChange$, (code) => this.language.onLanguage(code));
+      .follow(this.translateConfig.languageChange$, (code) => this.language.switchLanguage(code));
   }
 
   ionViewWillLeave(): void {
@@ -83,7 +83,7 @@ export class WorkingBodiesSessionsPage {
       return;
     }
     this.sessions.update((shown) => [...shown, ...result.bodies]);
-    this.paging.loaded(this.totalCount() ?? 0);
+    this.paging.loaded(this.totalCount());
     this.isAllDataLoaded.set(this.paging.isAllDataLoaded);
   }
 
