@@ -2,6 +2,8 @@
 // server writes it; fault modes rewrite Replies before they go out, which is
 // why a reply carries its kind (list or single record) alongside the body.
 
+import { page, type ListParams } from './query.ts';
+
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 export type JsonObject = Record<string, Json>;
 
@@ -14,6 +16,11 @@ export function listReply(records: JsonObject[], totalCount: number | null): Rep
   const body: JsonObject = { data: { data: records } };
   if (totalCount !== null) body.totalCount = totalCount;
   return { kind: 'list', status: 200, body };
+}
+
+/** One page of the sorted records, each rendered; `totalCount` counts them all when the query asks for it. */
+export function pagedListReply<T>(sorted: T[], list: ListParams, render: (record: T) => JsonObject, defaultLimit?: number | null): Reply {
+  return listReply(page(sorted, list, defaultLimit).map(render), list.count ? sorted.length : null);
 }
 
 export function singleReply(record: JsonObject): Reply {

@@ -417,6 +417,31 @@ test.describe('without a network', () => {
     expect(await app.path()).toBe('/live-broadcast');
     await expect(page.locator('app-offline-banner .offline-banner')).toHaveCount(0);
   });
+
+  test('slides whose slider code cannot be fetched stay as drawn, and slide once the network is back', async ({ app, page, context }) => {
+    let sliderCodeReachable = false;
+    expectFailedRequests((url) => /^\/chunk-[\w-]+\.js$/.test(url.pathname));
+    await page.route(/\/chunk-[\w-]+\.js$/, async (route) => {
+      const response = await route.fetch();
+      const code = await response.text();
+      if (!sliderCodeReachable && /containerModifierClass:\s*"swiper-"/.test(code)) {
+        await route.abort('internetdisconnected');
+      } else {
+        await route.fulfill({ response, body: code });
+      }
+    });
+    await app.open('/calendar');
+    const slider = app.screen('app-calendar').locator('.swiper');
+    await expect(slider.locator('.swiper-slide').first()).toBeVisible();
+    await app.idle();
+    await expect(slider).not.toHaveClass(/swiper-initialized/);
+
+    await goOffline(context);
+    sliderCodeReachable = true;
+    await context.setOffline(false);
+    await expect(slider).toHaveClass(/swiper-initialized/);
+    await expect(slider.locator('.swiper-pagination-bullet').first()).toBeVisible();
+  });
 });
 
 /** Notes in the page whether the screen outline ever came, so that its absence can be told afterwards. */

@@ -1,6 +1,6 @@
 import { CATEGORIES, type CategorySeed } from '../seed/categories.ts';
-import { listReply, type JsonObject, type Reply } from '../envelope.ts';
-import { page, parseListParams, sortRecords, sub, type ExtTree, type RenderContext } from '../query.ts';
+import { pagedListReply, type JsonObject, type Reply } from '../envelope.ts';
+import { parseListParams, sortRecords, sub, type ExtTree, type RenderContext } from '../query.ts';
 
 export function renderCategory(seed: CategorySeed, ctx: RenderContext, ext: ExtTree): JsonObject {
   const record: JsonObject = { id: seed.id, status: 'PUBLISHED' };
@@ -19,6 +19,5 @@ export function categoriesList(params: URLSearchParams, ctx: RenderContext): Rep
     defaultOrder: 'asc',
     id: (c) => c.id,
   });
-  const records = page(sorted, list).map((c) => renderCategory(c, ctx, ctx.ext));
-  return listReply(records, list.count ? sorted.length : null);
+  return pagedListReply(sorted, list, (c) => renderCategory(c, ctx, ctx.ext));
 }

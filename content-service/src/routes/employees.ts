@@ -1,8 +1,8 @@
 import { EMPLOYEES, type EmployeeSeed } from '../seed/employees.ts';
 import { portrait, slugList } from './members.ts';
-import { listReply, notFound, singleReply, type JsonObject, type Reply } from '../envelope.ts';
+import { pagedListReply, notFound, singleReply, type JsonObject, type Reply } from '../envelope.ts';
 import { labelPicture } from '../pictures.ts';
-import { page, parseListParams, sortRecords, sub, type RenderContext } from '../query.ts';
+import { parseListParams, sortRecords, sub, type RenderContext } from '../query.ts';
 
 for (const e of EMPLOYEES) if (e.portrait) labelPicture(e.portrait, e.name);
 
@@ -36,10 +36,7 @@ export function employeesList(params: URLSearchParams, ctx: RenderContext): Repl
     defaultOrder: 'asc',
     id: (e) => e.id,
   });
-  return listReply(
-    page(sorted, list).map((e) => renderEmployee(e, ctx)),
-    list.count ? sorted.length : null,
-  );
+  return pagedListReply(sorted, list, (e) => renderEmployee(e, ctx));
 }
 
 export function employeeBySlug(slug: string, ctx: RenderContext): Reply {

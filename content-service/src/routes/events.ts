@@ -2,8 +2,8 @@ import { buildEvents, type EventSeed } from '../seed/events.ts';
 import { CATEGORIES } from '../seed/categories.ts';
 import { renderCategory } from './categories.ts';
 import type { ServiceState } from '../control.ts';
-import { listReply, notFound, singleReply, type JsonObject, type Reply } from '../envelope.ts';
-import { containsText, page, parseListParams, sortRecords, sub, type RenderContext } from '../query.ts';
+import { pagedListReply, notFound, singleReply, type JsonObject, type Reply } from '../envelope.ts';
+import { containsText, parseListParams, sortRecords, sub, type RenderContext } from '../query.ts';
 
 // Built once per server, relative to its start.
 const cache = new WeakMap<ServiceState, EventSeed[]>();
@@ -60,10 +60,7 @@ export function eventsList(params: URLSearchParams, ctx: RenderContext, state: S
     defaultOrder: 'asc',
     id: (e) => e.id,
   });
-  return listReply(
-    page(sorted, list).map((e) => renderEvent(e, ctx)),
-    list.count ? sorted.length : null,
-  );
+  return pagedListReply(sorted, list, (e) => renderEvent(e, ctx));
 }
 
 export function eventBySlug(slug: string, ctx: RenderContext, state: ServiceState): Reply {

@@ -2,9 +2,9 @@ import { CLUBS, PARTIES } from '../seed/clubs.ts';
 import { MEMBERS, type MemberSeed } from '../seed/members.ts';
 import { HOSTILE_SLUG, hostileHtml } from '../seed/hostile.ts';
 import { renderClub } from './parliamentary-groups.ts';
-import { listReply, many, notFound, singleReply, type JsonObject, type Reply } from '../envelope.ts';
+import { listReply, pagedListReply, many, notFound, singleReply, type JsonObject, type Reply } from '../envelope.ts';
 import { labelPicture, mediaUrl } from '../pictures.ts';
-import { page, parseListParams, sortRecords, sub, type ExtTree, type Lang, type RenderContext } from '../query.ts';
+import { parseListParams, sortRecords, sub, type ExtTree, type Lang, type RenderContext } from '../query.ts';
 
 for (const m of MEMBERS) if (m.portrait) labelPicture(m.portrait.replace(/\?.*$/, ''), m.name);
 
@@ -103,10 +103,7 @@ export function membersList(params: URLSearchParams, ctx: RenderContext): Reply 
   });
   // The members directory asks without a limit and groups everyone by
   // initial, so an unlimited query answers every matching member.
-  return listReply(
-    page(sorted, list, null).map((m) => renderMember(m, ctx, ctx.ext)),
-    list.count ? sorted.length : null,
-  );
+  return pagedListReply(sorted, list, (m) => renderMember(m, ctx, ctx.ext), null);
 }
 
 export function memberBySlug(slug: string, ctx: RenderContext): Reply {

@@ -1,8 +1,8 @@
 import { CLUBS, type ClubSeed } from '../seed/clubs.ts';
 import { clubMembers } from '../seed/members.ts';
 import { renderMember } from './members.ts';
-import { listReply, many, notFound, singleReply, type JsonObject, type Reply } from '../envelope.ts';
-import { page, parseListParams, sortRecords, sub, type ExtTree, type RenderContext } from '../query.ts';
+import { pagedListReply, many, notFound, singleReply, type JsonObject, type Reply } from '../envelope.ts';
+import { parseListParams, sortRecords, sub, type ExtTree, type RenderContext } from '../query.ts';
 
 export function renderClub(club: ClubSeed, ctx: RenderContext, ext: ExtTree): JsonObject {
   const record: JsonObject = { id: club.id, position: club.position, status: club.status };
@@ -36,10 +36,7 @@ export function clubsList(params: URLSearchParams, ctx: RenderContext): Reply {
     id: (c) => c.id,
   });
   // All clubs fit on one page; the directory asks without a limit.
-  return listReply(
-    page(sorted, list, null).map((c) => renderClub(c, ctx, ctx.ext)),
-    list.count ? sorted.length : null,
-  );
+  return pagedListReply(sorted, list, (c) => renderClub(c, ctx, ctx.ext), null);
 }
 
 export function clubBySlug(slug: string, ctx: RenderContext): Reply {

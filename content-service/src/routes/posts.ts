@@ -2,9 +2,9 @@ import { POSTS, SITE, type PostSeed } from '../seed/posts.ts';
 import { HOSTILE_SLUG, hostileHtml } from '../seed/hostile.ts';
 import { CATEGORIES } from '../seed/categories.ts';
 import { renderCategory } from './categories.ts';
-import { listReply, many, notFound, singleReply, type JsonObject, type Reply } from '../envelope.ts';
+import { pagedListReply, many, notFound, singleReply, type JsonObject, type Reply } from '../envelope.ts';
 import { labelPicture, mediaUrl } from '../pictures.ts';
-import { containsText, page, parseListParams, sortRecords, stripTags, sub, type ExtTree, type Lang, type RenderContext } from '../query.ts';
+import { containsText, parseListParams, sortRecords, stripTags, sub, type ExtTree, type Lang, type RenderContext } from '../query.ts';
 
 for (const post of POSTS) labelPicture(`posts/${post.slug}`, post.lat.title || 'Skupština Varnesije');
 
@@ -99,10 +99,7 @@ export function postsList(params: URLSearchParams, ctx: RenderContext): Reply {
     defaultOrder: 'desc',
     id: (p) => p.id,
   });
-  return listReply(
-    page(sorted, list).map((p) => renderPost(p, ctx)),
-    list.count ? sorted.length : null,
-  );
+  return pagedListReply(sorted, list, (p) => renderPost(p, ctx));
 }
 
 // Reached by its slug only: the lists keep their facts.

@@ -3,8 +3,8 @@ import { MEMBERS, sitsOn } from '../seed/members.ts';
 import { HOSTILE_SLUG, hostileHtml } from '../seed/hostile.ts';
 import { renderMember } from './members.ts';
 import { setSessionsSource, sittingsOf, type Sitting } from './stand-in.ts';
-import { listReply, many, notFound, singleReply, type JsonObject, type Reply } from '../envelope.ts';
-import { page, parseListParams, sortRecords, sub, type RenderContext } from '../query.ts';
+import { pagedListReply, many, notFound, singleReply, type JsonObject, type Reply } from '../envelope.ts';
+import { parseListParams, sortRecords, sub, type RenderContext } from '../query.ts';
 
 export function workingBodyMembers(wb: WorkingBodySeed) {
   return wb.hasMembers ? MEMBERS.filter((m) => !m.termExpired && sitsOn(m.index, wb.id)) : [];
@@ -52,10 +52,7 @@ export function workingBodiesList(params: URLSearchParams, ctx: RenderContext): 
     defaultOrder: 'asc',
     id: (w) => w.id,
   });
-  return listReply(
-    page(sorted, list).map((w) => renderWorkingBody(w, ctx)),
-    list.count ? sorted.length : null,
-  );
+  return pagedListReply(sorted, list, (w) => renderWorkingBody(w, ctx));
 }
 
 // Reached by its slug only: the lists keep their facts.

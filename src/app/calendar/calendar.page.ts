@@ -23,7 +23,7 @@ import { APP_SETTINGS } from '../core/settings/settings.token';
 import { injectShownAddress } from '../core/address/shown-address';
 import { closeKeyboard } from '../core/close-keyboard';
 import { SearchBoxComponent } from '../controls/search-box/search-box.component';
-import { ScreenFailure } from '../shell/failures/screen-failure';
+import { ScreenFailure } from '../core/failures/screen-failure';
 import { LoadingBarService } from '../shell/loading-bar/loading-bar.service';
 import { ShareButtonComponent } from '../controls/share-button/share-button.component';
 import type { ShareTarget } from '../core/share/share-target';

@@ -1,8 +1,10 @@
-import { Directive, ElementRef, afterRenderEffect, inject, input, untracked, type OnDestroy } from '@angular/core';
+import { Directive, ElementRef, afterRenderEffect, inject, input, signal, untracked, type OnDestroy } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type Swiper from 'swiper';
 import type { SwiperOptions } from 'swiper/types';
 import type { LanguageCode } from '../../core/languages/language-code';
 import { TranslateConfigService } from '../../core/languages/translate-config.service';
+import { NetworkStatusService } from '../../core/network/network-status.service';
 import { sliderMessages } from './slider-messages';
 
 /** Swiper comes in with the first slides, not with the first load. */
@@ -13,7 +15,8 @@ const loadSwiper = () => Promise.all([import('swiper'), import('swiper/modules')
  * and a `.swiper-pagination`. It is built once the slides are drawn, and again only when
  * `slideCount`, the options or the interface language change (its announcements follow
  * the language): no observer re-lays it out on every slide. Without slides there is
- * nothing to slide.
+ * nothing to slide. When Swiper's code cannot be fetched (offline), the slides stay as
+ * drawn, and the build is tried again once the network is back.
  */
 @Directive({ selector: '[appSlider]' })
 export class SliderDirective implements OnDestroy {
@@ -23,6 +26,8 @@ export class SliderDirective implements OnDestroy {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly language = inject(TranslateConfigService).currentLanguage;
   private swiper?: Swiper;
+  private readonly retries = signal(0);
+  private loadFailed = false;
   /** Counts the builds, so that a build overtaken while Swiper was loading is dropped. */
   private builds = 0;
 
@@ -31,8 +36,16 @@ export class SliderDirective implements OnDestroy {
       const slides = this.slideCount();
       const options = this.appSlider();
       const language = this.language();
+      this.retries();
       untracked(() => void this.build(slides, options, language));
     });
+    inject(NetworkStatusService)
+      .reconnected$.pipe(takeUntilDestroyed())
+      .subscribe(() => {
+        if (this.loadFailed) {
+          this.retries.update((count) => count + 1);
+        }
+      });
   }
 
   ngOnDestroy(): void {
@@ -46,10 +59,15 @@ export class SliderDirective implements OnDestroy {
     if (slides === 0) {
       return;
     }
-    const [{ default: SwiperClass }, { A11y, Pagination }] = await loadSwiper();
+    const loaded = await loadSwiper().catch(() => undefined);
     if (build !== this.builds) {
       return;
     }
+    this.loadFailed = loaded === undefined;
+    if (!loaded) {
+      return;
+    }
+    const [{ default: SwiperClass }, { A11y, Pagination }] = loaded;
     const pagination = this.host.querySelector<HTMLElement>('.swiper-pagination');
     this.swiper = new SwiperClass(this.host, {
       modules: [Pagination, A11y],

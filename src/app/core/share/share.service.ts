@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { accessibleLabel } from '../languages/accessible-labels';
 import { TranslateConfigService } from '../languages/translate-config.service';
-import { FailureToastService } from '../../shell/failures/failure-toast.service';
+import { FailureToastService } from '../failures/failure-toast.service';
 import type { ShareTarget } from './share-target';
 
 /**

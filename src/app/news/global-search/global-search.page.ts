@@ -14,7 +14,7 @@ import { AccessibleLabelPipe } from '../../core/languages/accessible-label.pipe'
 import { Languages } from '../../core/languages/language-code';
 import { TranslateConfigService } from '../../core/languages/translate-config.service';
 import { ScreenFeeds } from '../../core/screen-feeds';
-import { ScreenFailure } from '../../shell/failures/screen-failure';
+import { ScreenFailure } from '../../core/failures/screen-failure';
 import { LoadingBarService } from '../../shell/loading-bar/loading-bar.service';
 import { NewsRowComponent } from '../current-news/news-row.component';
 import { SEARCH_PAGE_SIZE } from '../news-constants';

@@ -14,7 +14,7 @@ import { toCyrillic } from '../../core/languages/to-cyrillic';
 import { APP_SETTINGS } from '../../core/settings/settings.token';
 import { FailureNoticeComponent } from '../../controls/failure-notice/failure-notice.component';
 import { SliderDirective } from '../../controls/slider/slider.directive';
-import { ScreenFailure } from '../../shell/failures/screen-failure';
+import { ScreenFailure } from '../../core/failures/screen-failure';
 import { UrlService } from '../../shell/url.service';
 import { isApiFailure } from '../../core/api/api-result';
 import type { NewsListResult } from '../news-list-data';

@@ -20,7 +20,7 @@ import type { ShareTarget } from '../../core/share/share-target';
 import { websitePageUrl } from '../../core/links/website-page-url';
 import { ShareButtonComponent } from '../../controls/share-button/share-button.component';
 import { BackControlComponent } from '../../shell/back-control/back-control.component';
-import { ScreenFailure } from '../../shell/failures/screen-failure';
+import { ScreenFailure } from '../../core/failures/screen-failure';
 import { UrlService } from '../../shell/url.service';
 import { NewsDatePipe } from '../current-news/news-date.pipe';
 import { categoryName } from '../current-news/post-texts';

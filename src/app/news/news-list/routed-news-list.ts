@@ -5,7 +5,7 @@ import type { SelectDropdownChange } from '../../controls/select-dropdown/select
 import { isApiFailure } from '../../core/api/api-result';
 import { cleanQueryParams } from '../../core/api/clean-query-params';
 import type { ScreenFeeds } from '../../core/screen-feeds';
-import { ScreenFailure } from '../../shell/failures/screen-failure';
+import { ScreenFailure } from '../../core/failures/screen-failure';
 import { chosenCategory } from '../chosen-category';
 import { findSelectedCategory } from '../find-selected-category';
 import type { NewsListResult } from '../news-list-data';

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { NavigationError, Router, type Event as RouterEvent } from '@angular/router';
 import { Subject } from 'rxjs';
 import { toastFailedNavigations } from './failed-navigations';
-import { FailureToastService } from './failure-toast.service';
+import { FailureToastService } from '../../core/failures/failure-toast.service';
 
 function setUp() {
   const events = new Subject<RouterEvent>();

@@ -1,8 +1,8 @@
 import { DestroyRef, inject } from '@angular/core';
 import { NavigationEnd, NavigationError, Router } from '@angular/router';
 import { filter, take } from 'rxjs';
-import { FailureToastService } from './failure-toast.service';
-import { reloadAddress } from './reload-address';
+import { FailureToastService } from '../../core/failures/failure-toast.service';
+import { reloadAddress } from '../../core/failures/reload-address';
 
 /** The router's own error for an address that matches no route. */
 const NO_MATCHING_ROUTE = 'NG04002';

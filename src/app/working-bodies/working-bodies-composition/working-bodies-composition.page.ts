@@ -7,7 +7,7 @@ import { FailureNoticeComponent } from '../../controls/failure-notice/failure-no
 import { isApiFailure } from '../../core/api/api-result';
 import { TranslateConfigService } from '../../core/languages/translate-config.service';
 import { ScreenFeeds } from '../../core/screen-feeds';
-import { ScreenFailure } from '../../shell/failures/screen-failure';
+import { ScreenFailure } from '../../core/failures/screen-failure';
 import { UrlService } from '../../shell/url.service';
 import type { WorkingBody } from '../records/working-body';
 import { SectionLanguage } from '../section-selector/section-language';

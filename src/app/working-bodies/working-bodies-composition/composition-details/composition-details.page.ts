@@ -17,7 +17,7 @@ import type { ShareTarget } from '../../../core/share/share-target';
 import { FollowToggleComponent } from '../../../controls/follow-toggle/follow-toggle.component';
 import { ShareButtonComponent } from '../../../controls/share-button/share-button.component';
 import { BackControlComponent } from '../../../shell/back-control/back-control.component';
-import { ScreenFailure } from '../../../shell/failures/screen-failure';
+import { ScreenFailure } from '../../../core/failures/screen-failure';
 import { UrlService } from '../../../shell/url.service';
 import type { WorkingBodyDetails } from '../../records/working-body';
 import type { WorkingBodyResult } from '../../working-body-details';

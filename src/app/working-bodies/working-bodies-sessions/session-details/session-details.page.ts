@@ -9,7 +9,7 @@ import { isApiFailure } from '../../../core/api/api-result';
 import { trustedFrameUrl } from '../../../core/links/trusted-frame-url';
 import { ScreenFeeds } from '../../../core/screen-feeds';
 import { BackControlComponent } from '../../../shell/back-control/back-control.component';
-import { ScreenFailure } from '../../../shell/failures/screen-failure';
+import { ScreenFailure } from '../../../core/failures/screen-failure';
 import type { WorkingBodyDetails } from '../../records/working-body';
 import type { WorkingBodyResult } from '../../working-body-details';
 import { stepResults } from '../../../core/api/step-results';
