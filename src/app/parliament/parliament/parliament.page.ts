@@ -29,7 +29,7 @@ import { stepResults } from '../../core/api/step-results';
 import type { ParliamentRolesResolver, RolesData } from '../parliament-roles.resolver';
 import type { Leader, LeaderTranslation } from '../records/leader';
 
-/** The texts of a leader, each with its Cyrillic form. */
+/** The fields of a leader's texts that hold one text (the function lines hold a list). */
 type LeaderText = { [K in keyof LeaderTranslation]-?: LeaderTranslation[K] extends string | undefined ? K : never }[keyof LeaderTranslation];
 
 @Component({
