@@ -4,9 +4,14 @@ import { contentService, useContentService } from './content-service';
 import { ErrorCheck, expectFailedRequests } from './error-check';
 import { startTestServers, type TestServers } from './test-servers';
 
-const INTRO_MS = 2500;
+/** Long enough for the first screen to be drawn under it, short enough that no test waits for it. */
+const SHORT_INTRO_MS = 300;
+/** The longest intro a test may set, with room for a slow machine. */
+const INTRO_TIMEOUT_MS = 7500;
 
 interface AppFixtures {
+  /** How long the intro lasts; tests about the intro set the app's own 2500 ms. */
+  introMs: number;
   /** Fails the test on any page error, logged error or failed request it did not provoke. */
   errorCheck: ErrorCheck;
   app: AppDriver;
@@ -35,7 +40,7 @@ export class AppDriver {
   }
 
   async afterIntro(): Promise<void> {
-    await expect(this.page.locator('app-intro-screen')).toHaveCount(0, { timeout: INTRO_MS + 5000 });
+    await expect(this.page.locator('app-intro-screen')).toHaveCount(0, { timeout: INTRO_TIMEOUT_MS });
     await this.idle();
   }
 
@@ -117,7 +122,9 @@ export class AppDriver {
     return this.page.locator(`${selector}.ion-page:not(.ion-page-hidden)`);
   }
 
+  /** Ionic starts to listen for the back button when the page is first idle: a press before that would go unheard. */
   async pressHardwareBack(): Promise<void> {
+    await this.page.waitForFunction(() => (window as unknown as { backButtonHeard?: boolean }).backButtonHeard === true);
     await this.page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
   }
 
@@ -154,6 +161,17 @@ export class AppDriver {
   }
 }
 
+/** Notes on the window once the page listens for the hardware back button. */
+function noteBackButtonListener(): void {
+  const listen = document.addEventListener.bind(document);
+  document.addEventListener = (type: string, ...rest: [EventListenerOrEventListenerObject, (boolean | AddEventListenerOptions)?]) => {
+    if (type === 'backbutton') {
+      Object.assign(window, { backButtonHeard: true });
+    }
+    listen(type, ...rest);
+  };
+}
+
 export const test = base.extend<AppFixtures, WorkerFixtures>({
   servers: [
     async ({}, use) => {
@@ -165,11 +183,11 @@ export const test = base.extend<AppFixtures, WorkerFixtures>({
     { scope: 'worker', auto: true },
   ],
   baseURL: async ({ servers }, use) => use(servers.appUrl),
-  // The browser-test build reads its content service's address from here before it starts.
-  context: async ({ context, servers }, use) => {
-    await context.addInitScript((url) => {
-      (window as unknown as { contentServiceUrl: string }).contentServiceUrl = url;
-    }, servers.contentUrl);
+  introMs: [SHORT_INTRO_MS, { option: true }],
+  // The browser-test build reads its content service's address and its intro's length from here before it starts.
+  context: async ({ context, servers, introMs }, use) => {
+    await context.addInitScript((settings) => Object.assign(window, settings), { contentServiceUrl: servers.contentUrl, introMs });
+    await context.addInitScript(noteBackButtonListener);
     await use(context);
   },
   errorCheck: [

@@ -1,6 +1,8 @@
 import { expect, test } from '../support/fixtures';
 
 test.describe('start-up', () => {
+  test.use({ introMs: 2500 });
+
   test('the intro covers the first 2.5 seconds, then the header shows over the home screen', async ({ app, page }) => {
     const started = Date.now();
     await page.goto('/', { waitUntil: 'commit' });

@@ -3,12 +3,15 @@ import { SETTINGS as PRODUCTION } from './settings.production';
 
 // Browser tests: each test worker starts a content service of its own on a free port and names it
 // on the window before the app loads; opened by hand, the build talks to `npm run content-service`.
-const named: unknown = (globalThis as { contentServiceUrl?: unknown }).contentServiceUrl;
-const LOCAL = typeof named === 'string' ? named : 'http://localhost:3100';
+// Tests that are not about the intro name a shorter one the same way, so that no test waits it out.
+const named = globalThis as { contentServiceUrl?: unknown; introMs?: unknown };
+const LOCAL = typeof named.contentServiceUrl === 'string' ? named.contentServiceUrl : 'http://localhost:3100';
+const INTRO_MS = typeof named.introMs === 'number' ? named.introMs : PRODUCTION.introMs;
 
 export const SETTINGS: AppSettings = {
   ...PRODUCTION,
   apiUrl: LOCAL,
+  introMs: INTRO_MS,
   SITTINGS_PAGE_URL: `${LOCAL}/stand-in/sittings`,
   PLAYER_ORIGINS: [LOCAL],
 };

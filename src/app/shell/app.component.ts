@@ -23,6 +23,7 @@ import { OfflineBannerComponent } from './offline-banner/offline-banner.componen
 import { ScreenSkeletonComponent } from './screen-skeleton/screen-skeleton.component';
 import { ScreenSkeletonService } from './screen-skeleton/screen-skeleton.service';
 import { TranslatePipe } from '@ngx-translate/core';
+import { APP_SETTINGS } from '../core/settings/settings.token';
 import { StartUpPhase } from './start-up-phase.service';
 import { followStatusBarTheme } from './status-bar-theme';
 import { PhoneTextSizeService } from './text-size/phone-text-size.service';
@@ -48,7 +49,6 @@ const BACK_BUTTON_PRIORITY = 10;
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AppComponent {
-  readonly TIMER = 2500;
   readonly introductionScreen = signal(true);
   private readonly gallery = inject(ImageGalleryService);
   readonly isGalleryVisible = toSignal(this.gallery.galleriaVisibility$, { requireSync: true });
@@ -82,7 +82,7 @@ export class AppComponent {
     inject(PhoneTextSizeService).start();
     void followStatusBarTheme();
     toastFailedNavigations();
-    const timer = setTimeout(() => this.endIntro(), this.TIMER);
+    const timer = setTimeout(() => this.endIntro(), inject(APP_SETTINGS).introMs);
     const removeLinkGate = installLinkGate(inject(ElementRef).nativeElement, inject(ExternalLinkService));
     inject(DestroyRef).onDestroy(() => {
       clearTimeout(timer);

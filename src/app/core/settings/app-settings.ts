@@ -4,6 +4,8 @@ import type { LanguageCode } from '../languages/language-code';
 export interface AppSettings {
   /** Content service base address: scheme and host, no closing slash. */
   readonly apiUrl: string;
+  /** How long the intro covers the screen from start, in milliseconds. */
+  readonly introMs: number;
   readonly facebookLink: string;
   readonly instagramLink: string;
   readonly privacyPolicy: Readonly<Record<LanguageCode, string>>;
