@@ -41,7 +41,7 @@ export class FollowToggleComponent {
     return item !== undefined && this.follows.isFollowed(item.type, item.slug);
   });
 
-  toggle(item: FollowedItem): void {
+  protected toggle(item: FollowedItem): void {
     this.follows.toggle(item);
   }
 }

@@ -21,7 +21,7 @@ export class PaginatorComponent {
 
   /** The page shown as current. */
   readonly current = linkedSignal(() => this.page());
-  readonly pageInput = linkedSignal<number | null>(() => this.page());
+  protected readonly pageInput = linkedSignal<number | null>(() => this.page());
 
   back(): void {
     const page = this.current();
@@ -37,12 +37,12 @@ export class PaginatorComponent {
     }
   }
 
-  onInput(event: Event): void {
+  protected readTypedPage(event: Event): void {
     const value = (event.target as HTMLInputElement).valueAsNumber;
     this.pageInput.set(Number.isNaN(value) ? null : value);
   }
 
-  go(): void {
+  protected goToTypedPage(): void {
     const wanted = this.pageInput();
     if (wanted === null || wanted > this.totalPages()) {
       return;

@@ -89,14 +89,14 @@ export class SelectDropdownComponent implements ControlValueAccessor, Validator,
   readonly selectionChange = output<SelectDropdownChange>();
 
   readonly selectedOption = signal<SelectOptionComponent | undefined>(undefined);
-  readonly displayText = signal('');
-  readonly showPlaceholder = signal(true);
-  readonly showing = signal(false);
+  protected readonly displayText = signal('');
+  protected readonly showPlaceholder = signal(true);
+  protected readonly showing = signal(false);
   /** The option the keyboard has marked, named to assistive technology as the box's active descendant. */
-  readonly activeOptionId = signal<string | null>(null);
+  protected readonly activeOptionId = signal<string | null>(null);
 
-  readonly captionId = `app-select-caption-${nextId}`;
-  readonly panelId = `app-select-panel-${nextId++}`;
+  protected readonly captionId = `app-select-caption-${nextId}`;
+  protected readonly panelId = `app-select-panel-${nextId++}`;
 
   private readonly options = contentChildren(SelectOptionComponent, { descendants: true });
   private readonly box = viewChild.required<ElementRef<HTMLElement>>('box');
@@ -140,7 +140,7 @@ export class SelectDropdownComponent implements ControlValueAccessor, Validator,
   }
 
   /** The box's accessible name: its own labels, else the caption. */
-  labelledBy(): string | null {
+  protected labelledBy(): string | null {
     if (this.ariaLabelledby()) {
       return this.ariaLabelledby();
     }
@@ -166,12 +166,12 @@ export class SelectDropdownComponent implements ControlValueAccessor, Validator,
     return null;
   }
 
-  onBlur(): void {
+  protected markTouched(): void {
     this.onTouched();
   }
 
   /** Focus stays on the box; the keys move the marked option in the open list. */
-  onBoxKeydown(event: KeyboardEvent): void {
+  protected moveThroughOptions(event: KeyboardEvent): void {
     if (!this.showing()) {
       if (OPENING_KEYS.has(event.key) && !this.disabled()) {
         event.preventDefault();
@@ -197,7 +197,7 @@ export class SelectDropdownComponent implements ControlValueAccessor, Validator,
   }
 
   /** The arrow passes its tap on to the box. */
-  onArrowTap(): void {
+  protected openFromArrow(): void {
     if (this.disabled()) {
       return;
     }

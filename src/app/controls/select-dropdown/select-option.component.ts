@@ -28,14 +28,14 @@ export class SelectOptionComponent implements Highlightable {
   readonly id = `app-select-option-${nextId++}`;
   readonly element = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   /** Marked by the keyboard: the box's active descendant. */
-  readonly active = signal(false);
+  protected readonly active = signal(false);
   private readonly dropdown = inject(SelectDropdownService).dropdown;
 
   get disabled(): boolean {
     return this.isDisabled();
   }
 
-  isSelected(): boolean {
+  protected isSelected(): boolean {
     return this.dropdown?.selectedOption() === this;
   }
 
@@ -53,7 +53,7 @@ export class SelectOptionComponent implements Highlightable {
     this.active.set(false);
   }
 
-  choose(event: Event): void {
+  protected choose(event: Event): void {
     this.dropdown?.selectOption(this, event);
   }
 }

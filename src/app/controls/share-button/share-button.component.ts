@@ -28,7 +28,7 @@ export class ShareButtonComponent {
   readonly target = input<ShareTarget | undefined>(undefined);
   private readonly shareService = inject(ShareService);
 
-  share(page: ShareTarget): void {
+  protected share(page: ShareTarget): void {
     void this.shareService.share(page);
   }
 }

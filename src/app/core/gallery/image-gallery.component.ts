@@ -35,7 +35,7 @@ import { ImageGalleryService } from './image-gallery.service';
     role: 'dialog',
     'aria-modal': 'true',
     '[attr.aria-label]': 'title()',
-    '(window:resize)': 'onResize()',
+    '(window:resize)': 'followScreenWidth()',
     '(keydown.escape)': 'close()',
   },
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -51,11 +51,11 @@ export class ImageGalleryComponent implements AfterViewInit {
   private readonly focusTrap: FocusTrap;
   protected readonly title = toSignal(inject(TranslateService).stream('Global.GALLERY'), { initialValue: '' });
 
-  readonly pictures = computed(() => this.shownImages().map((image) => textOf(image?.filename)));
-  readonly visible = computed(() => visibleThumbnails(this.screenWidth()));
-  readonly firstVisible = computed(() => firstVisibleThumbnail(this.index(), this.visible(), this.pictures().length));
-  readonly canGoBack = computed(() => this.index() > 0);
-  readonly canGoForward = computed(() => this.index() < this.pictures().length - 1);
+  protected readonly pictures = computed(() => this.shownImages().map((image) => textOf(image?.filename)));
+  protected readonly visible = computed(() => visibleThumbnails(this.screenWidth()));
+  protected readonly firstVisible = computed(() => firstVisibleThumbnail(this.index(), this.visible(), this.pictures().length));
+  protected readonly canGoBack = computed(() => this.index() > 0);
+  protected readonly canGoForward = computed(() => this.index() < this.pictures().length - 1);
 
   get activeIndex(): number {
     return this.index();
@@ -84,15 +84,15 @@ export class ImageGalleryComponent implements AfterViewInit {
     this.closeButton()?.nativeElement.focus();
   }
 
-  onResize(): void {
+  protected followScreenWidth(): void {
     this.screenWidth.set(window.innerWidth);
   }
 
-  back(): void {
+  protected back(): void {
     this.activeIndex = this.activeIndex - 1;
   }
 
-  forward(): void {
+  protected forward(): void {
     this.activeIndex = this.activeIndex + 1;
   }
 
