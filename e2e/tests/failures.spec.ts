@@ -23,6 +23,22 @@ async function neverAnswer(page: Page, pattern: string): Promise<void> {
   await page.route(pattern, () => undefined);
 }
 
+/** Keeps the app's code that `matches` picks out from coming, as if it could not be fetched, until released. */
+async function holdBackCode(page: Page, matches: (code: string) => boolean): Promise<() => void> {
+  let held = true;
+  expectFailedRequests((url) => /^\/chunk-[\w-]+\.js$/.test(url.pathname));
+  await page.route(/\/chunk-[\w-]+\.js$/, async (route) => {
+    const response = await route.fetch();
+    const code = await response.text();
+    if (held && matches(code)) {
+      await route.abort('internetdisconnected');
+    } else {
+      await route.fulfill({ response, body: code });
+    }
+  });
+  return () => (held = false);
+}
+
 /** Waits until the framed page whose address holds `part` has loaded. */
 async function frameLoaded(page: Page, part: string): Promise<void> {
   await expect.poll(() => page.frames().some((frame) => frame.url().includes(part))).toBe(true);
@@ -352,24 +368,14 @@ test.describe('a navigation whose data step fails', () => {
   test('a section that cannot be loaded offline says so too, and the action gets there once online', async ({ app, page, context }) => {
     // The sections' code comes in by itself after the intro: the calendar's is kept away until
     // the network is back, as if the phone had gone offline before that.
-    let calendarCodeReachable = false;
-    expectFailedRequests((url) => /^\/chunk-[\w-]+\.js$/.test(url.pathname));
-    await page.route(/\/chunk-[\w-]+\.js$/, async (route) => {
-      const response = await route.fetch();
-      const code = await response.text();
-      if (!calendarCodeReachable && code.includes('"app-calendar"')) {
-        await route.abort('internetdisconnected');
-      } else {
-        await route.fulfill({ response, body: code });
-      }
-    });
+    const releaseCalendarCode = await holdBackCode(page, (code) => code.includes('"app-calendar"'));
     await app.open('/home');
     await goOffline(context);
     await app.tapTab('calendar');
     await expect(toast(page)).toContainText(TEXTS.lat.notice);
     expect(await app.path()).toBe('/home');
     await context.setOffline(false);
-    calendarCodeReachable = true;
+    releaseCalendarCode();
     await toast(page).getByRole('button', { name: TEXTS.lat.retry }).tap();
     await expect(app.screen('app-calendar')).toBeVisible();
   });
@@ -419,17 +425,7 @@ test.describe('without a network', () => {
   });
 
   test('slides whose slider code cannot be fetched stay as drawn, and slide once the network is back', async ({ app, page, context }) => {
-    let sliderCodeReachable = false;
-    expectFailedRequests((url) => /^\/chunk-[\w-]+\.js$/.test(url.pathname));
-    await page.route(/\/chunk-[\w-]+\.js$/, async (route) => {
-      const response = await route.fetch();
-      const code = await response.text();
-      if (!sliderCodeReachable && /containerModifierClass:\s*"swiper-"/.test(code)) {
-        await route.abort('internetdisconnected');
-      } else {
-        await route.fulfill({ response, body: code });
-      }
-    });
+    const releaseSliderCode = await holdBackCode(page, (code) => /containerModifierClass:\s*"swiper-"/.test(code));
     await app.open('/calendar');
     const slider = app.screen('app-calendar').locator('.swiper');
     await expect(slider.locator('.swiper-slide').first()).toBeVisible();
@@ -437,7 +433,7 @@ test.describe('without a network', () => {
     await expect(slider).not.toHaveClass(/swiper-initialized/);
 
     await goOffline(context);
-    sliderCodeReachable = true;
+    releaseSliderCode();
     await context.setOffline(false);
     await expect(slider).toHaveClass(/swiper-initialized/);
     await expect(slider.locator('.swiper-pagination-bullet').first()).toBeVisible();

@@ -1,6 +1,6 @@
 import { isRecord, optionalText } from '../../core/api/is-record';
 import { cyrillicOf } from '../../core/languages/to-cyrillic';
-import { translateHTMLContent } from '../../core/languages/translate-html-content';
+import { cyrillicHtmlOf } from '../../core/languages/cyrillic-html-of';
 import { decodeCategory } from './decode-post';
 import type { LatinPostDetailsTranslation, PostDetails, PostDetailsTranslation, PostPicture } from './post-details';
 
@@ -18,8 +18,7 @@ function withCyrillic(translation: PostDetailsTranslation | undefined): LatinPos
   if (!translation) {
     return undefined;
   }
-  const { title, description } = translation;
-  return { ...translation, translatedTitle: cyrillicOf(title), translatedDescription: description ? translateHTMLContent(description) : undefined };
+  return { ...translation, translatedTitle: cyrillicOf(translation.title), translatedDescription: cyrillicHtmlOf(translation.description) };
 }
 
 /** The entries of the translations relation in their places; a relation that holds no list has none. */
