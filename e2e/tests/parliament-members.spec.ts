@@ -1,3 +1,4 @@
+import { CYRILLIC_ALPHABET, LATIN_ALPHABET } from '../../src/app/parliament/group-parliament-members';
 import { contentService } from '../support/content-service';
 import { expect, test, type AppDriver } from '../support/fixtures';
 
@@ -14,35 +15,9 @@ const GREEN_LEFT = {
 };
 const PEOPLES_ALLIANCE = { id: 1, name: 'Klub poslanika Narodnog saveza', slug: 'klub-narodnog-saveza', president: 'Ljubomir Radonjić' };
 const EMPTY_CLUB = 7;
-const LATIN_INITIALS = ['A', 'B', 'Č', 'Ć', 'D', 'Đ', 'E', 'G', 'I', 'J', 'K', 'L', 'M', 'N', 'O', 'P', 'R', 'S', 'Š', 'T', 'V', 'Z', 'Ž'];
-const CYRILLIC_INITIALS = [
-  'А',
-  'Б',
-  'В',
-  'Г',
-  'Д',
-  'Ђ',
-  'Е',
-  'Ж',
-  'З',
-  'И',
-  'Ј',
-  'К',
-  'Л',
-  'Љ',
-  'М',
-  'Н',
-  'Њ',
-  'О',
-  'П',
-  'Р',
-  'С',
-  'Т',
-  'Ћ',
-  'Ч',
-  'Џ',
-  'Ш',
-];
+// The seed's current members begin with every letter but C, F, H and U (Ц, Ф, Х and У).
+const LATIN_INITIALS = LATIN_ALPHABET.filter((letter) => !'CFHU'.includes(letter));
+const CYRILLIC_INITIALS = CYRILLIC_ALPHABET.filter((letter) => !'ЦФХУ'.includes(letter));
 
 function directory(app: AppDriver) {
   const screen = app.screen('app-parliament-members');

@@ -1,7 +1,7 @@
 import { toCyrillic } from '../core/languages/to-cyrillic';
 import type { LanguageCode } from '../core/languages/language-code';
 import type { ParliamentMember } from './records/parliament-member';
-import { firstMembersOf, groupParliamentMembers } from './group-parliament-members';
+import { CYRILLIC_ALPHABET, firstMembersOf, groupParliamentMembers, LATIN_ALPHABET } from './group-parliament-members';
 
 const member = (name: string | undefined, id = 0): ParliamentMember => ({ id, translation: name === undefined ? {} : { name } });
 
@@ -26,43 +26,9 @@ const NAMES = [
 
 describe('groupParliamentMembers', () => {
   it.each([
-    ['lat', ['A', 'B', 'C', 'Č', 'Ć', 'D', 'Đ', 'E', 'F', 'G', 'H', 'I', 'J', 'K', 'L', 'M', 'N', 'O', 'P', 'R', 'S', 'Š', 'T', 'U', 'V', 'Z', 'Ž']],
-    ['en', ['A', 'B', 'C', 'Č', 'Ć', 'D', 'Đ', 'E', 'F', 'G', 'H', 'I', 'J', 'K', 'L', 'M', 'N', 'O', 'P', 'R', 'S', 'Š', 'T', 'U', 'V', 'Z', 'Ž']],
-    [
-      'cyr',
-      [
-        'А',
-        'Б',
-        'В',
-        'Г',
-        'Д',
-        'Ђ',
-        'Е',
-        'Ж',
-        'З',
-        'И',
-        'Ј',
-        'К',
-        'Л',
-        'Љ',
-        'М',
-        'Н',
-        'Њ',
-        'О',
-        'П',
-        'Р',
-        'С',
-        'Т',
-        'Ћ',
-        'У',
-        'Ф',
-        'Х',
-        'Ц',
-        'Ч',
-        'Џ',
-        'Ш',
-      ],
-    ],
+    ['lat', LATIN_ALPHABET],
+    ['en', LATIN_ALPHABET],
+    ['cyr', CYRILLIC_ALPHABET],
   ] as const)('in %s heads the groups by the shown initial in the order of its alphabet', (language, expected) => {
     expect(initials(NAMES, language)).toEqual(expected);
   });
@@ -139,7 +105,8 @@ describe('groupParliamentMembers', () => {
 
   it('survives malformed names and gives no groups for no members', () => {
     const malformed = { id: 9, translation: { name: 42 } } as unknown as ParliamentMember;
-    expect(shape([member('Bojan Jokić'), malformed, { id: 8, translation: null }], 'cyr')).toEqual([
+    const withoutTexts = { id: 8, translation: null } as unknown as ParliamentMember;
+    expect(shape([member('Bojan Jokić'), malformed, withoutTexts], 'cyr')).toEqual([
       ['Б', ['Bojan Jokić']],
       ['', [42 as unknown as string, '#8']],
     ]);

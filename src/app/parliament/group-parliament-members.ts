@@ -11,8 +11,8 @@ export interface MemberGroup {
 
 // A Latin name's first shown letter is L, N or D also when it starts with Lj, Nj or Dž,
 // so those pairs head no group; in Cyrillic Љ, Њ and Џ are letters of their own.
-const LATIN_ALPHABET = [...'ABCČĆDĐEFGHIJKLMNOPRSŠTUVZŽ'];
-const CYRILLIC_ALPHABET = [...'АБВГДЂЕЖЗИЈКЛЉМНЊОПРСТЋУФХЦЧЏШ'];
+export const LATIN_ALPHABET: readonly string[] = [...'ABCČĆDĐEFGHIJKLMNOPRSŠTUVZŽ'];
+export const CYRILLIC_ALPHABET: readonly string[] = [...'АБВГДЂЕЖЗИЈКЛЉМНЊОПРСТЋУФХЦЧЏШ'];
 
 const NO_INITIAL = '';
 // Made once: a collator costs tens of milliseconds to make on a slow phone, comparing with it little.

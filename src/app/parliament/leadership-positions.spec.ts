@@ -1,6 +1,6 @@
 import { filterData, getSelectedPosition, NO_LEADERSHIP_DATA, slugOfPosition, type Position } from './leadership-positions';
 import type { LeadershipSlugs } from './parliament-queries';
-import type { ParliamentMember } from './records/parliament-member';
+import type { Leader } from './records/leader';
 
 const SLUGS: LeadershipSlugs = {
   PRESIDENT_SLUG: 'pres',
@@ -34,7 +34,7 @@ describe('leadership positions', () => {
 });
 
 describe('filterData', () => {
-  const record = (id: number, vice_president?: unknown): ParliamentMember => ({ id, vice_president }) as ParliamentMember;
+  const record = (id: number, vice_president?: unknown): Leader => ({ id, vice_president }) as Leader;
 
   it('keeps only vice-presidents flagged exactly 1, in the order received', () => {
     const list = [record(4, 1), record(3, 0), record(2, '1'), record(1, 1), record(5), record(6, true)];

@@ -1,6 +1,5 @@
-import type { Employee } from './records/employee';
-import type { ParliamentMember } from './records/parliament-member';
 import type { LeadershipSlugs } from './parliament-queries';
+import type { Leader } from './records/leader';
 
 export type Position = 'president' | 'vice_president' | 'general_secretary';
 
@@ -9,9 +8,9 @@ export const POSITIONS: readonly Position[] = ['president', 'vice_president', 'g
 
 /** The records held per position; switching positions keeps the others'. */
 export interface LeadershipData {
-  readonly presidentData?: ParliamentMember;
-  readonly vicePresidentData: readonly ParliamentMember[];
-  readonly generalSecretaryData?: Employee;
+  readonly presidentData?: Leader;
+  readonly vicePresidentData: readonly Leader[];
+  readonly generalSecretaryData?: Leader;
 }
 
 export const NO_LEADERSHIP_DATA: LeadershipData = { vicePresidentData: [] };
@@ -47,10 +46,10 @@ export function getSelectedPosition(slug: string | null | undefined, slugs: Lead
 }
 
 /** Assigns a received list to one position; only records flagged exactly 1 are vice-presidents. */
-export function filterData(data: LeadershipData, position: Position, list: ReadonlyArray<ParliamentMember | Employee>): LeadershipData {
+export function filterData(data: LeadershipData, position: Position, list: readonly Leader[]): LeadershipData {
   switch (position) {
     case 'vice_president':
-      return { ...data, vicePresidentData: list.filter((record) => (record as ParliamentMember).vice_president === 1) };
+      return { ...data, vicePresidentData: list.filter((record) => record.vice_president === 1) };
     case 'general_secretary':
       return { ...data, generalSecretaryData: list[0] };
     default:

@@ -8,6 +8,7 @@ import { ParliamentRolesResolver } from './parliament-roles.resolver';
 import { TEST_API_URL, provideContentServiceTesting, routeSnapshot } from '../core/api/testing/content-service-testing';
 
 const API = TEST_API_URL;
+const CLUB_FIELDS = 'translation,parliament_members.translation,parliament_members.image,parliament_members.political_party.translation';
 const SETTINGS = {
   apiUrl: API,
   PRESIDENT_SLUG: 'pres',
@@ -32,9 +33,32 @@ describe('parliament data steps', () => {
     const clubs = backend.expectOne((r) => r.url === `${API}/v1/parliamentary-groups`);
     const members = backend.expectOne((r) => r.url === `${API}/v1/parliament-members`);
     expect(members.request.urlWithParams).toContain('parliamentary_group_id=2&term_expired=1');
-    members.flush({ data: { data: [{ id: 1 }] } });
-    clubs.flush({ data: { data: [{ id: 2 }] } });
-    expect(await result).toEqual({ clubs: { data: { data: [{ id: 2 }] } }, members: { data: { data: [{ id: 1 }] } } });
+    members.flush({ data: { data: [{ id: 1, translation: { name: 'Ana Perić', slug: 'ana' } }, 'x', null] } });
+    clubs.flush({ data: { data: [{ id: 2, translation: { name: 'Klub' } }, 7] } });
+    expect(await result).toEqual({
+      clubs: [{ id: 2, translation: { name: 'Klub', translatedParliamentaryGroup: 'Клуб' } }],
+      members: [{ id: 1, translation: { name: 'Ana Perić', slug: 'ana', translatedName: 'Ана Перић' } }],
+    });
+  });
+
+  it.each([
+    ['no list', { data: {} }],
+    ['no envelope', 'down'],
+    ['a record in place of the list', { data: { data: { id: 1 } } }],
+  ])('the directory reads an answer with %s as an empty list', async (_case, answer) => {
+    const result = firstValueFrom(TestBed.inject(ParliamentMembersService).resolve(routeSnapshot({})));
+    backend.expectOne((r) => r.url === `${API}/v1/parliamentary-groups`).flush(answer);
+    backend.expectOne((r) => r.url === `${API}/v1/parliament-members`).flush(answer);
+    expect(await result).toEqual({ clubs: [], members: [] });
+  });
+
+  it.each([
+    ['its record, decoded', { data: { id: 3, translation: { slug: 'klub' } }, message: 'success' }, { id: 3, translation: { slug: 'klub' } }],
+    ['none for an answer without a record', { data: [] }, undefined],
+  ])('the club details give %s', async (_case, answer, club) => {
+    const result = firstValueFrom(TestBed.inject(ParliamentMembersService).getClubBySlug('klub'));
+    backend.expectOne(`${API}/v1/parliamentary-groups/klub?extended_fields=${encodeURIComponent(CLUB_FIELDS)}`).flush(answer);
+    expect(await result).toEqual(club);
   });
 
   it('the directory fails as a whole when one of its requests fails, so the navigation fails', async () => {
@@ -59,8 +83,14 @@ describe('parliament data steps', () => {
     expect(request.request.params.get('extended_fields')).toBe(
       'translation,translations,image,political_party.translation,parliamentary_group.translation',
     );
-    request.flush({ data: { id: 1 }, message: 'success' });
-    expect(await result).toEqual({ member: { data: { id: 1 }, message: 'success' } });
+    request.flush({ data: { id: 1, translation: { name: 'Ana' }, parliamentary_group: { id: 2 } }, message: 'success' });
+    expect(await result).toEqual({ member: { id: 1, translation: { name: 'Ana', translatedName: 'Ана' }, parliamentary_group: { id: 2 } } });
+  });
+
+  it('the profile hands on no member for an answer without its record', async () => {
+    const result = firstValueFrom(TestBed.inject(ParliamentMemberResolver).resolve(routeSnapshot({}, { slug: 'ana' })));
+    backend.expectOne((r) => r.url === `${API}/v1/parliament-members/ana`).flush({ message: 'success' });
+    expect(await result).toEqual({ member: undefined });
   });
 
   it.each([
@@ -73,7 +103,22 @@ describe('parliament data steps', () => {
     const request = backend.expectOne((r) => r.url === API + path);
     expect(request.request.params.get('slugs')).toBe(slug);
     request.flush({ data: { data: [] } });
-    expect(await result).toEqual({ answer: { data: { data: [] } }, slug });
+    expect(await result).toEqual({ leaders: [], slug });
+  });
+
+  it('the leadership hands on the decoded records, and none for an answer without a list', async () => {
+    const roles = TestBed.inject(ParliamentRolesResolver);
+    const decoded = firstValueFrom(roles.resolve(routeSnapshot({ slug: 'vp-a|vp-b' })));
+    backend
+      .expectOne((r) => r.url === `${API}/v1/parliament-members`)
+      .flush({ data: { data: [{ id: 1, vice_president: 1, translation: { name: 'Ana' } }, 'x'] } });
+    expect(await decoded).toEqual({
+      leaders: [{ id: 1, vice_president: 1, translation: { name: 'Ana', translatedName: 'Ана' } }],
+      slug: 'vp-a|vp-b',
+    });
+    const empty = firstValueFrom(roles.resolve(routeSnapshot({})));
+    backend.expectOne((r) => r.url === `${API}/v1/parliament-members`).flush({ data: null });
+    expect(await empty).toEqual({ leaders: [], slug: 'pres' });
   });
 
   it('the leadership fails on a failed answer', async () => {

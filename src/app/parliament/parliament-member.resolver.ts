@@ -1,12 +1,12 @@
 import { Injectable, inject } from '@angular/core';
 import type { ActivatedRouteSnapshot, Resolve } from '@angular/router';
 import { map, type Observable } from 'rxjs';
-import type { RecordAnswer } from '../core/api/api-result';
 import { ParliamentMembersService } from './parliament-members.service';
-import type { ParliamentMember } from './records/parliament-member';
+import type { MemberProfile } from './records/parliament-member';
 
 export interface MemberProfileData {
-  readonly member: RecordAnswer<ParliamentMember>;
+  /** None when the answer holds no record. */
+  readonly member: MemberProfile | undefined;
 }
 
 /** One member by the slug of the address; a failure keeps the screen before. */

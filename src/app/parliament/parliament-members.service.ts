@@ -1,25 +1,29 @@
 import { Injectable, inject } from '@angular/core';
 import type { ActivatedRouteSnapshot, Resolve } from '@angular/router';
-import { forkJoin, type Observable } from 'rxjs';
+import { forkJoin, map, type Observable } from 'rxjs';
 import { API_ALL_MEMBERS, API_CLUB_BY_SLUG, API_CLUBS, API_MEMBER_BY_SLUG, withSlug } from '../core/api/api-endpoints';
-import type { ListAnswer, RecordAnswer } from '../core/api/api-result';
 import { ApiService } from '../core/api/api.service';
+import { decodeList, readRecord } from '../core/api/read-answer';
 import { APP_SETTINGS } from '../core/settings/settings.token';
 import { readMembersFilter } from './members-filter';
 import { clubBySlugQuery, clubsQuery, memberQuery, membersQuery, rolesRequest, type MembersFilter } from './parliament-queries';
-import type { Employee } from './records/employee';
-import type { ParliamentMember } from './records/parliament-member';
+import { decodeLeader } from './records/decode-leader';
+import { decodeMemberProfile, decodeParliamentMember } from './records/decode-parliament-member';
+import { decodeParliamentaryGroup } from './records/decode-parliamentary-group';
+import type { Leader } from './records/leader';
+import type { MemberProfile, ParliamentMember } from './records/parliament-member';
 import type { ParliamentaryGroup } from './records/parliamentary-group';
 
-/** The members directory's data: both answers, fetched together. */
+/** The members directory's data: both lists, fetched together. */
 export interface MembersDirectoryData {
-  readonly clubs: ListAnswer<ParliamentaryGroup>;
-  readonly members: ListAnswer<ParliamentMember>;
+  readonly clubs: readonly ParliamentaryGroup[];
+  readonly members: readonly ParliamentMember[];
 }
 
 /**
- * Member, club and employee queries, and the members directory's data step.
- * A failed request fails the navigation, so the screen before stays.
+ * Member, club and employee queries, each answer decoded, and the members directory's data
+ * step. A failed request fails the navigation, so the screen before stays; an answer
+ * without its list reads as an empty list, one without its record as no record.
  */
 @Injectable({ providedIn: 'root' })
 export class ParliamentMembersService implements Resolve<MembersDirectoryData> {
@@ -33,25 +37,29 @@ export class ParliamentMembersService implements Resolve<MembersDirectoryData> {
     });
   }
 
-  getAllClubs(): Observable<ListAnswer<ParliamentaryGroup>> {
-    return this.api.get(API_CLUBS, clubsQuery());
+  getAllClubs(): Observable<ParliamentaryGroup[]> {
+    return this.api.get<unknown>(API_CLUBS, clubsQuery()).pipe(map((answer) => decodeList(answer, decodeParliamentaryGroup) ?? []));
   }
 
-  getClubBySlug(slug: string): Observable<RecordAnswer<ParliamentaryGroup>> {
-    return this.api.get(withSlug(API_CLUB_BY_SLUG, slug), clubBySlugQuery());
+  getClubBySlug(slug: string): Observable<ParliamentaryGroup | undefined> {
+    return this.api
+      .get<unknown>(withSlug(API_CLUB_BY_SLUG, slug), clubBySlugQuery())
+      .pipe(map((answer) => decodeParliamentaryGroup(readRecord(answer))));
   }
 
-  getAllMembers(filter: MembersFilter): Observable<ListAnswer<ParliamentMember>> {
-    return this.api.get(API_ALL_MEMBERS, membersQuery(filter));
+  getAllMembers(filter: MembersFilter): Observable<ParliamentMember[]> {
+    return this.api.get<unknown>(API_ALL_MEMBERS, membersQuery(filter)).pipe(map((answer) => decodeList(answer, decodeParliamentMember) ?? []));
   }
 
   /** Slugs are lower case on the service; an address may carry capitals. */
-  getMember(slug: string): Observable<RecordAnswer<ParliamentMember>> {
-    return this.api.get(withSlug(API_MEMBER_BY_SLUG, slug.toLowerCase()), memberQuery());
+  getMember(slug: string): Observable<MemberProfile | undefined> {
+    return this.api
+      .get<unknown>(withSlug(API_MEMBER_BY_SLUG, slug.toLowerCase()), memberQuery())
+      .pipe(map((answer) => decodeMemberProfile(readRecord(answer))));
   }
 
-  getRolesData({ slug }: { slug?: string | null }): Observable<ListAnswer<ParliamentMember | Employee>> {
+  getRolesData({ slug }: { slug?: string | null }): Observable<Leader[]> {
     const { path, query } = rolesRequest(slug, this.settings);
-    return this.api.get(path, query);
+    return this.api.get<unknown>(path, query).pipe(map((answer) => decodeList(answer, decodeLeader) ?? []));
   }
 }

@@ -1,14 +1,12 @@
 import { Injectable, inject } from '@angular/core';
 import type { ActivatedRouteSnapshot, Resolve } from '@angular/router';
 import { map, type Observable } from 'rxjs';
-import type { ListAnswer } from '../core/api/api-result';
 import { APP_SETTINGS } from '../core/settings/settings.token';
 import { ParliamentMembersService } from './parliament-members.service';
-import type { Employee } from './records/employee';
-import type { ParliamentMember } from './records/parliament-member';
+import type { Leader } from './records/leader';
 
 export interface RolesData {
-  readonly answer: ListAnswer<ParliamentMember | Employee>;
+  readonly leaders: readonly Leader[];
   /** The slug value the records were fetched for. */
   readonly slug: string;
 }
@@ -21,6 +19,6 @@ export class ParliamentRolesResolver implements Resolve<RolesData> {
 
   resolve(route: ActivatedRouteSnapshot): Observable<RolesData> {
     const slug = route.queryParamMap.get('slug') || this.settings.PRESIDENT_SLUG;
-    return this.members.getRolesData({ slug }).pipe(map((answer) => ({ answer, slug })));
+    return this.members.getRolesData({ slug }).pipe(map((leaders) => ({ leaders, slug })));
   }
 }

@@ -1,21 +1,26 @@
 import { inject } from '@angular/core';
 import type { ActivatedRouteSnapshot } from '@angular/router';
-import type { Observable } from 'rxjs';
+import { map, type Observable } from 'rxjs';
 import { API_WORKING_BODIES_BY_SLUG, withSlug } from '../core/api/api-endpoints';
-import type { ApiResult, RecordAnswer } from '../core/api/api-result';
+import { malformedAnswer, type ApiResult } from '../core/api/api-result';
 import { ApiService } from '../core/api/api.service';
 import { handOnFailure } from '../core/api/hand-on-failure';
-import type { WorkingBody } from './records/working-body';
+import { readRecord } from '../core/api/read-answer';
+import { decodeWorkingBodyDetails } from './records/decode-working-body';
+import type { WorkingBodyDetails } from './records/working-body';
 import { workingBodyDetailsQuery } from './working-bodies-queries';
 
-export type WorkingBodyResult = ApiResult<RecordAnswer<WorkingBody>>;
+export type WorkingBodyResult = ApiResult<WorkingBodyDetails>;
 
-/** One working body with its members, by the slug of the address; failures are handed on. */
+/** One working body with its members, by the slug of the address; failures, an answer without its record among them, are handed on. */
 export abstract class WorkingBodyBySlugResolver {
   private readonly api = inject(ApiService);
 
   protected fetchBySlug(route: ActivatedRouteSnapshot): Observable<WorkingBodyResult> {
     const slug = route.paramMap.get('slug') ?? '';
-    return this.api.get<RecordAnswer<WorkingBody>>(withSlug(API_WORKING_BODIES_BY_SLUG, slug), workingBodyDetailsQuery()).pipe(handOnFailure());
+    return this.api.get<unknown>(withSlug(API_WORKING_BODIES_BY_SLUG, slug), workingBodyDetailsQuery()).pipe(
+      map((answer): WorkingBodyResult => decodeWorkingBodyDetails(readRecord(answer)) ?? malformedAnswer()),
+      handOnFailure<WorkingBodyResult>(),
+    );
   }
 }

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { textOf } from '../../core/api/read-answer';
 import { mailtoHref, telHref } from '../../core/links/contact-links';
 
 export type ContactKind = 'email' | 'phone';
@@ -21,8 +20,8 @@ const HREF_OF: Readonly<Record<ContactKind, (value: unknown) => string | undefin
 })
 export class ContactLinkComponent {
   readonly kind = input.required<ContactKind>();
-  readonly value = input<unknown>();
+  readonly value = input<string>();
 
   protected readonly href = computed(() => HREF_OF[this.kind()](this.value()));
-  protected readonly text = computed(() => textOf(this.value()));
+  protected readonly text = computed(() => this.value() ?? '');
 }

@@ -2,9 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal, type OnDe
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
-import { readRecord, textOf } from '../../core/api/read-answer';
 import { Languages } from '../../core/languages/language-code';
-import { toCyrillic } from '../../core/languages/to-cyrillic';
 import { TranslateConfigService } from '../../core/languages/translate-config.service';
 import { ScreenFeeds } from '../../core/screen-feeds';
 import { FollowService } from '../../core/following/follow.service';
@@ -20,10 +18,7 @@ import { ServiceHtmlDirective } from '../../core/html/service-html.directive';
 import { ContactLinkComponent } from '../contact-link/contact-link.component';
 import { FoldHeaderComponent } from '../fold-header/fold-header.component';
 import { getFormattedImgUrl } from '../get-formatted-img-url';
-import { handleCyrillicMember } from '../handle-cyrillic';
-import type { MemberProfileData } from '../parliament-member.resolver';
-import type { ParliamentMember } from '../records/parliament-member';
-import { splitFunctions } from '../split-functions';
+import type { MemberProfile } from '../records/parliament-member';
 import { stepResults } from '../../core/api/step-results';
 import type { ParliamentMemberResolver } from '../parliament-member.resolver';
 
@@ -49,20 +44,20 @@ export function backFallbackOf(previousUrl: string | undefined): string | undefi
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ParliamentMembersSinglePage implements OnDestroy {
-  readonly memberData = signal<ParliamentMember | undefined>(undefined);
-  readonly parliamentFunctions = signal<string[]>([]);
-  readonly isBiographyOpen = signal(false);
-  readonly isCyrillicActive = signal(false);
-  readonly previousUrl = signal<string | undefined>(undefined);
+  protected readonly memberData = signal<MemberProfile | undefined>(undefined);
+  protected readonly isBiographyOpen = signal(false);
+  protected readonly previousUrl = signal<string | undefined>(undefined);
+  private readonly isCyrillicActive = signal(false);
 
-  protected readonly translation = computed(() => this.memberData()?.translation ?? undefined);
+  protected readonly translation = computed(() => this.memberData()?.translation);
   protected readonly portraitUrl = computed(() => getFormattedImgUrl(this.memberData()?.image?.filename));
-  protected readonly functionLines = computed(() =>
-    this.isCyrillicActive() ? this.parliamentFunctions().map((line) => this.translateCyrillic(line)) : this.parliamentFunctions(),
-  );
+  protected readonly functionLines = computed(() => {
+    const translation = this.translation();
+    return (this.isCyrillicActive() ? translation?.translatedFunctions : translation?.functions) ?? [];
+  });
   protected readonly followedItem = computed<FollowedItem | undefined>(() => {
-    const slug = textOf(this.translation()?.slug);
-    return slug ? { type: 'member', slug, name: textOf(this.translation()?.name) } : undefined;
+    const slug = this.translation()?.slug;
+    return slug ? { type: 'member', slug, name: this.translation()?.name ?? '' } : undefined;
   });
   protected readonly shareTarget = computed<ShareTarget | undefined>(() => {
     const url = websitePageUrl(this.settings.MEMBER_PAGE_URL_PREFIX, this.translation()?.slug);
@@ -78,7 +73,7 @@ export class ParliamentMembersSinglePage implements OnDestroy {
 
   ionViewWillEnter(): void {
     this.feeds
-      .follow(stepResults<ParliamentMemberResolver>(this.route), (result) => this.onResult(result))
+      .follow(stepResults<ParliamentMemberResolver>(this.route), ({ member }) => this.showMember(member))
       .follow(this.urlService.previousUrl$, (url) => this.previousUrl.set(backFallbackOf(url)))
       .follow(this.translateConfig.languageChange$, (code) => this.isCyrillicActive.set(code === Languages.CYR));
   }
@@ -91,26 +86,19 @@ export class ParliamentMembersSinglePage implements OnDestroy {
     this.feeds.stop();
   }
 
-  toggleBiography(): void {
+  protected toggleBiography(): void {
     this.isBiographyOpen.update((open) => !open);
   }
 
-  translateCyrillic(line: string): string {
-    return line ? toCyrillic(line) : line;
-  }
-
   /** The Cyrillic form while `cyr` is on, else the value as received. */
-  protected shown(latin: unknown, cyrillic: string | undefined): string {
-    return textOf(this.isCyrillicActive() ? cyrillic : latin);
+  protected shown(latin: string | undefined, cyrillic: string | undefined): string {
+    return (this.isCyrillicActive() ? cyrillic : latin) ?? '';
   }
 
-  private onResult(result: MemberProfileData | undefined): void {
-    const member = readRecord<ParliamentMember>(result?.member);
+  private showMember(member: MemberProfile | undefined): void {
     if (!member) {
       return;
     }
-    handleCyrillicMember(member);
-    this.parliamentFunctions.set(splitFunctions(member.translation?.parliamentary_function));
     this.memberData.set(member);
     const followed = this.followedItem();
     if (followed) {

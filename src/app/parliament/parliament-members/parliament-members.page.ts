@@ -7,9 +7,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { finalize, type Subscription } from 'rxjs';
 import { cleanQueryParams } from '../../core/api/clean-query-params';
-import { readList, readRecord, textOf } from '../../core/api/read-answer';
 import { Languages } from '../../core/languages/language-code';
-import { toCyrillic } from '../../core/languages/to-cyrillic';
 import { TranslateConfigService } from '../../core/languages/translate-config.service';
 import { DrawnInBatches } from '../../core/drawn-in-batches';
 import { ScreenFeeds } from '../../core/screen-feeds';
@@ -20,7 +18,6 @@ import { ContactLinkComponent } from '../contact-link/contact-link.component';
 import { FoldHeaderComponent } from '../fold-header/fold-header.component';
 import { getFormattedImgUrl } from '../get-formatted-img-url';
 import { firstMembersOf, groupParliamentMembers, type MemberGroup } from '../group-parliament-members';
-import { handleCyrillicNames } from '../handle-cyrillic';
 import { readClubParam } from '../members-filter';
 import { ParliamentMembersService, type MembersDirectoryData } from '../parliament-members.service';
 import type { ParliamentMember } from '../records/parliament-member';
@@ -51,20 +48,20 @@ type ClubChoice = ParliamentaryGroup | '';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ParliamentMembersPage implements OnDestroy {
-  readonly clubs = signal<ParliamentaryGroup[]>([]);
-  readonly parliamentMembers = signal<ParliamentMember[]>([]);
-  readonly selectedClub = signal<ClubChoice>('');
-  readonly isExpired = signal(false);
-  readonly selectedClubData = signal<ParliamentaryGroup | undefined>(undefined);
-  readonly isClubInfoOpen = signal(false);
-  readonly isCyrillicActive = signal(false);
+  protected readonly clubs = signal<readonly ParliamentaryGroup[]>([]);
+  protected readonly selectedClub = signal<ClubChoice>('');
+  protected readonly isExpired = signal(false);
+  protected readonly selectedClubData = signal<ParliamentaryGroup | undefined>(undefined);
+  protected readonly isClubInfoOpen = signal(false);
+  private readonly parliamentMembers = signal<readonly ParliamentMember[]>([]);
+  private readonly isCyrillicActive = signal(false);
   /** Grouped in the alphabet of the names shown; English shows them in Latin. */
-  readonly groupedMembers = computed<MemberGroup[]>(() =>
+  private readonly groupedMembers = computed<MemberGroup[]>(() =>
     groupParliamentMembers(this.parliamentMembers(), this.isCyrillicActive() ? Languages.CYR : Languages.LAT),
   );
   /** A tile costs much to build: the first screenful comes at once, the rest batch by batch. */
   private readonly drawnTiles = new DrawnInBatches(FIRST_TILES, TILES_PER_BATCH);
-  readonly shownGroups = computed(() => firstMembersOf(this.groupedMembers(), this.drawnTiles.count()));
+  protected readonly shownGroups = computed(() => firstMembersOf(this.groupedMembers(), this.drawnTiles.count()));
 
   protected readonly portraitOf = (member: ParliamentMember) => getFormattedImgUrl(member.image?.filename);
 
@@ -80,7 +77,7 @@ export class ParliamentMembersPage implements OnDestroy {
 
   ionViewWillEnter(): void {
     this.feeds
-      .follow(stepResults<ParliamentMembersService>(this.route), (result) => this.onResult(result))
+      .follow(stepResults<ParliamentMembersService>(this.route), (result) => this.showDirectory(result))
       .follow(this.translateConfig.languageChange$, (code) => this.isCyrillicActive.set(code === Languages.CYR));
   }
 
@@ -96,20 +93,20 @@ export class ParliamentMembersPage implements OnDestroy {
   }
 
   /** Runs after the dropdown has stored the new choice. */
-  onClubChanged(): void {
+  protected filterByClub(): void {
     const club = this.selectedClub();
     if (club) {
       this.fetchClubDetails(club);
     }
-    this.onFilterChange();
+    this.navigateToFilter();
   }
 
-  onExpiredChange(event: Event): void {
-    this.isExpired.set((event.target as HTMLInputElement).checked);
-    this.onFilterChange();
+  protected filterByExpiredMandates(expired: boolean): void {
+    this.isExpired.set(expired);
+    this.navigateToFilter();
   }
 
-  toggleClubInfo(): void {
+  protected toggleClubInfo(): void {
     this.isClubInfoOpen.update((open) => !open);
   }
 
@@ -118,19 +115,11 @@ export class ParliamentMembersPage implements OnDestroy {
   }
 
   /** The Cyrillic form while `cyr` is on, else the text as received. */
-  protected shown(latin: unknown, cyrillic?: string): string {
-    const text = textOf(latin);
-    if (!this.isCyrillicActive()) {
-      return text;
-    }
-    return cyrillic ?? toCyrillic(text);
+  protected shown(latin: string | undefined, cyrillic: string | undefined): string {
+    return (this.isCyrillicActive() ? cyrillic : latin) ?? '';
   }
 
-  protected slugOf(member: ParliamentMember): string {
-    return textOf(member.translation?.slug);
-  }
-
-  private onFilterChange(): void {
+  private navigateToFilter(): void {
     const club = this.selectedClub();
     void this.router.navigate([], {
       relativeTo: this.route,
@@ -138,10 +127,7 @@ export class ParliamentMembersPage implements OnDestroy {
     });
   }
 
-  private onResult(result: MembersDirectoryData | undefined): void {
-    const clubs = readList<ParliamentaryGroup>(result?.clubs) ?? [];
-    const members = readList<ParliamentMember>(result?.members) ?? [];
-    handleCyrillicNames(members);
+  private showDirectory({ clubs, members }: MembersDirectoryData): void {
     this.clubs.set(clubs);
     this.parliamentMembers.set(members);
     this.drawnTiles.restart(members.length);
@@ -160,7 +146,7 @@ export class ParliamentMembersPage implements OnDestroy {
   /** Only the latest choice's answer is used: an earlier request still running is dropped. */
   private fetchClubDetails(club: ParliamentaryGroup): void {
     this.clubDetails?.unsubscribe();
-    const slug = textOf(club.translation?.slug);
+    const slug = club.translation?.slug;
     if (!slug) {
       return;
     }
@@ -170,8 +156,7 @@ export class ParliamentMembersPage implements OnDestroy {
       .getClubBySlug(slug)
       .pipe(finalize(() => this.loadingBar.hide()))
       .subscribe({
-        next: (answer) => {
-          const details = readRecord<ParliamentaryGroup>(answer);
+        next: (details) => {
           if (details) {
             this.selectedClubData.set(details);
           }

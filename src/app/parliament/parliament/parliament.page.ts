@@ -5,7 +5,6 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { cleanQueryParams } from '../../core/api/clean-query-params';
-import { readList, textOf } from '../../core/api/read-answer';
 import { ServiceHtmlDirective } from '../../core/html/service-html.directive';
 import { Languages, type LanguageCode } from '../../core/languages/language-code';
 import { TranslateConfigService } from '../../core/languages/translate-config.service';
@@ -17,7 +16,6 @@ import { ContactLinkComponent } from '../contact-link/contact-link.component';
 import { FoldHeaderComponent } from '../fold-header/fold-header.component';
 import { getFormattedImgUrl } from '../get-formatted-img-url';
 import { DropdownRebuild } from '../../controls/select-dropdown/dropdown-rebuild';
-import { handleCyrillicLeader } from '../handle-cyrillic';
 import {
   filterData,
   getSelectedPosition,
@@ -27,16 +25,12 @@ import {
   type LeadershipData,
   type Position,
 } from '../leadership-positions';
-import type { RolesData } from '../parliament-roles.resolver';
-import type { Employee } from '../records/employee';
-import type { ParliamentMember, ParliamentMemberTranslation } from '../records/parliament-member';
-import { splitFunctions } from '../split-functions';
 import { stepResults } from '../../core/api/step-results';
-import type { ParliamentRolesResolver } from '../parliament-roles.resolver';
+import type { ParliamentRolesResolver, RolesData } from '../parliament-roles.resolver';
+import type { Leader, LeaderTranslation } from '../records/leader';
 
-/** The dropdown's labels are copied into its box, so it is built again in the new language. */
-
-type Leader = ParliamentMember | Employee;
+/** The fields of a leader's texts that hold one text (the function lines hold a list). */
+type LeaderText = { [K in keyof LeaderTranslation]-?: LeaderTranslation[K] extends string | undefined ? K : never }[keyof LeaderTranslation];
 
 @Component({
   selector: 'app-parliament',
@@ -59,17 +53,18 @@ export class ParliamentPage implements OnDestroy {
   protected readonly positions = POSITIONS;
   protected readonly settings = inject(APP_SETTINGS);
 
-  readonly selectedPosition = signal<Position>('president');
-  readonly slugs = signal(this.settings.PRESIDENT_SLUG);
+  protected readonly selectedPosition = signal<Position>('president');
+  private readonly slugs = signal(this.settings.PRESIDENT_SLUG);
   private readonly leaders = signal<LeadershipData>(NO_LEADERSHIP_DATA);
-  readonly presidentData = computed(() => this.leaders().presidentData);
-  readonly vicePresidentData = computed(() => this.leaders().vicePresidentData);
-  readonly generalSecretaryData = computed(() => this.leaders().generalSecretaryData);
-  readonly isBiographyOpen = signal(false);
-  readonly isCyrillicActive = signal(false);
+  protected readonly presidentData = computed(() => this.leaders().presidentData);
+  protected readonly vicePresidentData = computed(() => this.leaders().vicePresidentData);
+  protected readonly generalSecretaryData = computed(() => this.leaders().generalSecretaryData);
+  protected readonly isBiographyOpen = signal(false);
+  private readonly isCyrillicActive = signal(false);
+  /** The dropdown's labels are copied into its box, so it is built again in the new language. */
   private readonly positionDropdown = new DropdownRebuild(false);
-  readonly isDropdownVisible = this.positionDropdown.isVisible.asReadonly();
-  readonly pageInitialized = signal(false);
+  protected readonly isDropdownVisible = this.positionDropdown.isVisible.asReadonly();
+  protected readonly pageInitialized = signal(false);
 
   protected readonly titleKey = computed(() => `Parliament.${this.selectedPosition().toUpperCase()}`);
 
@@ -81,8 +76,8 @@ export class ParliamentPage implements OnDestroy {
   ionViewWillEnter(): void {
     this.pageInitialized.set(true);
     this.feeds
-      .follow(stepResults<ParliamentRolesResolver>(this.route), (result) => this.onResult(result))
-      .follow(this.translateConfig.languageChange$, (code) => this.onLanguage(code));
+      .follow(stepResults<ParliamentRolesResolver>(this.route), (result) => this.fileLeaders(result))
+      .follow(this.translateConfig.languageChange$, (code) => this.rebuildInLanguage(code));
   }
 
   ionViewWillLeave(): void {
@@ -94,22 +89,19 @@ export class ParliamentPage implements OnDestroy {
   }
 
   /** Runs after the dropdown has stored the new position. */
-  onSelectPosition(): void {
+  protected showChosenPosition(): void {
     this.updateSlugBasedOnPosition();
     this.isBiographyOpen.set(false);
     void this.router.navigate([], { relativeTo: this.route, queryParams: cleanQueryParams({ slug: this.slugs() }) });
   }
 
-  toggleBiography(): void {
+  protected toggleBiography(): void {
     this.isBiographyOpen.update((open) => !open);
   }
 
-  getFunction(record: Leader | undefined): string[] {
+  protected functionLines(record: Leader | undefined): readonly string[] {
     const translation = record?.translation;
-    if (this.isCyrillicActive()) {
-      return translation?.translatedFunctions ?? [];
-    }
-    return splitFunctions(translation?.parliamentary_function);
+    return (this.isCyrillicActive() ? translation?.translatedFunctions : translation?.functions) ?? [];
   }
 
   protected portraitOf(record: Leader | undefined): string | undefined {
@@ -117,9 +109,9 @@ export class ParliamentPage implements OnDestroy {
   }
 
   /** A row's value: the Cyrillic form while `cyr` is on, else as received; addresses keep their letters in both. */
-  protected shown(record: Leader | undefined, field: keyof ParliamentMemberTranslation, cyrillic: keyof ParliamentMemberTranslation): string {
+  protected shown(record: Leader | undefined, field: LeaderText, cyrillic: LeaderText): string {
     const translation = record?.translation;
-    return textOf(this.isCyrillicActive() ? translation?.[cyrillic] : translation?.[field]);
+    return (this.isCyrillicActive() ? translation?.[cyrillic] : translation?.[field]) ?? '';
   }
 
   private updateSlugBasedOnPosition(): void {
@@ -130,20 +122,14 @@ export class ParliamentPage implements OnDestroy {
    * The records go to the position they were fetched for, which is the one the
    * address names; so a reload after a failed change cannot file them elsewhere.
    */
-  private onResult(result: RolesData | undefined): void {
-    if (!result) {
-      return;
-    }
-    const position = getSelectedPosition(result.slug, this.settings);
-    const list = readList<Leader>(result.answer) ?? [];
-    const leaders = filterData(this.leaders(), position, list);
-    [leaders.presidentData, ...leaders.vicePresidentData, leaders.generalSecretaryData].forEach(handleCyrillicLeader);
+  private fileLeaders({ leaders, slug }: RolesData): void {
+    const position = getSelectedPosition(slug, this.settings);
     this.selectedPosition.set(position);
-    this.leaders.set(leaders);
-    this.slugs.set(result.slug);
+    this.leaders.update((held) => filterData(held, position, leaders));
+    this.slugs.set(slug);
   }
 
-  private onLanguage(code: LanguageCode): void {
+  private rebuildInLanguage(code: LanguageCode): void {
     this.positionDropdown.rebuild(() => this.isCyrillicActive.set(code === Languages.CYR));
   }
 

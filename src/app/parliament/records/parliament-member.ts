@@ -1,46 +1,52 @@
 import type { ParliamentaryGroup } from './parliamentary-group';
 
 export interface MemberImage {
-  filename?: string | null;
+  readonly filename?: string;
 }
 
-/** The texts of a member or an employee, with the Cyrillic forms the screens write beside them. */
-export interface ParliamentMemberTranslation {
-  name?: string;
-  slug?: string;
-  /** Functions one after another, separated by ";"; some records send a list. */
-  parliamentary_function?: string | string[] | null;
-  date_of_birth?: string;
-  place_of_birth?: string;
-  address?: string;
-  email?: string;
-  phone?: string;
-  electoral_list?: string | null;
-  /** HTML. */
-  biography?: string | null;
-
-  translatedName?: string;
-  // member profile
-  translatedDateOfBirth?: string;
-  translatedPlaceOfBirth?: string;
-  translatedAddress?: string;
-  translatedElectoralList?: string;
-  translatedBiography?: string;
-  // leadership
-  translatedFunctions?: string[];
-  translatedDate_of_birth?: string;
-  translatedPlace_of_birth?: string;
-  translatedEmail?: string;
-  translatedPhone?: string;
+/** The texts of a member as lists show them. */
+export interface MemberTranslation {
+  readonly name?: string;
+  readonly slug?: string;
+  /** Cyrillic form of `name`. */
+  readonly translatedName?: string;
 }
 
+/** A member in list form: the directory, a club, a working body's composition. */
 export interface ParliamentMember {
-  id?: number;
-  /** 1 for the parliament's vice-presidents. */
-  vice_president?: number;
-  image?: MemberImage | null;
-  translation?: ParliamentMemberTranslation | null;
-  parliamentary_group?: ParliamentaryGroup | null;
-  political_party?: object | null;
-  translations?: { data?: ParliamentMemberTranslation[] } | null;
+  readonly id?: number;
+  readonly image?: MemberImage;
+  readonly translation?: MemberTranslation;
+}
+
+/** The texts of a person in full, as the profile and the leadership show them. */
+export interface PersonTranslation extends MemberTranslation {
+  /** The lines of `parliamentary_function`; absent when the record sends none. */
+  readonly functions?: readonly string[];
+  /** Cyrillic forms of `functions`. */
+  readonly translatedFunctions?: readonly string[];
+  readonly date_of_birth?: string;
+  readonly place_of_birth?: string;
+  readonly address?: string;
+  readonly email?: string;
+  readonly phone?: string;
+  /** HTML. */
+  readonly biography?: string;
+  readonly translatedAddress?: string;
+  /** Cyrillic form of `biography`: the text between the tags converted. */
+  readonly translatedBiography?: string;
+}
+
+/** The profile's texts; e-mail and phone are shown as received, so they have no Cyrillic form. */
+export interface MemberProfileTranslation extends PersonTranslation {
+  readonly electoral_list?: string;
+  readonly translatedDateOfBirth?: string;
+  readonly translatedPlaceOfBirth?: string;
+  readonly translatedElectoralList?: string;
+}
+
+/** A member as the profile shows them, with their club. */
+export interface MemberProfile extends ParliamentMember {
+  readonly translation?: MemberProfileTranslation;
+  readonly parliamentary_group?: ParliamentaryGroup;
 }

@@ -1,21 +1,20 @@
-import type { ParliamentMember } from './parliament-member';
-
 export interface ParliamentaryGroupTranslation {
-  name?: string;
-  slug?: string;
-  president?: string;
-  secretary?: string;
-  phone?: string;
-  email?: string;
-  /** Cyrillic form of `name`, written on the phone (member profile). */
-  translatedParliamentaryGroup?: string;
+  readonly name?: string;
+  readonly slug?: string;
+  readonly president?: string;
+  readonly secretary?: string;
+  readonly phone?: string;
+  readonly email?: string;
+  /** Cyrillic form of `name`. */
+  readonly translatedParliamentaryGroup?: string;
+  readonly translatedPresident?: string;
+  readonly translatedSecretary?: string;
 }
 
 /** A parliamentary club ("parliamentary group" on the service). */
 export interface ParliamentaryGroup {
-  id?: number;
-  position?: number;
-  status?: string;
-  translation?: ParliamentaryGroupTranslation | null;
-  parliament_members?: { data?: ParliamentMember[] } | null;
+  readonly id?: number;
+  readonly position?: number;
+  readonly status?: string;
+  readonly translation?: ParliamentaryGroupTranslation;
 }

@@ -1,31 +1,40 @@
 import type { ParliamentMember } from '../../parliament/records/parliament-member';
 
 export interface WorkingBodyTypeTranslation {
-  working_body_type_id?: unknown;
+  readonly working_body_type_id?: number;
 }
 
 /** The type of a working body; met only nested in a working body. */
 export interface WorkingBodyType {
-  translation?: WorkingBodyTypeTranslation | null;
+  readonly translation?: WorkingBodyTypeTranslation;
 }
 
 export interface WorkingBodyTranslation {
-  name?: string;
-  slug?: string;
-  /** HTML. */
-  description?: string | null;
-  /** Cyrillic form of `name`, written on the phone. */
-  translatedName?: string;
-  /** Cyrillic form of `description`, written on the phone. */
-  translatedDescription?: string;
+  readonly name?: string;
+  readonly slug?: string;
+  /** Cyrillic form of `name`. */
+  readonly translatedName?: string;
 }
 
-/** A committee, working group or similar body of the parliament. */
+/** A committee, working group or similar body of the parliament, as the lists show it. */
 export interface WorkingBody {
-  id?: number;
-  translation?: WorkingBodyTranslation | null;
+  readonly id?: number;
+  readonly translation?: WorkingBodyTranslation;
+  readonly working_body_type?: WorkingBodyType;
+}
+
+export interface WorkingBodyDetailsTranslation extends WorkingBodyTranslation {
+  /** HTML. */
+  readonly description?: string;
+  /** Cyrillic form of `description`: the text between the tags converted. */
+  readonly translatedDescription?: string;
+}
+
+/** A working body in full: its description, its sessions page and its members. */
+export interface WorkingBodyDetails extends WorkingBody {
+  readonly translation?: WorkingBodyDetailsTranslation;
   /** Full address of the page about the body's sessions. */
-  meeting_url?: string | null;
-  working_body_type?: WorkingBodyType | null;
-  parliament_members?: { data?: ParliamentMember[] } | null;
+  readonly meeting_url?: string;
+  /** The records of the `parliament_members` relation, in list form. */
+  readonly parliament_members: readonly ParliamentMember[];
 }

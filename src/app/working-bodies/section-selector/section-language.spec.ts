@@ -8,22 +8,22 @@ describe('section selector language', () => {
 
   it('removes the selector at once and brings it back 50 ms later in the new language', () => {
     const language = new SectionLanguage();
-    language.onLanguage('cyr');
+    language.switchLanguage('cyr');
     expect(state(language)).toEqual([false, 'lat', false]);
     vi.advanceTimersByTime(49);
     expect(state(language)).toEqual([false, 'lat', false]);
     vi.advanceTimersByTime(1);
     expect(state(language)).toEqual([true, 'cyr', true]);
-    language.onLanguage('en');
+    language.switchLanguage('en');
     vi.advanceTimersByTime(50);
     expect(state(language)).toEqual([true, 'en', false]);
   });
 
   it('takes the last of two quick changes', () => {
     const language = new SectionLanguage();
-    language.onLanguage('cyr');
+    language.switchLanguage('cyr');
     vi.advanceTimersByTime(30);
-    language.onLanguage('en');
+    language.switchLanguage('en');
     vi.advanceTimersByTime(30);
     expect(state(language)).toEqual([false, 'lat', false]);
     vi.advanceTimersByTime(20);
@@ -32,7 +32,7 @@ describe('section selector language', () => {
 
   it('changes nothing after the screen was left', () => {
     const language = new SectionLanguage();
-    language.onLanguage('cyr');
+    language.switchLanguage('cyr');
     language.stop();
     vi.advanceTimersByTime(100);
     expect(state(language)).toEqual([false, 'lat', false]);

@@ -12,7 +12,7 @@ export class SectionLanguage {
   private readonly selector = new DropdownRebuild(true);
   readonly isDropdownVisible = this.selector.isVisible.asReadonly();
 
-  onLanguage(code: LanguageCode): void {
+  switchLanguage(code: LanguageCode): void {
     this.selector.rebuild(() => {
       this.isCyrillicActive.set(code === Languages.CYR);
       this.activeLang.set(code);

@@ -5,12 +5,10 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { take } from 'rxjs';
 import { FailureNoticeComponent } from '../../controls/failure-notice/failure-notice.component';
 import { isApiFailure } from '../../core/api/api-result';
-import { readList } from '../../core/api/read-answer';
 import { TranslateConfigService } from '../../core/languages/translate-config.service';
 import { ScreenFeeds } from '../../core/screen-feeds';
 import { ScreenFailure } from '../../core/failures/screen-failure';
 import { UrlService } from '../../shell/url.service';
-import { handleCyrillicWorkingBodies } from '../handle-cyrillic-working-bodies';
 import type { WorkingBody } from '../records/working-body';
 import { SectionLanguage } from '../section-selector/section-language';
 import { SectionSelectorComponent } from '../section-selector/section-selector.component';
@@ -28,9 +26,9 @@ import type { WorkingBodyTypesResolver } from './working-body-types.resolver';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class WorkingBodiesCompositionPage {
-  readonly selectedWb = signal(COMPOSITION_SECTION);
-  readonly mainWorkingBodyComposition = signal<WorkingBodyTypeGroup[]>(newTypeGroups());
-  readonly workingBodyComposition = signal<WorkingBody[]>([]);
+  protected readonly selectedWb = signal(COMPOSITION_SECTION);
+  protected readonly mainWorkingBodyComposition = signal<WorkingBodyTypeGroup[]>(newTypeGroups());
+  private readonly workingBodyComposition = signal<readonly WorkingBody[]>([]);
   protected readonly language = new SectionLanguage();
   protected readonly failure = new ScreenFailure();
 
@@ -43,8 +41,8 @@ export class WorkingBodiesCompositionPage {
 
   ionViewWillEnter(): void {
     this.feeds
-      .follow(stepResults<WorkingBodyTypesResolver>(this.route), (result) => this.onResult(result))
-      .follow(this.translateConfig.languageChange$, (code) => this.language.onLanguage(code));
+      .follow(stepResults<WorkingBodyTypesResolver>(this.route), (result) => this.showComposition(result))
+      .follow(this.translateConfig.languageChange$, (code) => this.language.switchLanguage(code));
   }
 
   ionViewWillLeave(): void {
@@ -52,20 +50,18 @@ export class WorkingBodiesCompositionPage {
     this.language.stop();
   }
 
-  toggle(group: WorkingBodyTypeGroup): void {
+  protected toggleGroup(group: WorkingBodyTypeGroup): void {
     this.mainWorkingBodyComposition.update((groups) => groups.map((each) => (each.id === group.id ? { ...each, collapse: !each.collapse } : each)));
   }
 
-  private onResult(result: WorkingBodyTypesResult): void {
-    const bodies = isApiFailure(result) ? undefined : readList<WorkingBody>(result);
-    if (!bodies) {
+  private showComposition(bodies: WorkingBodyTypesResult): void {
+    if (isApiFailure(bodies)) {
       this.failure.failure({ hasContent: this.workingBodyComposition().length > 0 });
       return;
     }
     this.failure.success();
     this.workingBodyComposition.set(bodies);
     this.selectedWb.set(COMPOSITION_SECTION);
-    handleCyrillicWorkingBodies(bodies);
     this.mainWorkingBodyComposition.update((groups) => groupByType(groups, bodies));
     // Waits for the table when it is still loading, so the titles are not left as keys.
     const keys = this.mainWorkingBodyComposition().map((group) => group.translateKey);

@@ -1,11 +1,15 @@
+import { decodeWorkingBody } from '../records/decode-working-body';
 import type { WorkingBody } from '../records/working-body';
 import { groupByType, newTypeGroups, withTitles, WORKING_BODY_TYPE_GROUPS } from './working-body-type-groups';
 
+/** A body as its data step hands it on: decoded. */
+const decoded = (value: unknown): WorkingBody => decodeWorkingBody(value) ?? {};
+
 function body(name: string, typeId: unknown): WorkingBody {
-  return { translation: { name }, working_body_type: { translation: { working_body_type_id: typeId } } };
+  return decoded({ translation: { name }, working_body_type: { translation: { working_body_type_id: typeId } } });
 }
 
-const names = (bodies: WorkingBody[]) => bodies.map((each) => each.translation?.name);
+const names = (bodies: readonly WorkingBody[]) => bodies.map((each) => each.translation?.name);
 
 describe('composition groups', () => {
   it('put types 1, 1 and 2 in their groups and show types 3 and "1" nowhere', () => {
@@ -26,7 +30,7 @@ describe('composition groups', () => {
       { working_body_type: 'x' },
       { working_body_type: { translation: null } },
       { working_body_type: { translation: { working_body_type_id: null } } },
-    ] as unknown as WorkingBody[];
+    ].map(decoded);
     expect(groupByType(newTypeGroups(), malformed).flatMap((group) => group.data)).toEqual([]);
   });
 

@@ -7,7 +7,7 @@ export interface WorkingBodyTypeGroup {
   /** The title; it stays as it is when the key has no translation. */
   name: string;
   readonly translateKey: string;
-  data: WorkingBody[];
+  data: readonly WorkingBody[];
   /** True while the group is open. */
   collapse: boolean;
 }
@@ -25,14 +25,11 @@ export function newTypeGroups(): WorkingBodyTypeGroup[] {
   return WORKING_BODY_TYPE_GROUPS.map((group) => ({ ...group, data: [] }));
 }
 
-export function typeIdOf(body: WorkingBody): unknown {
+export function typeIdOf(body: WorkingBody): number | undefined {
   return body.working_body_type?.translation?.working_body_type_id;
 }
 
-/**
- * The working bodies of each group, in the order received. The type is compared
- * as sent: a type id sent as the text "1" belongs to no group.
- */
+/** The working bodies of each group, in the order received. */
 export function groupByType(groups: readonly WorkingBodyTypeGroup[], bodies: readonly WorkingBody[]): WorkingBodyTypeGroup[] {
   return groups.map((group) => ({ ...group, data: bodies.filter((body) => typeIdOf(body) === group.id) }));
 }

@@ -1,16 +1,18 @@
 import { Injectable, inject } from '@angular/core';
 import type { Resolve } from '@angular/router';
-import type { Observable } from 'rxjs';
+import { map, type Observable } from 'rxjs';
 import { API_WORKING_BODIES } from '../../core/api/api-endpoints';
-import type { ApiResult, ListAnswer } from '../../core/api/api-result';
+import { malformedAnswer, type ApiResult } from '../../core/api/api-result';
 import { ApiService } from '../../core/api/api.service';
 import { handOnFailure } from '../../core/api/hand-on-failure';
+import { decodeList } from '../../core/api/read-answer';
+import { decodeWorkingBody } from '../records/decode-working-body';
 import type { WorkingBody } from '../records/working-body';
 import { workingBodyTypesQuery } from '../working-bodies-queries';
 
-export type WorkingBodyTypesResult = ApiResult<ListAnswer<WorkingBody>>;
+export type WorkingBodyTypesResult = ApiResult<readonly WorkingBody[]>;
 
-/** The working bodies with their types, for the composition groups. */
+/** The working bodies with their types, for the composition groups; failures, an answer without its list among them, are handed on. */
 @Injectable({ providedIn: 'root' })
 export class WorkingBodyTypesResolver implements Resolve<WorkingBodyTypesResult> {
   private readonly api = inject(ApiService);
@@ -20,6 +22,9 @@ export class WorkingBodyTypesResolver implements Resolve<WorkingBodyTypesResult>
   }
 
   getWorkingBodyTypes(): Observable<WorkingBodyTypesResult> {
-    return this.api.get<ListAnswer<WorkingBody>>(API_WORKING_BODIES, workingBodyTypesQuery()).pipe(handOnFailure());
+    return this.api.get<unknown>(API_WORKING_BODIES, workingBodyTypesQuery()).pipe(
+      map((answer): WorkingBodyTypesResult => decodeList(answer, decodeWorkingBody) ?? malformedAnswer()),
+      handOnFailure<WorkingBodyTypesResult>(),
+    );
   }
 }

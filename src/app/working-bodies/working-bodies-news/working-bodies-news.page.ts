@@ -77,7 +77,7 @@ export class WorkingBodiesNewsPage {
     this.pageInitialized.set(true);
     this.feeds
       .follow(stepResults<WorkingBodiesNewsResolver>(this.route), (result) => this.showResult(result))
-      .follow(this.translateConfig.languageChange$, (code) => this.language.onLanguage(code));
+      .follow(this.translateConfig.languageChange$, (code) => this.language.switchLanguage(code));
     this.list.followChanges(this.feeds);
   }
 

@@ -5,11 +5,9 @@ import { TranslatePipe } from '@ngx-translate/core';
 import type { Subscription } from 'rxjs';
 import { FailureNoticeComponent } from '../../controls/failure-notice/failure-notice.component';
 import { isApiFailure } from '../../core/api/api-result';
-import { readList, readTotalCount } from '../../core/api/read-answer';
 import { TranslateConfigService } from '../../core/languages/translate-config.service';
 import { ScreenFeeds } from '../../core/screen-feeds';
 import { ScreenFailure } from '../../core/failures/screen-failure';
-import { handleCyrillicWorkingBodies } from '../handle-cyrillic-working-bodies';
 import type { WorkingBody } from '../records/working-body';
 import { SectionLanguage } from '../section-selector/section-language';
 import { SectionSelectorComponent } from '../section-selector/section-selector.component';
@@ -26,15 +24,15 @@ import { stepResults } from '../../core/api/step-results';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class WorkingBodiesSessionsPage {
-  readonly selectedWb = signal(SESSIONS_SECTION);
-  readonly sessions = signal<WorkingBody[]>([]);
-  readonly totalCount = signal<number | undefined>(undefined);
-  readonly isAllDataLoaded = signal(false);
+  protected readonly selectedWb = signal(SESSIONS_SECTION);
+  protected readonly sessions = signal<readonly WorkingBody[]>([]);
+  protected readonly isAllDataLoaded = signal(false);
   /** The last load-more press failed: its notice stands in place of the button. */
-  readonly loadMoreFailed = signal(false);
+  protected readonly loadMoreFailed = signal(false);
   protected readonly failure = new ScreenFailure();
   protected readonly language = new SectionLanguage();
 
+  private readonly totalCount = signal(0);
   private readonly paging = new SessionsPaging();
   private readonly route = inject(ActivatedRoute);
   private readonly translateConfig = inject(TranslateConfigService);
@@ -44,8 +42,8 @@ export class WorkingBodiesSessionsPage {
 
   ionViewWillEnter(): void {
     this.feeds
-      .follow(stepResults<WorkingBodiesSessionsService>(this.route), (result) => this.onResult(result))
-      .follow(this.translateConfig.languageChange$, (code) => this.language.onLanguage(code));
+      .follow(stepResults<WorkingBodiesSessionsService>(this.route), (result) => this.showFirstPage(result))
+      .follow(this.translateConfig.languageChange$, (code) => this.language.switchLanguage(code));
   }
 
   ionViewWillLeave(): void {
@@ -54,21 +52,17 @@ export class WorkingBodiesSessionsPage {
     this.cancelLoadMore();
   }
 
-  loadMore(): void {
+  protected loadMore(): void {
     // One page at a time, so that pages are appended in order.
     if (this.loadingMore && !this.loadingMore.closed) {
       return;
     }
     const { take, skip } = this.paging.next();
-    this.loadingMore = this.sessionsService.getSessions(take, skip).subscribe({
-      next: (answer) => this.onMore(answer),
-      error: () => this.loadMoreFailed.set(true),
-    });
+    this.loadingMore = this.sessionsService.getSessions(take, skip).subscribe((result) => this.appendPage(result));
   }
 
-  private onResult(result: SessionsResult): void {
-    const bodies = isApiFailure(result) ? undefined : readList<WorkingBody>(result);
-    if (!bodies) {
+  private showFirstPage(result: SessionsResult): void {
+    if (isApiFailure(result)) {
       this.failure.failure({ hasContent: this.sessions().length > 0 });
       return;
     }
@@ -76,23 +70,20 @@ export class WorkingBodiesSessionsPage {
     // A load-more still under way belongs to the list being replaced.
     this.cancelLoadMore();
     this.loadMoreFailed.set(false);
-    handleCyrillicWorkingBodies(bodies);
-    this.sessions.set(bodies);
-    this.totalCount.set(readTotalCount(result));
+    this.sessions.set(result.bodies);
+    this.totalCount.set(result.totalCount);
     this.selectedWb.set(SESSIONS_SECTION);
     this.paging.startOver();
     this.isAllDataLoaded.set(this.paging.isAllDataLoaded);
   }
 
-  private onMore(answer: unknown): void {
-    const bodies = readList<WorkingBody>(answer);
-    this.loadMoreFailed.set(!bodies);
-    if (!bodies) {
+  private appendPage(result: SessionsResult): void {
+    this.loadMoreFailed.set(isApiFailure(result));
+    if (isApiFailure(result)) {
       return;
     }
-    handleCyrillicWorkingBodies(bodies);
-    this.sessions.update((shown) => [...shown, ...bodies]);
-    this.paging.loaded(this.totalCount() ?? 0);
+    this.sessions.update((shown) => [...shown, ...result.bodies]);
+    this.paging.loaded(this.totalCount());
     this.isAllDataLoaded.set(this.paging.isAllDataLoaded);
   }
 

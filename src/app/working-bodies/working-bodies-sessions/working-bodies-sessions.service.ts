@@ -2,29 +2,42 @@ import { Injectable, inject } from '@angular/core';
 import type { ActivatedRouteSnapshot, Resolve } from '@angular/router';
 import { map, type Observable } from 'rxjs';
 import { API_WORKING_BODIES } from '../../core/api/api-endpoints';
-import type { ApiResult, ListAnswer } from '../../core/api/api-result';
+import { malformedAnswer, type ApiResult, type ListAnswer } from '../../core/api/api-result';
 import { ApiService } from '../../core/api/api.service';
 import { handOnFailure } from '../../core/api/hand-on-failure';
-import { limitList } from '../../core/api/read-answer';
+import { decodeList, limitList, readTotalCount } from '../../core/api/read-answer';
 import { skipParam, takeParam } from '../../core/address/address-numbers';
+import { decodeWorkingBody } from '../records/decode-working-body';
 import type { WorkingBody } from '../records/working-body';
 import { SESSIONS_PAGE_SIZE, sessionsQuery } from '../working-bodies-queries';
 
-export type SessionsResult = ApiResult<ListAnswer<WorkingBody>>;
+/** A page of the sessions list and the number of all working bodies. */
+export interface SessionsPage {
+  readonly bodies: readonly WorkingBody[];
+  readonly totalCount: number;
+}
 
-/** Pages of working bodies for the sessions list; its data step is the first page. */
+export type SessionsResult = ApiResult<SessionsPage>;
+
+/** Pages of working bodies for the sessions list; its data step is the first page. Failures, an answer without its list among them, are handed on. */
 @Injectable({ providedIn: 'root' })
 export class WorkingBodiesSessionsService implements Resolve<SessionsResult> {
   private readonly api = inject(ApiService);
 
-  getSessions(take: number, skip: number): Observable<ListAnswer<WorkingBody>> {
-    return this.api.get<ListAnswer<WorkingBody>>(API_WORKING_BODIES, sessionsQuery(take, skip)).pipe(map((answer) => limitList(answer, take)));
+  getSessions(take: number, skip: number): Observable<SessionsResult> {
+    return this.api.get<ListAnswer<unknown>>(API_WORKING_BODIES, sessionsQuery(take, skip)).pipe(
+      map((answer): SessionsResult => {
+        const bodies = decodeList(limitList(answer, take), decodeWorkingBody);
+        return bodies ? { bodies, totalCount: readTotalCount(answer) } : malformedAnswer();
+      }),
+      handOnFailure<SessionsResult>(),
+    );
   }
 
   resolve(route: ActivatedRouteSnapshot): Observable<SessionsResult> {
     const params = route.queryParamMap;
     const take = takeParam(params.get('take'), SESSIONS_PAGE_SIZE);
     const skip = skipParam(params.get('skip'));
-    return this.getSessions(take, skip).pipe(handOnFailure());
+    return this.getSessions(take, skip);
   }
 }

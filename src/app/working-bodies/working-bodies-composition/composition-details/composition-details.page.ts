@@ -5,9 +5,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { FailureNoticeComponent } from '../../../controls/failure-notice/failure-notice.component';
 import { isApiFailure, type ApiFailure } from '../../../core/api/api-result';
 import { ServiceHtmlDirective } from '../../../core/html/service-html.directive';
-import { readRecord, textOf } from '../../../core/api/read-answer';
 import { Languages } from '../../../core/languages/language-code';
-import { toCyrillic } from '../../../core/languages/to-cyrillic';
 import { TranslateConfigService } from '../../../core/languages/translate-config.service';
 import { ScreenFeeds } from '../../../core/screen-feeds';
 import { FollowService } from '../../../core/following/follow.service';
@@ -21,8 +19,7 @@ import { ShareButtonComponent } from '../../../controls/share-button/share-butto
 import { BackControlComponent } from '../../../shell/back-control/back-control.component';
 import { ScreenFailure } from '../../../core/failures/screen-failure';
 import { UrlService } from '../../../shell/url.service';
-import { handleCyrillicWorkingBodyDetails, membersOf } from '../../handle-cyrillic-working-bodies';
-import type { WorkingBody } from '../../records/working-body';
+import type { WorkingBodyDetails } from '../../records/working-body';
 import type { WorkingBodyResult } from '../../working-body-details';
 import { stepResults } from '../../../core/api/step-results';
 import type { WorkingBodyDetailsResolver } from './working-body-details.resolver';
@@ -46,36 +43,28 @@ import type { WorkingBodyDetailsResolver } from './working-body-details.resolver
 })
 export class CompositionDetailsPage {
   protected readonly fallbackUrl = '/working-bodies/working-bodies-composition';
-  readonly compositionDetails = signal<WorkingBody | undefined>(undefined);
   protected readonly failure = new ScreenFailure();
-  readonly isCyrillicActive = signal(false);
-  readonly pageTitle = computed(() => {
-    const name = textOf(this.compositionDetails()?.translation?.name);
-    return this.isCyrillicActive() ? toCyrillic(name) : name;
-  });
+  protected readonly isCyrillicActive = signal(false);
+  private readonly compositionDetails = signal<WorkingBodyDetails | undefined>(undefined);
+  private readonly translation = computed(() => this.compositionDetails()?.translation);
+  protected readonly pageTitle = computed(() => (this.isCyrillicActive() ? this.translation()?.translatedName : this.translation()?.name) ?? '');
 
   /** Shown through Angular's sanitiser, which drops scripts and unsafe attributes. */
-  readonly description = computed(() => {
-    const translation = this.compositionDetails()?.translation;
-    const source = textOf(translation?.description);
-    return this.isCyrillicActive() ? (translation?.translatedDescription ?? source) : source;
-  });
-  readonly members = computed(() => {
-    const record = this.compositionDetails();
-    return record ? membersOf(record) : [];
-  });
+  protected readonly description = computed(
+    () => (this.isCyrillicActive() ? this.translation()?.translatedDescription : this.translation()?.description) ?? '',
+  );
+  protected readonly members = computed(() => this.compositionDetails()?.parliament_members ?? []);
 
-  readonly followedItem = computed<FollowedItem | undefined>(() => {
-    const translation = this.compositionDetails()?.translation;
-    const slug = textOf(translation?.slug);
-    return slug ? { type: 'working-body', slug, name: textOf(translation?.name) } : undefined;
+  protected readonly followedItem = computed<FollowedItem | undefined>(() => {
+    const slug = this.translation()?.slug;
+    return slug ? { type: 'working-body', slug, name: this.translation()?.name ?? '' } : undefined;
   });
-  readonly shareTarget = computed<ShareTarget | undefined>(() => {
-    const url = websitePageUrl(this.settings.WORKING_BODY_PAGE_URL_PREFIX, this.compositionDetails()?.translation?.slug);
+  protected readonly shareTarget = computed<ShareTarget | undefined>(() => {
+    const url = websitePageUrl(this.settings.WORKING_BODY_PAGE_URL_PREFIX, this.translation()?.slug);
     return url ? { title: this.pageTitle(), url } : undefined;
   });
   /** A followed body that the service no longer has: the screen offers to let it go. */
-  readonly goneItem = computed(() => {
+  protected readonly goneItem = computed(() => {
     const slug = this.missingSlug();
     return slug === undefined ? undefined : this.follows.items().find((item) => item.type === 'working-body' && item.slug === slug);
   });
@@ -91,7 +80,7 @@ export class CompositionDetailsPage {
 
   ionViewWillEnter(): void {
     this.feeds
-      .follow(stepResults<WorkingBodyDetailsResolver>(this.route), (result) => this.onResult(result))
+      .follow(stepResults<WorkingBodyDetailsResolver>(this.route), (result) => this.showWorkingBody(result))
       .follow(this.translateConfig.languageChange$, (code) => this.isCyrillicActive.set(code === Languages.CYR));
   }
 
@@ -99,20 +88,18 @@ export class CompositionDetailsPage {
     this.feeds.stop();
   }
 
-  unfollow(item: FollowedItem): void {
+  protected unfollow(item: FollowedItem): void {
     this.follows.unfollow(item.type, item.slug);
   }
 
-  private onResult(result: WorkingBodyResult): void {
-    const record = isApiFailure(result) ? undefined : readRecord<WorkingBody>(result);
+  private showWorkingBody(result: WorkingBodyResult): void {
     this.missingSlug.set(isNotFound(result) ? (this.route.snapshot.paramMap.get('slug') ?? undefined) : undefined);
-    if (!record) {
+    if (isApiFailure(result)) {
       this.failure.failure({ hasContent: this.compositionDetails() !== undefined });
       return;
     }
     this.failure.success();
-    handleCyrillicWorkingBodyDetails(record);
-    this.compositionDetails.set(record);
+    this.compositionDetails.set(result);
     this.urlService.setPreviousUrl(this.router.url);
     const followed = this.followedItem();
     if (followed) {

@@ -4,56 +4,51 @@ import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { FailureNoticeComponent } from '../../../controls/failure-notice/failure-notice.component';
-import { FrameWatchDirective } from '../../../controls/frame-watch/frame-watch.directive';
+import { FramedPageComponent } from '../../../controls/framed-page/framed-page.component';
 import { isApiFailure } from '../../../core/api/api-result';
-import { readRecord, textOf } from '../../../core/api/read-answer';
 import { trustedFrameUrl } from '../../../core/links/trusted-frame-url';
 import { ScreenFeeds } from '../../../core/screen-feeds';
 import { BackControlComponent } from '../../../shell/back-control/back-control.component';
 import { ScreenFailure } from '../../../core/failures/screen-failure';
-import type { WorkingBody } from '../../records/working-body';
+import type { WorkingBodyDetails } from '../../records/working-body';
 import type { WorkingBodyResult } from '../../working-body-details';
 import { stepResults } from '../../../core/api/step-results';
 import type { SessionDetailsResolver } from './session-details.resolver';
 
 @Component({
   selector: 'app-session-details',
-  imports: [FailureNoticeComponent, FrameWatchDirective, IonContent, TranslatePipe, BackControlComponent],
+  imports: [FailureNoticeComponent, FramedPageComponent, IonContent, TranslatePipe, BackControlComponent],
   templateUrl: './session-details.page.html',
   styleUrl: './session-details.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SessionDetailsPage {
   protected readonly fallbackUrl = '/working-bodies/working-bodies-sessions';
-  readonly sessionDetails = signal<WorkingBody | undefined>(undefined);
+  private readonly sessionDetails = signal<WorkingBodyDetails | undefined>(undefined);
   protected readonly failure = new ScreenFailure();
-  /** The sessions page did not load: the failure notice stands in its place until it is asked for again. */
-  readonly frameFailed = signal(false);
 
   /** The sessions page, trusted as a frame source only once it is known to be a web page. */
-  readonly frameUrl = computed<SafeResourceUrl | undefined>(() => trustedFrameUrl(this.sanitizer, this.sessionDetails()?.meeting_url));
-  readonly frameTitle = computed(() => textOf(this.sessionDetails()?.translation?.name));
+  protected readonly frameUrl = computed<SafeResourceUrl | undefined>(() => trustedFrameUrl(this.sanitizer, this.sessionDetails()?.meeting_url));
+  protected readonly frameTitle = computed(() => this.sessionDetails()?.translation?.name ?? '');
 
   private readonly sanitizer = inject(DomSanitizer);
   private readonly route = inject(ActivatedRoute);
   private readonly feeds = new ScreenFeeds();
 
   ionViewWillEnter(): void {
-    this.feeds.follow(stepResults<SessionDetailsResolver>(this.route), (result) => this.onResult(result));
+    this.feeds.follow(stepResults<SessionDetailsResolver>(this.route), (result) => this.showSessionsPage(result));
   }
 
   ionViewWillLeave(): void {
     this.feeds.stop();
   }
 
-  private onResult(result: WorkingBodyResult): void {
-    const record = isApiFailure(result) ? undefined : readRecord<WorkingBody>(result);
-    if (record) {
-      this.failure.success();
-      this.frameFailed.set(false);
-      this.sessionDetails.set(record);
-    } else {
+  private showSessionsPage(result: WorkingBodyResult): void {
+    if (isApiFailure(result)) {
       this.failure.failure({ hasContent: this.sessionDetails() !== undefined });
+      return;
     }
+    this.failure.success();
+    this.sessionDetails.set(result);
   }
 }

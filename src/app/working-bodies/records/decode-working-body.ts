@@ -1,0 +1,61 @@
+import { isRecord, optionalNumber, optionalText, type AnswerRecord } from '../../core/api/is-record';
+import { decodeList } from '../../core/api/read-answer';
+import { cyrillicHtmlOf } from '../../core/languages/cyrillic-html-of';
+import { cyrillicOf } from '../../core/languages/to-cyrillic';
+import { decodeParliamentMember } from '../../parliament/records/decode-parliament-member';
+import type { ParliamentMember } from '../../parliament/records/parliament-member';
+import type { WorkingBody, WorkingBodyDetails, WorkingBodyDetailsTranslation, WorkingBodyTranslation, WorkingBodyType } from './working-body';
+
+// Fields of the wrong type are left out; the Cyrillic forms are written beside their sources
+// whatever the language, so that a switch to Cyrillic shows them at once.
+
+function decodeTranslation(value: AnswerRecord): WorkingBodyTranslation {
+  const name = optionalText(value['name']);
+  return { name, slug: optionalText(value['slug']), translatedName: cyrillicOf(name) };
+}
+
+// A type id sent as a text names no type.
+function decodeType(value: unknown): WorkingBodyType | undefined {
+  if (!isRecord(value)) {
+    return undefined;
+  }
+  const translation = value['translation'];
+  return { translation: isRecord(translation) ? { working_body_type_id: optionalNumber(translation['working_body_type_id']) } : undefined };
+}
+
+/** A working body in list form; none for a value that is not a record. */
+export function decodeWorkingBody(value: unknown): WorkingBody | undefined {
+  if (!isRecord(value)) {
+    return undefined;
+  }
+  const translation = value['translation'];
+  return {
+    id: optionalNumber(value['id']),
+    translation: isRecord(translation) ? decodeTranslation(translation) : undefined,
+    working_body_type: decodeType(value['working_body_type']),
+  };
+}
+
+/** The members of a to-many relation (`{ data: [...] }`), without entries that are not records. */
+export function membersOf(relation: unknown): ParliamentMember[] {
+  return decodeList({ data: relation }, decodeParliamentMember) ?? [];
+}
+
+function decodeDetailsTranslation(value: AnswerRecord): WorkingBodyDetailsTranslation {
+  const description = optionalText(value['description']);
+  return { ...decodeTranslation(value), description, translatedDescription: cyrillicHtmlOf(description) };
+}
+
+/** A working body with its description, sessions page and members; none for a value that is not a record. */
+export function decodeWorkingBodyDetails(value: unknown): WorkingBodyDetails | undefined {
+  if (!isRecord(value)) {
+    return undefined;
+  }
+  const translation = value['translation'];
+  return {
+    ...decodeWorkingBody(value),
+    translation: isRecord(translation) ? decodeDetailsTranslation(translation) : undefined,
+    meeting_url: optionalText(value['meeting_url']),
+    parliament_members: membersOf(value['parliament_members']),
+  };
+}
