@@ -425,6 +425,45 @@ test.describe('activity calendar when answers fail or come late', () => {
     expect(searches).toHaveLength(2);
   });
 
+  const isNextPage = (url: URL) => url.pathname === '/v1/events' && url.searchParams.get('offset') === '3';
+
+  test('a load-more page still on its way when the screen is left is cancelled: its late answer changes nothing', async ({ app, page }) => {
+    const calendar = new CalendarScreen(app);
+    await calendar.open();
+    const shown = await calendar.cardTitles();
+    let releaseLatePage!: () => void;
+    const held = new Promise<void>((done) => (releaseLatePage = done));
+    await page.route(
+      isNextPage,
+      async (route) => {
+        await held;
+        await route.continue().catch(() => undefined);
+      },
+      { times: 1 },
+    );
+    const latePage = page.waitForRequest((request) => isNextPage(new URL(request.url())));
+    await calendar.loadMore.tap();
+    await latePage;
+    await expect(calendar.spinner).toBeVisible();
+
+    // The loading layer takes the taps while the page loads; the tab bar is still reached from a keyboard.
+    await page.locator('app-footer-nav [data-tab="current-news"]').press('Enter');
+    await expect(app.screen('app-current-news')).toBeVisible();
+    await app.idle();
+    releaseLatePage();
+    await (await (await latePage).response())?.finished();
+    await app.queuedTasksRun();
+
+    await app.tapTab('calendar');
+    await expect(calendar.root).toBeVisible();
+    await calendar.settled();
+    expect(await calendar.cardTitles()).toEqual(shown);
+    await calendar.loadMore.tap();
+    await expect(calendar.cards).toHaveCount(6);
+    // The page asked for before leaving never reached the service.
+    expect((await listRequests()).map((query) => query.get('offset'))).toEqual(['0', '0', '3']);
+  });
+
   // The loading layer takes the taps while the page loads; a keyboard (or a screen
   // reader) still reaches the search field and the date picker.
   const replacements: ReadonlyArray<readonly [string, (calendar: CalendarScreen) => Promise<void>]> = [
@@ -437,8 +476,6 @@ test.describe('activity calendar when answers fail or come late', () => {
     ],
     ['a new search', (calendar) => calendar.submit('sjednica')],
   ];
-
-  const isNextPage = (url: URL) => url.pathname === '/v1/events' && url.searchParams.get('offset') === '3';
 
   for (const [name, replaceList] of replacements) {
     test(`a load-more answer that arrives after ${name} has replaced the list is dropped`, async ({ app, page }) => {

@@ -1,10 +1,31 @@
-import type { ApiResult, ListAnswer } from '../core/api/api-result';
+import { malformedAnswer, type ApiResult } from '../core/api/api-result';
+import { decodeList, readTotalCount } from '../core/api/read-answer';
+import { decodeEvent } from './records/decode-event';
 import type { Event } from './records/event';
 
-/** What the calendar's data step hands on: both answers, or the failure in place of both. */
+/** A page of the list of all activities: its activities and the number of all matches (0 without a count). */
+export interface EventPage {
+  readonly events: readonly Event[];
+  readonly totalCount: number;
+}
+
+/** What the calendar's data step hands on: the list's first page and the upcoming activities, or the failure in place of both. */
 export interface CalendarData {
-  readonly data: ListAnswer<Event>;
-  readonly todayEvents: ListAnswer<Event>;
+  readonly list: EventPage;
+  readonly upcoming: readonly Event[];
 }
 
 export type CalendarResult = ApiResult<CalendarData>;
+
+/** The page a list answer holds, its activities decoded, or undefined when it holds no list; activities beyond `take` are dropped. */
+export function readEventPage(answer: unknown, take: number): EventPage | undefined {
+  const events = decodeList(answer, decodeEvent);
+  return events && { events: events.slice(0, take), totalCount: readTotalCount(answer) };
+}
+
+/** Both answers of the data step read; either without its list fails the pair. */
+export function readCalendarData(list: unknown, upcoming: unknown, take: number): CalendarResult {
+  const page = readEventPage(list, take);
+  const upcomingEvents = decodeList(upcoming, decodeEvent);
+  return page && upcomingEvents ? { list: page, upcoming: upcomingEvents } : malformedAnswer();
+}

@@ -10,9 +10,8 @@ import { DatetimeLabelsDirective } from '../controls/datetime-labels/datetime-la
 import { EmptySearchResultsComponent } from '../controls/empty-search-results/empty-search-results.component';
 import { FailureNoticeComponent } from '../controls/failure-notice/failure-notice.component';
 import { SliderDirective } from '../controls/slider/slider.directive';
-import { isApiFailure, type ListAnswer } from '../core/api/api-result';
+import { isApiFailure, type ApiResult } from '../core/api/api-result';
 import { cleanQueryParams } from '../core/api/clean-query-params';
-import { readList, readTotalCount } from '../core/api/read-answer';
 import { DatePatterns } from '../core/languages/date-patterns';
 import { Languages, type LanguageCode } from '../core/languages/language-code';
 import { TranslateConfigService } from '../core/languages/translate-config.service';
@@ -31,10 +30,9 @@ import { ActivityDatePipe } from './activity-date.pipe';
 import { AddToCalendarButtonComponent } from './add-to-calendar/add-to-calendar-button.component';
 import { activityPageUrl } from './activity-page-url';
 import { CALENDAR_PAGE_SIZE, CALENDAR_SEARCH_QUIET_MS, MAX_UPCOMING_SLIDES } from './calendar-constants';
-import type { CalendarResult } from './calendar-data';
+import type { CalendarResult, EventPage } from './calendar-data';
 import { CalendarService } from './calendar.service';
 import { datePickerValue, pickerDayOf } from './date-picker-value';
-import { handleCyrillicEvents } from './handle-cyrillic-events';
 import { DatePickerElementDirective } from './date-picker-element.directive';
 import { canLoadMore } from './load-more';
 import { MonthLabelPipe } from './month-label.pipe';
@@ -82,25 +80,24 @@ export class CalendarPage {
   /** A card of another year shows its year; the slides show the whole date anyway. */
   protected readonly currentYear = new Date().getFullYear();
 
-  readonly dataSource = signal<Activity[]>([]);
-  readonly todayActivities = signal<Activity[]>([]);
+  protected readonly dataSource = signal<readonly Activity[]>([]);
+  protected readonly todayActivities = signal<readonly Activity[]>([]);
   /** The slides drawn: however many the service sends, the slider stays light. */
-  readonly upcomingSlides = computed(() => this.todayActivities().slice(0, MAX_UPCOMING_SLIDES));
-  readonly page = signal(1);
-  readonly pageSize = CALENDAR_PAGE_SIZE;
-  readonly skip = signal(0);
-  readonly totalCount = signal(0);
-  readonly totalPages = signal(0);
-  readonly title = signal('');
-  readonly date = signal('');
-  readonly isCalendarOpen = signal(false);
-  readonly isLoading = signal(false);
-  readonly isCyrillicActive = signal(false);
+  protected readonly upcomingSlides = computed(() => this.todayActivities().slice(0, MAX_UPCOMING_SLIDES));
+  protected readonly title = signal('');
+  protected readonly date = signal('');
+  protected readonly isCalendarOpen = signal(false);
+  protected readonly isLoading = signal(false);
+  protected readonly isCyrillicActive = signal(false);
   /** The last load-more press failed: its notice stands in place of the button. */
-  readonly loadMoreFailed = signal(false);
+  protected readonly loadMoreFailed = signal(false);
   protected readonly failure = new ScreenFailure();
 
-  readonly showLoadMore = computed(() =>
+  private readonly page = signal(1);
+  private readonly totalCount = signal(0);
+  private readonly totalPages = signal(0);
+
+  protected readonly showLoadMore = computed(() =>
     canLoadMore({
       isLoading: this.isLoading(),
       totalPages: this.totalPages(),
@@ -158,7 +155,7 @@ export class CalendarPage {
       })
       .follow(this.dateTrigger, () => this.addressUpdate.next())
       .follow(this.addressUpdate, () => this.updateAddress())
-      .follow(stepResults<CalendarService>(this.route), (result) => this.onResult(result))
+      .follow(stepResults<CalendarService>(this.route), (result) => this.showResult(result))
       .follow(this.translateConfig.languageChange$, (code) => this.isCyrillicActive.set(code === Languages.CYR));
   }
 
@@ -169,7 +166,7 @@ export class CalendarPage {
     this.closeCalendar();
   }
 
-  submitSearch(): void {
+  protected submitSearch(): void {
     this.cancelLoadMore();
     this.dataSource.set([]);
     this.isLoading.set(true);
@@ -178,28 +175,28 @@ export class CalendarPage {
     closeKeyboard();
   }
 
-  clearSearch(): void {
+  protected clearSearch(): void {
     this.cancelLoadMore();
     this.isLoading.set(true);
     this.title.set('');
     this.searchTrigger.next('');
   }
 
-  toggleCalendar(): void {
+  protected toggleCalendar(): void {
     this.isCalendarOpen.update((open) => !open);
   }
 
-  closeCalendar(): void {
+  protected closeCalendar(): void {
     this.isCalendarOpen.set(false);
   }
 
   /** Escape in the picker: closed, with the focus back on the button that opened it. */
-  closeCalendarOnto(opener: HTMLElement): void {
+  protected closeCalendarOnto(opener: HTMLElement): void {
     this.closeCalendar();
     opener.focus();
   }
 
-  onDatePicked(value: string | string[] | null | undefined): void {
+  protected filterByDate(value: string | string[] | null | undefined): void {
     const date = datePickerValue(value);
     if (!date) {
       return;
@@ -212,7 +209,7 @@ export class CalendarPage {
     this.isCalendarOpen.set(false);
   }
 
-  loadMore(): void {
+  protected loadMore(): void {
     if (!this.showLoadMore()) {
       return;
     }
@@ -224,18 +221,15 @@ export class CalendarPage {
     this.loadMoreRequest = this.calendar
       .getActivities(CALENDAR_PAGE_SIZE, skip, this.listFilter.title, this.listFilter.date)
       .pipe(finalize(() => this.loadingBar.hide()))
-      .subscribe({
-        next: (answer) => this.onMore(answer, nextPage, skip),
-        error: () => this.onMoreFailed(),
-      });
+      .subscribe((result) => this.appendPage(result, nextPage));
   }
 
-  pageUrl(activity: Activity): string | undefined {
+  protected pageUrl(activity: Activity): string | undefined {
     return activityPageUrl(this.settings.EVENT_PAGE_URL_PREFIX, activity.translation?.slug);
   }
 
   /** The activity's page under the title shown; none without a page. */
-  shareTarget(activity: Activity): ShareTarget | undefined {
+  protected shareTarget(activity: Activity): ShareTarget | undefined {
     const url = this.pageUrl(activity);
     const translation = activity.translation;
     const title = this.isCyrillicActive() ? translation?.translatedTitle : translation?.title;
@@ -250,49 +244,35 @@ export class CalendarPage {
     });
   }
 
-  private onResult(result: CalendarResult | undefined): void {
+  private showResult(result: CalendarResult): void {
     // Whatever comes now replaces the list a pending page belongs to.
     this.cancelLoadMore();
     this.isLoading.set(false);
     this.loadMoreFailed.set(false);
-    const readable = isApiFailure(result) || typeof result !== 'object' || result === null ? undefined : result;
-    const list = readList<Activity>(readable?.data);
-    const today = readList<Activity>(readable?.todayEvents);
-    if (!readable || !list || !today) {
+    if (isApiFailure(result)) {
       this.failure.failure({ hasContent: this.dataSource().length > 0 });
       return;
     }
     this.failure.success();
-    const totalCount = readTotalCount(readable.data);
-    handleCyrillicEvents(list);
-    handleCyrillicEvents(today);
+    const { events, totalCount } = result.list;
     const params = this.address.query();
     this.listFilter = { title: params.get('title') ?? '', date: params.get('date') ?? '' };
     this.totalCount.set(totalCount);
-    this.dataSource.set(list);
-    this.todayActivities.set(today);
+    this.dataSource.set(events);
+    this.todayActivities.set(result.upcoming);
     this.page.set(1);
-    this.skip.set(0);
     this.totalPages.set(pageCount(totalCount, CALENDAR_PAGE_SIZE));
   }
 
-  private onMore(answer: ListAnswer<Activity>, page: number, skip: number): void {
-    const more = readList<Activity>(answer);
-    if (!more) {
-      this.onMoreFailed();
+  private appendPage(result: ApiResult<EventPage>, page: number): void {
+    this.isLoading.set(false);
+    if (isApiFailure(result)) {
+      this.loadMoreFailed.set(true);
       return;
     }
-    handleCyrillicEvents(more);
-    this.dataSource.update((list) => [...list, ...more]);
+    this.dataSource.update((list) => [...list, ...result.events]);
     this.page.set(page);
-    this.skip.set(skip);
     this.loadMoreFailed.set(false);
-    this.isLoading.set(false);
-  }
-
-  private onMoreFailed(): void {
-    this.loadMoreFailed.set(true);
-    this.isLoading.set(false);
   }
 
   private cancelLoadMore(): void {

@@ -1,8 +1,8 @@
 import { HttpTestingController, type TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { convertToParamMap, type ActivatedRouteSnapshot } from '@angular/router';
-import { isApiFailure } from '../core/api/api-result';
-import type { CalendarResult } from './calendar-data';
+import { isApiFailure, type ApiResult } from '../core/api/api-result';
+import type { CalendarResult, EventPage } from './calendar-data';
 import { CalendarService } from './calendar.service';
 import { TEST_API_URL, provideContentServiceTesting } from '../core/api/testing/content-service-testing';
 
@@ -52,7 +52,30 @@ describe('CalendarService data step', () => {
     list.flush({ data: { data: [{ id: 1 }] }, totalCount: 1 });
     expect(result).toEqual([]);
     today.flush({ data: { data: [] }, totalCount: 0 });
-    expect(result).toEqual([{ data: { data: { data: [{ id: 1 }] }, totalCount: 1 }, todayEvents: { data: { data: [] }, totalCount: 0 } }]);
+    expect(result).toEqual([{ list: { events: [{ id: 1 }], totalCount: 1 }, upcoming: [] }]);
+  });
+
+  it('decodes both lists, keeps no more of the page than it asked for and drops entries that are not records', () => {
+    const { result, list, today } = start({ take: '2' });
+    list.flush({ data: { data: [{ id: 1, translation: { title: 'Sjednica' } }, 'x', { id: 2 }, { id: 3 }] }, totalCount: 40 });
+    today.flush({ data: { data: [null, { id: 9, start_date: 17 }] } });
+    expect(result).toEqual([
+      {
+        list: { events: [{ id: 1, translation: { title: 'Sjednica', translatedTitle: 'Сједница' } }, { id: 2 }], totalCount: 40 },
+        upcoming: [{ id: 9 }],
+      },
+    ]);
+  });
+
+  it.each([
+    ['the list', { data: { data: { id: 1 } } }, { data: { data: [] } }],
+    ['the upcoming activities', { data: { data: [] } }, { data: [] }],
+  ])('hands on a failure when %s come without a list', (_name, listAnswer, todayAnswer) => {
+    const { result, list, today } = start({});
+    list.flush(listAnswer);
+    today.flush(todayAnswer);
+    expect(result).toHaveLength(1);
+    expect(isApiFailure(result[0])).toBe(true);
   });
 
   it.each([
@@ -74,5 +97,34 @@ describe('CalendarService data step', () => {
     expect(result).toHaveLength(1);
     expect(isApiFailure(result[0])).toBe(true);
     expect('data' in (result[0] as object)).toBe(false);
+  });
+
+  describe('a load-more page', () => {
+    function loadPage(): { result: Array<ApiResult<EventPage>>; request: TestRequest } {
+      const result: Array<ApiResult<EventPage>> = [];
+      service.getActivities(3, 6, 'odbor', '').subscribe((value) => result.push(value));
+      return { result, request: backend.expectOne((request) => request.url === `${API}/v1/events`) };
+    }
+
+    it('comes decoded, with no more activities than asked for', () => {
+      const { result, request } = loadPage();
+      expect([request.request.params.get('limit'), request.request.params.get('offset'), request.request.params.get('title')]).toEqual([
+        '3',
+        '6',
+        'odbor',
+      ]);
+      request.flush({ data: { data: [{ id: 1 }, { id: 2 }, 5, { id: 3 }, { id: 4 }] }, totalCount: 12 });
+      expect(result).toEqual([{ events: [{ id: 1 }, { id: 2 }, { id: 3 }], totalCount: 12 }]);
+    });
+
+    it.each([
+      ['a failed request', (request: TestRequest) => request.flush({}, { status: 502, statusText: 'Bad Gateway' })],
+      ['an answer without its list', (request: TestRequest) => request.flush({ data: {} })],
+    ])('hands on %s as a failure, never as an error', (_name, answer) => {
+      const { result, request } = loadPage();
+      answer(request);
+      expect(result).toHaveLength(1);
+      expect(isApiFailure(result[0])).toBe(true);
+    });
   });
 });

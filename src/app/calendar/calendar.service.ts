@@ -2,41 +2,40 @@ import { Injectable, inject } from '@angular/core';
 import type { ActivatedRouteSnapshot, Resolve } from '@angular/router';
 import { forkJoin, map, type Observable } from 'rxjs';
 import { API_ACTIVITIES } from '../core/api/api-endpoints';
-import type { ListAnswer } from '../core/api/api-result';
+import { malformedAnswer, type ApiResult } from '../core/api/api-result';
 import { ApiService } from '../core/api/api.service';
 import { handOnFailure } from '../core/api/hand-on-failure';
-import { limitList } from '../core/api/read-answer';
 import { skipParam, takeParam } from '../core/address/address-numbers';
 import { CALENDAR_PAGE_SIZE } from './calendar-constants';
-import type { CalendarResult } from './calendar-data';
-import { activitiesQuery, todayEventsQuery } from './calendar-queries';
-import type { Event } from './records/event';
+import { readCalendarData, readEventPage, type CalendarResult, type EventPage } from './calendar-data';
+import { activitiesQuery, todayEventsQuery, type ActivitiesArguments } from './calendar-queries';
 
-/** The calendar's queries and the data step of its route. */
+/** The calendar's queries and the data step of its route; answers are decoded here. */
 @Injectable({ providedIn: 'root' })
 export class CalendarService implements Resolve<CalendarResult> {
   private readonly api = inject(ApiService);
 
-  getActivities(take: number, skip: number, title: string, date: string): Observable<ListAnswer<Event>> {
-    return this.api
-      .get<ListAnswer<Event>>(API_ACTIVITIES, activitiesQuery({ take, skip, title, date }))
-      .pipe(map((answer) => limitList(answer, take)));
-  }
-
-  getTodayEvents(): Observable<ListAnswer<Event>> {
-    return this.api.get(API_ACTIVITIES, todayEventsQuery(new Date()));
+  /** A page of all activities; a failed request or an answer without its list comes as the failure. */
+  getActivities(take: number, skip: number, title: string, date: string): Observable<ApiResult<EventPage>> {
+    return this.activities({ take, skip, title, date }).pipe(
+      map((answer) => readEventPage(answer, take) ?? malformedAnswer()),
+      handOnFailure<ApiResult<EventPage>>(),
+    );
   }
 
   resolve(route: ActivatedRouteSnapshot): Observable<CalendarResult> {
     const params = route.queryParamMap;
+    const take = takeParam(params.get('take'), CALENDAR_PAGE_SIZE);
     return forkJoin({
-      data: this.getActivities(
-        takeParam(params.get('take'), CALENDAR_PAGE_SIZE),
-        skipParam(params.get('skip')),
-        params.get('title') ?? '',
-        params.get('date') ?? '',
-      ),
-      todayEvents: this.getTodayEvents(),
-    }).pipe(handOnFailure());
+      list: this.activities({ take, skip: skipParam(params.get('skip')), title: params.get('title') ?? '', date: params.get('date') ?? '' }),
+      upcoming: this.api.get<unknown>(API_ACTIVITIES, todayEventsQuery(new Date())),
+    }).pipe(
+      map(({ list, upcoming }) => readCalendarData(list, upcoming, take)),
+      handOnFailure<CalendarResult>(),
+    );
+  }
+
+  private activities(args: ActivitiesArguments): Observable<unknown> {
+    return this.api.get<unknown>(API_ACTIVITIES, activitiesQuery(args));
   }
 }

@@ -78,7 +78,27 @@ describe('news data steps', () => {
   ])('puts the slug %j into the path as one segment', async (slug, path) => {
     const result = run(TestBed.inject(NewsDetailsResolver).resolve(routeSnapshot({}, { slug })));
     backend.expectOne((r) => r.url === API + path).flush({ data: {}, message: 'success' });
-    expect(await result).toEqual({ data: {}, message: 'success' });
+    expect(await result).toEqual({});
+  });
+
+  it('hands on the post in full, decoded', async () => {
+    const result = run(TestBed.inject(NewsDetailsResolver).resolve(routeSnapshot({}, { slug: 'budzet' })));
+    backend
+      .expectOne((r) => r.url === `${API}/v1/posts/budzet`)
+      .flush({ data: { created_at: '2026-12-28', translations: { data: [{ title: 'Budžet' }, { title: 'Budget' }] } }, message: 'Success' });
+    expect(await result).toEqual({ created_at: '2026-12-28', latin: { title: 'Budžet', translatedTitle: 'Буџет' }, english: { title: 'Budget' } });
+  });
+
+  it.each([
+    ['a message other than success', { data: { created_at: '2026-12-28' }, message: 'not found' }],
+    ['no message', { data: { created_at: '2026-12-28' } }],
+    ['a list in place of the record', { data: [], message: 'success' }],
+    ['a text in place of the record', { data: 'record', message: 'success' }],
+    ['no envelope', 'record'],
+  ])('hands on a post answer with %s as a failure', async (_name, answer) => {
+    const result = run(TestBed.inject(NewsDetailsResolver).resolve(routeSnapshot({}, { slug: 'budzet' })));
+    backend.expectOne((r) => r.url === `${API}/v1/posts/budzet`).flush(answer);
+    expect(isApiFailure(await result)).toBe(true);
   });
 
   it('sends a search text with "+" and "&" as typed', () => {

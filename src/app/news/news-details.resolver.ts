@@ -1,19 +1,24 @@
 import { Injectable, inject } from '@angular/core';
 import type { ActivatedRouteSnapshot, Resolve } from '@angular/router';
-import type { Observable } from 'rxjs';
-import type { ApiResult, RecordAnswer } from '../core/api/api-result';
+import { map, type Observable } from 'rxjs';
+import { malformedAnswer, type ApiResult } from '../core/api/api-result';
 import { handOnFailure } from '../core/api/hand-on-failure';
-import type { PostDetails } from './records/post';
+import { isSuccess, readRecord } from '../core/api/read-answer';
+import type { PostDetails } from './records/post-details';
+import { decodePostDetails } from './records/decode-post-details';
 import { NewsService } from './news.service';
 
-export type NewsDetailsResult = ApiResult<RecordAnswer<PostDetails>>;
+export type NewsDetailsResult = ApiResult<PostDetails>;
 
-/** One post in full, by the slug of the address. */
+/** One post in full, by the slug of the address; an answer that does not say "success" or holds no record fails. */
 @Injectable({ providedIn: 'root' })
 export class NewsDetailsResolver implements Resolve<NewsDetailsResult> {
   private readonly news = inject(NewsService);
 
   resolve(route: ActivatedRouteSnapshot): Observable<NewsDetailsResult> {
-    return this.news.getNewsBySlug(route.paramMap.get('slug') ?? '').pipe(handOnFailure());
+    return this.news.getNewsBySlug(route.paramMap.get('slug') ?? '').pipe(
+      map((answer) => (isSuccess(answer) ? decodePostDetails(readRecord(answer)) : undefined) ?? malformedAnswer()),
+      handOnFailure<NewsDetailsResult>(),
+    );
   }
 }

@@ -5,7 +5,7 @@ import type { ListAnswer, RecordAnswer } from '../core/api/api-result';
 import { ApiService } from '../core/api/api.service';
 import { categoriesQuery, currentNewsQuery, newsBySlugQuery, searchQuery, workingBodiesNewsQuery, type NewsPageArguments } from './news-queries';
 import type { Category } from './records/category';
-import type { Post, PostDetails } from './records/post';
+import type { Post } from './records/post';
 
 /** The news queries of the content service. */
 @Injectable({ providedIn: 'root' })
@@ -28,7 +28,8 @@ export class NewsService {
     return this.api.get(API_CATEGORIES, categoriesQuery());
   }
 
-  getNewsBySlug(slug: string): Observable<RecordAnswer<PostDetails>> {
+  /** The answer as it comes: its data step decodes it. */
+  getNewsBySlug(slug: string): Observable<RecordAnswer<unknown>> {
     return this.api.get(withSlug(API_POST_BY_SLUG, slug), newsBySlugQuery());
   }
 }

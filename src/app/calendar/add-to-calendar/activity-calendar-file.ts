@@ -1,4 +1,3 @@
-import { textOf } from '../../core/api/read-answer';
 import { activityPageUrl } from '../activity-page-url';
 import { readDate } from '../read-date';
 import type { Event as Activity } from '../records/event';
@@ -35,22 +34,22 @@ function calendarEventOf(activity: Activity, { pagePrefix, cyrillic }: ActivityF
     return undefined;
   }
   const end = readDate(activity.end_date);
-  const translation = activity.translation ?? undefined;
+  const translation = activity.translation;
   return {
     uid: uidOf(activity, start, hostOf(pagePrefix)),
     start,
     // An end before the start would make the file invalid; without DTEND the event ends as it starts.
     end: end && end.getTime() >= start.getTime() ? end : undefined,
-    summary: textOf(cyrillic ? translation?.translatedTitle : translation?.title),
-    location: textOf(cyrillic ? translation?.translatedLocation : translation?.location),
+    summary: (cyrillic ? translation?.translatedTitle : translation?.title) ?? '',
+    location: (cyrillic ? translation?.translatedLocation : translation?.location) ?? '',
     url: activityPageUrl(pagePrefix, translation?.slug),
   };
 }
 
 /** The same activity gets the same UID every time, so a second import updates rather than duplicates. */
 function uidOf(activity: Activity, start: Date, host: string): string {
-  const slug = textOf(activity.translation?.slug);
-  const key = typeof activity.id === 'number' ? String(activity.id) : slug || String(start.getTime());
+  const slug = activity.translation?.slug ?? '';
+  const key = activity.id !== undefined ? String(activity.id) : slug || String(start.getTime());
   return `activity-${key}@${host}`;
 }
 
@@ -63,7 +62,7 @@ function hostOf(prefix: string): string {
 }
 
 function fileNameOf(activity: Activity): string {
-  const slug = textOf(activity.translation?.slug).replace(FILE_NAME_UNSAFE, '-');
-  const base = slug || (typeof activity.id === 'number' ? `activity-${activity.id}` : 'activity');
+  const slug = (activity.translation?.slug ?? '').replace(FILE_NAME_UNSAFE, '-');
+  const base = slug || (activity.id !== undefined ? `activity-${activity.id}` : 'activity');
   return `${base}.ics`;
 }

@@ -35,7 +35,7 @@ export class AddToCalendarButtonComponent {
 
   protected readonly canAdd = computed(() => canAddToCalendar(this.activity()));
 
-  add(): void {
+  protected add(): void {
     const context = { pagePrefix: this.settings.EVENT_PAGE_URL_PREFIX, cyrillic: this.translateConfig.currentLanguage() === Languages.CYR };
     const file = activityCalendarFile(this.activity(), context, new Date());
     if (file) {

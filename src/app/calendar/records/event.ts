@@ -1,17 +1,17 @@
 export interface EventTranslation {
-  title?: string;
-  location?: string;
-  slug?: string;
+  readonly title?: string;
+  readonly location?: string;
+  readonly slug?: string;
   /** Cyrillic form of `title`, written on the phone. */
-  translatedTitle?: string;
+  readonly translatedTitle?: string;
   /** Cyrillic form of `location`, written on the phone. */
-  translatedLocation?: string;
+  readonly translatedLocation?: string;
 }
 
 /** An activity of the calendar, as the events list gives it. */
 export interface Event {
-  id?: number;
-  start_date?: string;
-  end_date?: string;
-  translation?: EventTranslation | null;
+  readonly id?: number;
+  readonly start_date?: string;
+  readonly end_date?: string;
+  readonly translation?: EventTranslation;
 }

@@ -19,7 +19,7 @@ export class LinksPage {
   private readonly settings = inject(APP_SETTINGS);
   private readonly links = inject(ExternalLinkService);
 
-  openLink(key: string, event: Event): void {
+  protected openLink(key: string, event: Event): void {
     this.links.openLink(this.settings.EXTERNAL_LINK_URLS[key], event);
   }
 }

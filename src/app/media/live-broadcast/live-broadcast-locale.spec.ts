@@ -62,4 +62,19 @@ describe('the server pages and the locale header', () => {
     expect(isApiFailure(failure)).toBe(true);
     expect(failure).not.toHaveProperty('data');
   });
+
+  it.each(steps)('the %s step hands on the page decoded', async (_name, path, step) => {
+    const { request, result } = send(step, path);
+    request.flush({ data: { id: 4, translation: { title: 'Prenos', description: 7 } }, message: 'success' });
+    expect(await result).toStrictEqual({ id: 4, slug: undefined, translation: { title: 'Prenos', description: undefined } });
+  });
+
+  it.each(steps.flatMap(([name, path, step]) => [{ data: [] }, { data: 'record' }, null].map((answer) => [name, answer, path, step] as const)))(
+    'the %s step hands on %j as a failure',
+    async (_name, answer, path, step) => {
+      const { request, result } = send(step, path);
+      request.flush(answer);
+      expect(isApiFailure(await result)).toBe(true);
+    },
+  );
 });

@@ -14,7 +14,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { FailureNoticeComponent } from '../../controls/failure-notice/failure-notice.component';
 import { isApiFailure } from '../../core/api/api-result';
-import { readRecord, textOf } from '../../core/api/read-answer';
 import { ServiceHtmlDirective } from '../../core/html/service-html.directive';
 import { ScreenFeeds } from '../../core/screen-feeds';
 import { APP_SETTINGS } from '../../core/settings/settings.token';
@@ -35,8 +34,8 @@ import type { LiveBroadcastResolver } from './live-broadcast.resolver';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LiveBroadcastPage {
-  readonly liveBroadcast = signal<ServerPage | undefined>(undefined);
-  readonly html = signal<string | undefined>(undefined);
+  protected readonly liveBroadcast = signal<ServerPage | undefined>(undefined);
+  protected readonly html = signal<string | undefined>(undefined);
   protected readonly failure = new ScreenFailure();
   protected readonly playerOrigins = inject(APP_SETTINGS).PLAYER_ORIGINS;
 
@@ -59,16 +58,16 @@ export class LiveBroadcastPage {
   }
 
   ionViewWillEnter(): void {
-    this.feeds.follow(stepResults<LiveBroadcastResolver>(this.route), (result) => this.onResult(result));
+    this.feeds.follow(stepResults<LiveBroadcastResolver>(this.route), (result) => this.showResult(result));
   }
 
   ionViewWillLeave(): void {
     this.feeds.stop();
-    this._removeYoutubeVideos();
+    this.removePlayers();
   }
 
   /** Ends the players: nothing of the page may play on once the screen is left. */
-  _removeYoutubeVideos(): void {
+  private removePlayers(): void {
     this.players.stopAll();
     const container = this.body()?.nativeElement;
     while (container?.firstChild) {
@@ -77,16 +76,15 @@ export class LiveBroadcastPage {
     this.html.set(undefined);
   }
 
-  private onResult(result: LiveBroadcastResult): void {
-    const page = isApiFailure(result) ? undefined : readRecord<ServerPage>(result);
-    if (!page) {
+  private showResult(result: LiveBroadcastResult): void {
+    if (isApiFailure(result)) {
       this.failure.failure({ hasContent: this.isShowingPage() });
       return;
     }
     this.failure.success();
-    this.liveBroadcast.set(page);
-    const translation = page?.translation;
-    this.html.set(translation ? textOf(translation.description) : undefined);
+    this.liveBroadcast.set(result);
+    const translation = result.translation;
+    this.html.set(translation ? (translation.description ?? '') : undefined);
   }
 
   /** The players, or the notice that none runs; leaving the screen has ended the players. */

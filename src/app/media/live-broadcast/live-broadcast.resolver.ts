@@ -2,13 +2,12 @@ import { Injectable, inject } from '@angular/core';
 import type { Resolve } from '@angular/router';
 import type { Observable } from 'rxjs';
 import { API_LIVE_BROADCASTS } from '../../core/api/api-endpoints';
-import type { ApiResult, RecordAnswer } from '../../core/api/api-result';
+import type { ApiResult } from '../../core/api/api-result';
 import { ApiService } from '../../core/api/api.service';
-import { handOnFailure } from '../../core/api/hand-on-failure';
 import type { ServerPage } from '../records/server-page';
-import { serverPageQuery } from '../server-page-query';
+import { serverPageStep } from '../server-page-step';
 
-export type LiveBroadcastResult = ApiResult<RecordAnswer<ServerPage>>;
+export type LiveBroadcastResult = ApiResult<ServerPage>;
 
 /** The broadcast page, asked for without a language: it holds players, not prose. */
 @Injectable({ providedIn: 'root' })
@@ -16,10 +15,6 @@ export class LiveBroadcastResolver implements Resolve<LiveBroadcastResult> {
   private readonly api = inject(ApiService);
 
   resolve(): Observable<LiveBroadcastResult> {
-    return this.getLiveBroadcasts().pipe(handOnFailure());
-  }
-
-  getLiveBroadcasts(): Observable<RecordAnswer<ServerPage>> {
-    return this.api.get(API_LIVE_BROADCASTS, serverPageQuery());
+    return serverPageStep(this.api, API_LIVE_BROADCASTS);
   }
 }

@@ -2,8 +2,8 @@
 export interface ServerPage {
   readonly id?: number;
   readonly slug?: string;
-  /** The page's texts in the language asked for; absent or null when it has none. */
-  readonly translation?: ServerPageTranslation | null;
+  /** The page's texts in the language asked for; absent when it has none. */
+  readonly translation?: ServerPageTranslation;
 }
 
 export interface ServerPageTranslation {

@@ -1,7 +1,6 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { RouterLink } from '@angular/router';
-import { textOf } from '../../core/api/read-answer';
 import { DatePatterns } from '../../core/languages/date-patterns';
 import type { Post } from '../records/post';
 import { NewsDatePipe } from './news-date.pipe';
@@ -42,7 +41,7 @@ export class FeaturedNewsCardComponent {
   /** The card's date pattern; the working-body news show the month by name. */
   readonly datePattern = input<string>(DatePatterns.DAY_MONTH_YEAR);
 
-  protected readonly picture = computed(() => textOf(this.post().image_filename));
+  protected readonly picture = computed(() => this.post().image_filename ?? '');
   protected readonly title = computed(() => postTitle(this.post(), this.isCyrillicActive()));
   protected readonly category = computed(() => categoryName(this.post().category, this.isCyrillicActive()));
   protected readonly slug = computed(() => postSlug(this.post()));

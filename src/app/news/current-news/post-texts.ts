@@ -7,7 +7,7 @@ export function postTitle(post: Post, cyrillic: boolean): string {
 }
 
 /** The name of a category, in Cyrillic while `cyr` is chosen; empty when it has none. */
-export function categoryName(category: Category | null | undefined, cyrillic: boolean): string {
+export function categoryName(category: Category | undefined, cyrillic: boolean): string {
   return (cyrillic ? category?.translation?.translatedName : category?.translation?.name) ?? '';
 }
 

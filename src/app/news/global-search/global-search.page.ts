@@ -117,16 +117,16 @@ export class GlobalSearchPage {
             this.failure.success();
             this.list.show(page);
           } else {
-            this.onFailed(malformedAnswer(), skip, text);
+            this.showFailure(malformedAnswer(), skip, text);
           }
         },
-        error: (error: unknown) => this.onFailed(toApiFailure(error), skip, text),
+        error: (error: unknown) => this.showFailure(toApiFailure(error), skip, text),
       });
     this.fetches.add(fetch);
   }
 
   /** The results shown stay and the toast offers the same request again; without results the notice shows. */
-  private onFailed(failure: ApiFailure, skip: number, text: string): void {
+  private showFailure(failure: ApiFailure, skip: number, text: string): void {
     this.failure.failure({ hasContent: this.list.posts().length > 0, retry: () => this.fetchPage(skip, text) });
     this.list.fail(failure);
   }

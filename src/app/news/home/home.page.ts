@@ -37,8 +37,8 @@ const SLIDES = 3;
 export class HomePage {
   protected readonly boxes = HOME_BOXES;
   protected readonly datePattern = DatePatterns.DAY_MONTH_YEAR;
-  readonly news = signal<Post[] | undefined>(undefined);
-  readonly isCyrillicActive = signal(false);
+  protected readonly news = signal<readonly Post[] | undefined>(undefined);
+  protected readonly isCyrillicActive = signal(false);
   protected readonly failure = new ScreenFailure();
 
   private readonly follows = inject(FollowService);
@@ -60,9 +60,9 @@ export class HomePage {
 
   ionViewWillEnter(): void {
     this.feeds
-      .follow(stepResults<CurrentNewsResolver>(this.route), (result) => this.onResult(result))
+      .follow(stepResults<CurrentNewsResolver>(this.route), (result) => this.showResult(result))
       .follow(this.translateConfig.languageChange$, (code) => this.isCyrillicActive.set(code === Languages.CYR))
-      .follow(this.router.events, (event) => this.onNavigationEvent(event));
+      .follow(this.router.events, (event) => this.noteMissingMember(event));
   }
 
   ionViewWillLeave(): void {
@@ -77,22 +77,23 @@ export class HomePage {
     return this.isCyrillicActive() ? toCyrillic(item.name) : item.name;
   }
 
-  unfollow(item: FollowedItem): void {
+  protected unfollow(item: FollowedItem): void {
     this.follows.unfollow(item.type, item.slug);
   }
 
-  openVideoChannel(event: Event): void {
+  protected openVideoChannel(event: Event): void {
     this.externalLinks.openLink(this.settings.VIDEO_CHANNEL_URL, event);
   }
 
-  private onNavigationEvent(event: unknown): void {
+  /** A member profile the service no longer has, met on the way, is offered to be let go. */
+  private noteMissingMember(event: unknown): void {
     const slug = missingMemberSlug(event);
     if (slug !== undefined) {
       this.missingMember.set(slug);
     }
   }
 
-  private onResult(result: NewsListResult): void {
+  private showResult(result: NewsListResult): void {
     if (!isApiFailure(result)) {
       this.news.set(result.page.posts.slice(0, SLIDES));
       this.failure.success();

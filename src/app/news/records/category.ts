@@ -1,11 +1,11 @@
 export interface CategoryTranslation {
-  name?: string;
+  readonly name?: string;
   /** Cyrillic form of `name`, written on the phone. */
-  translatedName?: string;
+  readonly translatedName?: string;
 }
 
 /** A news category. */
 export interface Category {
-  id?: number;
-  translation?: CategoryTranslation | null;
+  readonly id?: number;
+  readonly translation?: CategoryTranslation;
 }

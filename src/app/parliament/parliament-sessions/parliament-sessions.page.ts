@@ -1,12 +1,11 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { DomSanitizer, type SafeResourceUrl } from '@angular/platform-browser';
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { injectShownAddress } from '../../core/address/shown-address';
-import { FailureNoticeComponent } from '../../controls/failure-notice/failure-notice.component';
-import { FrameWatchDirective } from '../../controls/frame-watch/frame-watch.directive';
+import { FramedPageComponent } from '../../controls/framed-page/framed-page.component';
 import { AccessibleLabelPipe } from '../../core/languages/accessible-label.pipe';
 import { APP_SETTINGS } from '../../core/settings/settings.token';
 import { trustedFrameUrl } from '../../core/links/trusted-frame-url';
@@ -16,7 +15,7 @@ const OWN_PATH = '/parliament-sessions';
 /** The sittings, in the legislation portal's own page; the data step's sittings record is not shown. */
 @Component({
   selector: 'app-parliament-sessions',
-  imports: [FailureNoticeComponent, FrameWatchDirective, IonContent, TranslatePipe, AccessibleLabelPipe],
+  imports: [FramedPageComponent, IonContent, TranslatePipe, AccessibleLabelPipe],
   templateUrl: './parliament-sessions.page.html',
   // The arrow looks like the detail screens' back control, though it steps back in history.
   styleUrls: ['../../media/framed-page.scss', '../../shell/back-control/back-control.component.scss'],
@@ -24,9 +23,6 @@ const OWN_PATH = '/parliament-sessions';
 })
 export class ParliamentSessionsPage {
   protected readonly frameUrl: SafeResourceUrl | undefined = trustedFrameUrl(inject(DomSanitizer), inject(APP_SETTINGS).SITTINGS_PAGE_URL);
-
-  /** The portal page did not load: the failure notice stands in its place until it is asked for again. */
-  readonly frameFailed = signal(false);
 
   private readonly router = inject(Router);
   private readonly address = injectShownAddress();

@@ -2,13 +2,12 @@ import { Injectable, inject } from '@angular/core';
 import type { Resolve } from '@angular/router';
 import type { Observable } from 'rxjs';
 import { API_SESSSIONS } from '../../core/api/api-endpoints';
-import type { ApiResult, RecordAnswer } from '../../core/api/api-result';
+import type { ApiResult } from '../../core/api/api-result';
 import { ApiService } from '../../core/api/api.service';
-import { handOnFailure } from '../../core/api/hand-on-failure';
 import type { ServerPage } from '../../media/records/server-page';
-import { serverPageQuery } from '../../media/server-page-query';
+import { serverPageStep } from '../../media/server-page-step';
 
-export type ParliamentSessionsResult = ApiResult<RecordAnswer<ServerPage>>;
+export type ParliamentSessionsResult = ApiResult<ServerPage>;
 
 /** The sittings page of the content service; the screen opens whether or not it arrives. */
 @Injectable({ providedIn: 'root' })
@@ -16,10 +15,6 @@ export class ParliamentSessionsService implements Resolve<ParliamentSessionsResu
   private readonly api = inject(ApiService);
 
   resolve(): Observable<ParliamentSessionsResult> {
-    return this.getSessions().pipe(handOnFailure());
-  }
-
-  getSessions(): Observable<RecordAnswer<ServerPage>> {
-    return this.api.get(API_SESSSIONS, serverPageQuery());
+    return serverPageStep(this.api, API_SESSSIONS);
   }
 }

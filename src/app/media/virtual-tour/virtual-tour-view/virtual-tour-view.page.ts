@@ -5,8 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { TranslateService } from '@ngx-translate/core';
 import { take } from 'rxjs';
 import { injectShownAddress } from '../../../core/address/shown-address';
-import { FailureNoticeComponent } from '../../../controls/failure-notice/failure-notice.component';
-import { FrameWatchDirective } from '../../../controls/frame-watch/frame-watch.directive';
+import { FramedPageComponent } from '../../../controls/framed-page/framed-page.component';
 import { APP_SETTINGS } from '../../../core/settings/settings.token';
 import { BackControlComponent } from '../../../shell/back-control/back-control.component';
 import { trustedFrameUrl } from '../../../core/links/trusted-frame-url';
@@ -14,19 +13,16 @@ import { VIRTUAL_TOUR_ROUTES, tourPageTitle, tourRouteBySlug } from '../virtual-
 
 @Component({
   selector: 'app-virtual-tour-view',
-  imports: [BackControlComponent, FailureNoticeComponent, FrameWatchDirective, IonContent],
+  imports: [BackControlComponent, FramedPageComponent, IonContent],
   templateUrl: './virtual-tour-view.page.html',
   styleUrl: '../../framed-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class VirtualTourViewPage {
-  protected readonly routes = VIRTUAL_TOUR_ROUTES;
-  /** The slug of the address, taken once: the viewer lives for one room. */
-  readonly routeId = injectShownAddress().params().get('slug');
-  readonly pageTitle = signal<string | undefined>(undefined);
+  protected readonly pageTitle = signal<string | undefined>(undefined);
   protected readonly frameUrl: SafeResourceUrl | undefined;
-  /** The tour did not load: the failure notice stands in its place until it is asked for again. */
-  readonly frameFailed = signal(false);
+  /** The slug of the address, taken once: the viewer lives for one room. */
+  private readonly routeId = injectShownAddress().params().get('slug');
 
   constructor() {
     const room = tourRouteBySlug(this.routeId);

@@ -4,7 +4,7 @@ import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { FailureNoticeComponent } from '../../../controls/failure-notice/failure-notice.component';
-import { FrameWatchDirective } from '../../../controls/frame-watch/frame-watch.directive';
+import { FramedPageComponent } from '../../../controls/framed-page/framed-page.component';
 import { isApiFailure } from '../../../core/api/api-result';
 import { trustedFrameUrl } from '../../../core/links/trusted-frame-url';
 import { ScreenFeeds } from '../../../core/screen-feeds';
@@ -17,7 +17,7 @@ import type { SessionDetailsResolver } from './session-details.resolver';
 
 @Component({
   selector: 'app-session-details',
-  imports: [FailureNoticeComponent, FrameWatchDirective, IonContent, TranslatePipe, BackControlComponent],
+  imports: [FailureNoticeComponent, FramedPageComponent, IonContent, TranslatePipe, BackControlComponent],
   templateUrl: './session-details.page.html',
   styleUrl: './session-details.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -26,8 +26,6 @@ export class SessionDetailsPage {
   protected readonly fallbackUrl = '/working-bodies/working-bodies-sessions';
   private readonly sessionDetails = signal<WorkingBodyDetails | undefined>(undefined);
   protected readonly failure = new ScreenFailure();
-  /** The sessions page did not load: the failure notice stands in its place until it is asked for again. */
-  protected readonly frameFailed = signal(false);
 
   /** The sessions page, trusted as a frame source only once it is known to be a web page. */
   protected readonly frameUrl = computed<SafeResourceUrl | undefined>(() => trustedFrameUrl(this.sanitizer, this.sessionDetails()?.meeting_url));
@@ -51,7 +49,6 @@ export class SessionDetailsPage {
       return;
     }
     this.failure.success();
-    this.frameFailed.set(false);
     this.sessionDetails.set(result);
   }
 }

@@ -1,0 +1,18 @@
+import { isRecord, optionalNumber, optionalText } from '../../core/api/is-record';
+import type { ServerPage, ServerPageTranslation } from './server-page';
+
+function decodeServerPageTranslation(value: unknown): ServerPageTranslation | undefined {
+  return isRecord(value) ? { title: optionalText(value['title']), description: optionalText(value['description']) } : undefined;
+}
+
+/** A server page; fields of the wrong type are left out, and a value that is not a record is none. */
+export function decodeServerPage(value: unknown): ServerPage | undefined {
+  if (!isRecord(value)) {
+    return undefined;
+  }
+  return {
+    id: optionalNumber(value['id']),
+    slug: optionalText(value['slug']),
+    translation: decodeServerPageTranslation(value['translation']),
+  };
+}

@@ -1,0 +1,55 @@
+import { isRecord, optionalText } from '../../core/api/is-record';
+import { cyrillicOf } from '../../core/languages/to-cyrillic';
+import { cyrillicHtmlOf } from '../../core/languages/cyrillic-html-of';
+import { decodeCategory } from './decode-post';
+import type { LatinPostDetailsTranslation, PostDetails, PostDetailsTranslation, PostPicture } from './post-details';
+
+// The answer lists the texts by position: Latin script first, English second.
+const LATIN = 0;
+const ENGLISH = 1;
+
+function decodeTranslation(value: unknown): PostDetailsTranslation | undefined {
+  return isRecord(value)
+    ? { title: optionalText(value['title']), slug: optionalText(value['slug']), description: optionalText(value['description']) }
+    : undefined;
+}
+
+function withCyrillic(translation: PostDetailsTranslation | undefined): LatinPostDetailsTranslation | undefined {
+  if (!translation) {
+    return undefined;
+  }
+  return { ...translation, translatedTitle: cyrillicOf(translation.title), translatedDescription: cyrillicHtmlOf(translation.description) };
+}
+
+/** The entries of the translations relation in their places; a relation that holds no list has none. */
+function translationEntries(value: unknown): readonly unknown[] {
+  const list = isRecord(value) ? value['data'] : undefined;
+  return Array.isArray(list) ? list : [];
+}
+
+function decodePicture(value: unknown): PostPicture | undefined {
+  return isRecord(value) ? { filename: optionalText(value['filename']) } : undefined;
+}
+
+/** The gallery's pictures; entries that are not records are dropped. */
+function decodeGallery(value: unknown): readonly PostPicture[] | undefined {
+  const media = isRecord(value) ? value['media'] : undefined;
+  const list = isRecord(media) ? media['data'] : undefined;
+  return Array.isArray(list) ? list.map(decodePicture).filter((picture) => picture !== undefined) : undefined;
+}
+
+/** A news item in full, its Latin texts with their Cyrillic forms; none for a value that is not a record. */
+export function decodePostDetails(value: unknown): PostDetails | undefined {
+  if (!isRecord(value)) {
+    return undefined;
+  }
+  const translations = translationEntries(value['translations']);
+  return {
+    latin: withCyrillic(decodeTranslation(translations[LATIN])),
+    english: decodeTranslation(translations[ENGLISH]),
+    category: decodeCategory(value['category']),
+    created_at: optionalText(value['created_at']),
+    intro_image: decodePicture(value['intro_image']),
+    gallery: decodeGallery(value['gallery']),
+  };
+}
