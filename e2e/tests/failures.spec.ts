@@ -1,4 +1,4 @@
-import type { BrowserContext, Locator, Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { contentService, type RecordedRequest } from '../support/content-service';
 import { expect, expectFailedRequests, test, type AppDriver } from '../support/fixtures';
 
@@ -11,10 +11,15 @@ const TEXTS = {
 const BUDGET_POST = 'budzet-za-narednu-godinu-usvojen';
 const BUDGET_COMMITTEE = 'odbor-za-budzet';
 
-/** Cuts the phone off the network; whatever it asks for meanwhile fails, as the test means it to. */
-async function goOffline(context: BrowserContext): Promise<void> {
+/**
+ * Cuts the phone off the network; whatever it asks for meanwhile fails, as the test means it to.
+ * It waits until the code that comes by itself after start has come: Ionic fetches some of it
+ * when the page is first idle and lets a failed fetch go uncaught.
+ */
+async function goOffline(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle');
   expectFailedRequests(() => true);
-  await context.setOffline(true);
+  await page.context().setOffline(true);
 }
 
 /** Holds every request for an address unanswered, as a frame whose page never comes. */
@@ -370,7 +375,7 @@ test.describe('a navigation whose data step fails', () => {
     // the network is back, as if the phone had gone offline before that.
     const releaseCalendarCode = await holdBackCode(page, (code) => code.includes('"app-calendar"'));
     await app.open('/home');
-    await goOffline(context);
+    await goOffline(page);
     await app.tapTab('calendar');
     await expect(toast(page)).toContainText(TEXTS.lat.notice);
     expect(await app.path()).toBe('/home');
@@ -395,7 +400,7 @@ test.describe('without a network', () => {
     await app.open('/home', { language: 'cyr' });
     const banner = page.locator('app-offline-banner');
     await expect(banner).toHaveText('');
-    await goOffline(context);
+    await goOffline(page);
     await expect(banner.getByRole('status')).toHaveText(TEXTS.cyr.offline);
     const header = await page.locator('app-main-header').boundingBox();
     const line = await banner.locator('.offline-banner').boundingBox();
@@ -411,7 +416,7 @@ test.describe('without a network', () => {
     await expect(root.locator('.body iframe')).toHaveCount(3);
     await app.tapTab('calendar');
     await app.idle();
-    await goOffline(context);
+    await goOffline(page);
     await app.tapTab('live-broadcast');
     await expect(notice(root)).toBeVisible();
     await contentService.clearRequests();
@@ -432,7 +437,7 @@ test.describe('without a network', () => {
     await app.idle();
     await expect(slider).not.toHaveClass(/swiper-initialized/);
 
-    await goOffline(context);
+    await goOffline(page);
     releaseSliderCode();
     await context.setOffline(false);
     await expect(slider).toHaveClass(/swiper-initialized/);
@@ -563,7 +568,7 @@ test.describe('a frame that fails to load', () => {
     await expect(root.locator('iframe')).toBeAttached();
     await root.locator('app-back-control button').tap();
     await expect(app.screen('app-virtual-tour')).toBeVisible();
-    await goOffline(context);
+    await goOffline(page);
     await room.tap();
     await expect(notice(root)).toBeVisible();
     await context.setOffline(false);

@@ -6,7 +6,6 @@ import type { NewsPageArguments } from './news-queries';
 import { readPostPage, type PostPage } from './post-page';
 import type { Category } from './records/category';
 import { decodeCategory } from './records/decode-post';
-import type { Post } from './records/post';
 
 /** What the news-list data steps hand on: the page and the category list, or the failure in place of both. */
 export interface NewsListData {
@@ -22,8 +21,8 @@ export type NewsListResult = ApiResult<NewsListData>;
  */
 export function newsWithCategories(
   { take, skip }: NewsPageArguments,
-  news: Observable<ListAnswer<Post>>,
-  categories: Observable<ListAnswer<Category>>,
+  news: Observable<ListAnswer<unknown>>,
+  categories: Observable<ListAnswer<unknown>>,
 ): Observable<NewsListResult> {
   return forkJoin({ news, categories }).pipe(
     map((answers): NewsListResult => {

@@ -4,31 +4,28 @@ import { API_CATEGORIES, API_POST_BY_SLUG, API_POSTS, withSlug } from '../core/a
 import type { ListAnswer, RecordAnswer } from '../core/api/api-result';
 import { ApiService } from '../core/api/api.service';
 import { categoriesQuery, currentNewsQuery, newsBySlugQuery, searchQuery, workingBodiesNewsQuery, type NewsPageArguments } from './news-queries';
-import type { Category } from './records/category';
-import type { Post } from './records/post';
 
-/** The news queries of the content service. */
+/** The news queries of the content service; their answers come as they are, for the data steps to decode. */
 @Injectable({ providedIn: 'root' })
 export class NewsService {
   private readonly api = inject(ApiService);
 
-  getCurrentNews(args: NewsPageArguments): Observable<ListAnswer<Post>> {
+  getCurrentNews(args: NewsPageArguments): Observable<ListAnswer<unknown>> {
     return this.api.get(API_POSTS, currentNewsQuery(args));
   }
 
-  getNews(args: NewsPageArguments): Observable<ListAnswer<Post>> {
+  getNews(args: NewsPageArguments): Observable<ListAnswer<unknown>> {
     return this.api.get(API_POSTS, workingBodiesNewsQuery(args));
   }
 
-  searchApi(take: number, skip: number, q: string): Observable<ListAnswer<Post>> {
+  searchApi(take: number, skip: number, q: string): Observable<ListAnswer<unknown>> {
     return this.api.get(API_POSTS, searchQuery(take, skip, q));
   }
 
-  getCategories(): Observable<ListAnswer<Category>> {
+  getCategories(): Observable<ListAnswer<unknown>> {
     return this.api.get(API_CATEGORIES, categoriesQuery());
   }
 
-  /** The answer as it comes: its data step decodes it. */
   getNewsBySlug(slug: string): Observable<RecordAnswer<unknown>> {
     return this.api.get(withSlug(API_POST_BY_SLUG, slug), newsBySlugQuery());
   }
