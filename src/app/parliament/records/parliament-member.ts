@@ -12,7 +12,7 @@ export interface MemberTranslation {
   readonly translatedName?: string;
 }
 
-/** A member in list form: the directory, a club, a working body's composition. */
+/** A member in list form: the directory, a working body's composition. */
 export interface ParliamentMember {
   readonly id?: number;
   readonly image?: MemberImage;
