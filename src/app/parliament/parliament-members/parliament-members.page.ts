@@ -24,7 +24,7 @@ import type { ParliamentMember } from '../records/parliament-member';
 import type { ParliamentaryGroup } from '../records/parliamentary-group';
 import { stepResults } from '../../core/api/step-results';
 
-const FIRST_TILES = 12;
+const FIRST_TILES = 8;
 const TILES_PER_BATCH = 16;
 
 /** A club record, or the empty text for all clubs. */
