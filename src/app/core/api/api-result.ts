@@ -1,3 +1,5 @@
+import { isRecord } from './is-record';
+
 /** A failed request, handed on as a value; it has no `data` and its message is never "success". */
 export interface ApiFailure {
   readonly failed: true;
@@ -26,5 +28,5 @@ export function malformedAnswer(): ApiFailure {
 }
 
 export function isApiFailure(value: unknown): value is ApiFailure {
-  return typeof value === 'object' && value !== null && (value as ApiFailure).failed === true;
+  return isRecord(value) && value['failed'] === true;
 }
