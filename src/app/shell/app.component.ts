@@ -45,10 +45,10 @@ const BACK_BUTTON_PRIORITY = 10;
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AppComponent {
-  readonly introductionScreen = signal(true);
+  protected readonly introductionScreen = signal(true);
   private readonly gallery = inject(ImageGalleryService);
-  readonly isGalleryVisible = toSignal(this.gallery.galleriaVisibility$, { requireSync: true });
-  readonly newsDetailsImages = toSignal(this.gallery.galleriaImages$, { requireSync: true });
+  protected readonly isGalleryVisible = toSignal(this.gallery.galleriaVisibility$, { requireSync: true });
+  protected readonly newsDetailsImages = toSignal(this.gallery.galleriaImages$, { requireSync: true });
   protected readonly skeleton = inject(ScreenSkeletonService).shown;
 
   private readonly router = inject(Router);

@@ -26,7 +26,7 @@ export class BackControlComponent {
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
   private readonly navController = inject(NavController);
 
-  goBack(): void {
+  protected goBack(): void {
     if (this.outlet?.canGoBack()) {
       void this.outlet.pop();
       return;

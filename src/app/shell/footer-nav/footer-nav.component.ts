@@ -31,7 +31,7 @@ const TAB_BUTTONS: readonly TabButton[] = [
 })
 export class FooterNavComponent {
   protected readonly buttons = TAB_BUTTONS;
-  readonly selectedTab = signal<string | undefined>(undefined);
+  protected readonly selectedTab = signal<string | undefined>(undefined);
 
   private readonly tabs = viewChild.required(IonTabs);
   private readonly navController = inject(NavController);

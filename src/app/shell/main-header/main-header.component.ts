@@ -15,7 +15,7 @@ const GLOBAL_SEARCH = '/global-search';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MainHeaderComponent {
-  readonly globalSearchActive = toSignal(
+  protected readonly globalSearchActive = toSignal(
     inject(Router).events.pipe(
       filter((event): event is NavigationEnd => event instanceof NavigationEnd),
       map((event) => event.urlAfterRedirects.includes(GLOBAL_SEARCH)),

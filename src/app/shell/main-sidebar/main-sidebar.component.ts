@@ -6,6 +6,7 @@ import { AccessibleLabelPipe } from '../../core/languages/accessible-label.pipe'
 import { Languages, type LanguageCode } from '../../core/languages/language-code';
 import { TranslateConfigService } from '../../core/languages/translate-config.service';
 import { ExternalLinkService } from '../../core/links/external-link.service';
+import { reloadAddress } from '../../core/failures/reload-address';
 import { APP_SETTINGS } from '../../core/settings/settings.token';
 
 const MENU_ID = 'main-menu';
@@ -40,31 +41,27 @@ export class MainSidebarComponent {
   protected readonly settings = inject(APP_SETTINGS);
   protected readonly pressPhoneToDial = this.settings.PRESS_PHONE.replace(/\s/g, '');
   private readonly translateConfig = inject(TranslateConfigService);
-  readonly activeLanguage = signal<LanguageCode>(this.translateConfig.getCurrentLang() ?? Languages.LAT);
+  protected readonly activeLanguage = signal<LanguageCode>(this.translateConfig.getCurrentLang() ?? Languages.LAT);
 
   private readonly externalLinks = inject(ExternalLinkService);
   private readonly menu = inject(MenuController);
   private readonly router = inject(Router);
 
-  openLink(url: string, event?: Event): void {
+  protected openPrivacyPolicyLink(event?: Event): void {
+    const code = this.translateConfig.getCurrentLang();
+    const url = (code && this.settings.privacyPolicy[code]) || this.settings.privacyPolicy.en;
     this.externalLinks.openLink(url, event);
   }
 
-  openPrivacyPolicyLink(event?: Event): void {
-    const code = this.translateConfig.getCurrentLang();
-    const url = (code && this.settings.privacyPolicy[code]) || this.settings.privacyPolicy.en;
-    this.openLink(url, event);
-  }
-
-  onSelectLanguage(code: LanguageCode): void {
+  protected switchLanguage(code: LanguageCode): void {
     this.activeLanguage.set(code);
     this.translateConfig.setLanguage(code);
     void this.closeSidebar();
     // A reload of the address shown: its data step runs again with the new language.
-    void this.router.navigateByUrl(this.router.url, { replaceUrl: true, onSameUrlNavigation: 'reload' });
+    void reloadAddress(this.router);
   }
 
-  closeSidebar(): Promise<boolean> {
+  protected closeSidebar(): Promise<boolean> {
     return this.menu.close(MENU_ID);
   }
 }
