@@ -1,5 +1,5 @@
 import { malformedAnswer, type ApiResult } from '../core/api/api-result';
-import { decodeList, readTotalCount } from '../core/api/read-answer';
+import { decodeList, decodePage } from '../core/api/read-answer';
 import { decodeEvent } from './records/decode-event';
 import type { Event } from './records/event';
 
@@ -19,8 +19,8 @@ export type CalendarResult = ApiResult<CalendarData>;
 
 /** The page a list answer holds, its activities decoded, or undefined when it holds no list; activities beyond `take` are dropped. */
 export function readEventPage(answer: unknown, take: number): EventPage | undefined {
-  const events = decodeList(answer, decodeEvent);
-  return events && { events: events.slice(0, take), totalCount: readTotalCount(answer) };
+  const page = decodePage(answer, decodeEvent, take);
+  return page && { events: page.records, totalCount: page.totalCount };
 }
 
 /** Both answers of the data step read; either without its list fails the pair. */

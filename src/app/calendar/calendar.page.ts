@@ -95,7 +95,7 @@ export class CalendarPage {
 
   private readonly page = signal(1);
   private readonly totalCount = signal(0);
-  private readonly totalPages = signal(0);
+  private readonly totalPages = computed(() => pageCount(this.totalCount(), CALENDAR_PAGE_SIZE));
 
   protected readonly showLoadMore = computed(() =>
     canLoadMore({
@@ -261,7 +261,6 @@ export class CalendarPage {
     this.dataSource.set(events);
     this.todayActivities.set(result.upcoming);
     this.page.set(1);
-    this.totalPages.set(pageCount(totalCount, CALENDAR_PAGE_SIZE));
   }
 
   private appendPage(result: ApiResult<EventPage>, page: number): void {

@@ -2,9 +2,9 @@ import { Injectable, inject } from '@angular/core';
 import type { ActivatedRouteSnapshot, Resolve } from '@angular/router';
 import { forkJoin, map, type Observable } from 'rxjs';
 import { API_ACTIVITIES } from '../core/api/api-endpoints';
-import { malformedAnswer, type ApiResult } from '../core/api/api-result';
+import type { ApiResult } from '../core/api/api-result';
 import { ApiService } from '../core/api/api.service';
-import { handOnFailure } from '../core/api/hand-on-failure';
+import { handOnFailure, readOrHandOnFailure } from '../core/api/hand-on-failure';
 import { skipParam, takeParam } from '../core/address/address-numbers';
 import { CALENDAR_PAGE_SIZE } from './calendar-constants';
 import { readCalendarData, readEventPage, type CalendarResult, type EventPage } from './calendar-data';
@@ -17,10 +17,7 @@ export class CalendarService implements Resolve<CalendarResult> {
 
   /** A page of all activities; a failed request or an answer without its list comes as the failure. */
   getActivities(take: number, skip: number, title: string, date: string): Observable<ApiResult<EventPage>> {
-    return this.activities({ take, skip, title, date }).pipe(
-      map((answer) => readEventPage(answer, take) ?? malformedAnswer()),
-      handOnFailure<ApiResult<EventPage>>(),
-    );
+    return this.activities({ take, skip, title, date }).pipe(readOrHandOnFailure((answer) => readEventPage(answer, take)));
   }
 
   resolve(route: ActivatedRouteSnapshot): Observable<CalendarResult> {

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import type { ActivatedRouteSnapshot, Resolve } from '@angular/router';
-import { map, type Observable } from 'rxjs';
-import { malformedAnswer, type ApiResult } from '../core/api/api-result';
-import { handOnFailure } from '../core/api/hand-on-failure';
+import type { Observable } from 'rxjs';
+import type { ApiResult } from '../core/api/api-result';
+import { readOrHandOnFailure } from '../core/api/hand-on-failure';
 import { isSuccess, readRecord } from '../core/api/read-answer';
 import type { PostDetails } from './records/post-details';
 import { decodePostDetails } from './records/decode-post-details';
@@ -16,9 +16,8 @@ export class NewsDetailsResolver implements Resolve<NewsDetailsResult> {
   private readonly news = inject(NewsService);
 
   resolve(route: ActivatedRouteSnapshot): Observable<NewsDetailsResult> {
-    return this.news.getNewsBySlug(route.paramMap.get('slug') ?? '').pipe(
-      map((answer) => (isSuccess(answer) ? decodePostDetails(readRecord(answer)) : undefined) ?? malformedAnswer()),
-      handOnFailure<NewsDetailsResult>(),
-    );
+    return this.news
+      .getNewsBySlug(route.paramMap.get('slug') ?? '')
+      .pipe(readOrHandOnFailure((answer) => (isSuccess(answer) ? decodePostDetails(readRecord(answer)) : undefined)));
   }
 }

@@ -1,4 +1,4 @@
-import { decodeList, readTotalCount } from '../core/api/read-answer';
+import { decodePage } from '../core/api/read-answer';
 import { decodePost } from './records/decode-post';
 import type { Post } from './records/post';
 
@@ -11,6 +11,6 @@ export interface PostPage {
 
 /** The page a list answer holds, its posts decoded, or undefined when it holds no list; posts beyond `take` are dropped. */
 export function readPostPage(answer: unknown, take: number, skip: number): PostPage | undefined {
-  const posts = decodeList(answer, decodePost);
-  return posts && { posts: posts.slice(0, take), totalCount: readTotalCount(answer), skip };
+  const page = decodePage(answer, decodePost, take);
+  return page && { posts: page.records, totalCount: page.totalCount, skip };
 }

@@ -1,10 +1,10 @@
 import { inject } from '@angular/core';
 import type { ActivatedRouteSnapshot } from '@angular/router';
-import { map, type Observable } from 'rxjs';
+import type { Observable } from 'rxjs';
 import { API_WORKING_BODIES_BY_SLUG, withSlug } from '../core/api/api-endpoints';
-import { malformedAnswer, type ApiResult } from '../core/api/api-result';
+import type { ApiResult } from '../core/api/api-result';
 import { ApiService } from '../core/api/api.service';
-import { handOnFailure } from '../core/api/hand-on-failure';
+import { readOrHandOnFailure } from '../core/api/hand-on-failure';
 import { readRecord } from '../core/api/read-answer';
 import { decodeWorkingBodyDetails } from './records/decode-working-body';
 import type { WorkingBodyDetails } from './records/working-body';
@@ -18,9 +18,8 @@ export abstract class WorkingBodyBySlugResolver {
 
   protected fetchBySlug(route: ActivatedRouteSnapshot): Observable<WorkingBodyResult> {
     const slug = route.paramMap.get('slug') ?? '';
-    return this.api.get<unknown>(withSlug(API_WORKING_BODIES_BY_SLUG, slug), workingBodyDetailsQuery()).pipe(
-      map((answer): WorkingBodyResult => decodeWorkingBodyDetails(readRecord(answer)) ?? malformedAnswer()),
-      handOnFailure<WorkingBodyResult>(),
-    );
+    return this.api
+      .get<unknown>(withSlug(API_WORKING_BODIES_BY_SLUG, slug), workingBodyDetailsQuery())
+      .pipe(readOrHandOnFailure((answer) => decodeWorkingBodyDetails(readRecord(answer))));
   }
 }

@@ -1,4 +1,4 @@
-import { decodeList, isSuccess, limitList, readList, readRecord, readTotalCount, relationList, textOf } from './read-answer';
+import { decodeList, decodePage, isSuccess, limitList, readList, readRecord, readTotalCount, relationList, textOf } from './read-answer';
 
 describe('reading answers', () => {
   it.each([
@@ -51,6 +51,20 @@ describe('reading answers', () => {
     ['no envelope', null, 2, null],
   ])('limitList keeps at most `take` records: %s', (_name, answer, take, expected) => {
     expect(limitList(answer as never, take)).toEqual(expected);
+  });
+
+  it.each([
+    [
+      'more records than asked for',
+      { data: { data: [{ id: 1 }, { id: 2 }, { id: 3 }] }, totalCount: 40 },
+      2,
+      { records: [{ id: 1 }, { id: 2 }], totalCount: 40 },
+    ],
+    ['as many as asked for, without a count', { data: { data: [{ id: 1 }, { id: 2 }] } }, 2, { records: [{ id: 1 }, { id: 2 }], totalCount: 0 }],
+    ['no list', { data: { data: 'x' } }, 2, undefined],
+    ['no envelope', null, 2, undefined],
+  ])('decodePage keeps at most `take` records: %s', (_name, answer, take, expected) => {
+    expect(decodePage(answer, (value) => value as { id: number }, take)).toEqual(expected);
   });
 
   it('decodeList reads each record and drops those the decoder refuses', () => {

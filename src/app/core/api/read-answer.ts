@@ -19,12 +19,28 @@ export function decodeList<T>(answer: unknown, decode: (value: unknown) => T | u
 }
 
 /**
- * A list answer with no more than `take` records: a service that sends more than it was
- * asked for cannot make a list draw them. Anything that is not a list is left as it is.
+ * A list answer with no more than `take` entries, cut before they are read: a broken entry
+ * then does not pull in one of the next page. Anything that is not a list is left as it is.
  */
 export function limitList<T>(answer: ListAnswer<T>, take: number): ListAnswer<T> {
   const list = isRecord(answer) && isRecord(answer.data) ? answer.data.data : undefined;
   return Array.isArray(list) && list.length > take ? { ...answer, data: { ...answer.data, data: list.slice(0, take) } } : answer;
+}
+
+/** One page of a list: its records and the number of all matches (0 without a count). */
+export interface ListPage<T> {
+  readonly records: readonly T[];
+  readonly totalCount: number;
+}
+
+/**
+ * The page a list answer holds, its records read by `decode`, or undefined when it holds no list.
+ * Records beyond `take` are dropped: a service that sends more than it was asked for cannot make
+ * a list draw them.
+ */
+export function decodePage<T>(answer: unknown, decode: (value: unknown) => T | undefined, take: number): ListPage<T> | undefined {
+  const records = decodeList(answer, decode);
+  return records && { records: records.slice(0, take), totalCount: readTotalCount(answer) };
 }
 
 /** `totalCount` of a list answer; 0 when it is missing or not a whole number ≥ 0. */

@@ -1,10 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import type { Resolve } from '@angular/router';
-import { map, type Observable } from 'rxjs';
+import type { Observable } from 'rxjs';
 import { API_WORKING_BODIES } from '../../core/api/api-endpoints';
-import { malformedAnswer, type ApiResult } from '../../core/api/api-result';
+import type { ApiResult } from '../../core/api/api-result';
 import { ApiService } from '../../core/api/api.service';
-import { handOnFailure } from '../../core/api/hand-on-failure';
+import { readOrHandOnFailure } from '../../core/api/hand-on-failure';
 import { decodeList } from '../../core/api/read-answer';
 import { decodeWorkingBody } from '../records/decode-working-body';
 import type { WorkingBody } from '../records/working-body';
@@ -22,9 +22,8 @@ export class WorkingBodyTypesResolver implements Resolve<WorkingBodyTypesResult>
   }
 
   getWorkingBodyTypes(): Observable<WorkingBodyTypesResult> {
-    return this.api.get<unknown>(API_WORKING_BODIES, workingBodyTypesQuery()).pipe(
-      map((answer): WorkingBodyTypesResult => decodeList(answer, decodeWorkingBody) ?? malformedAnswer()),
-      handOnFailure<WorkingBodyTypesResult>(),
-    );
+    return this.api
+      .get<unknown>(API_WORKING_BODIES, workingBodyTypesQuery())
+      .pipe(readOrHandOnFailure((answer) => decodeList(answer, decodeWorkingBody)));
   }
 }

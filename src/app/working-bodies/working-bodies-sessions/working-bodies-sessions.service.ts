@@ -1,10 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import type { ActivatedRouteSnapshot, Resolve } from '@angular/router';
-import { map, type Observable } from 'rxjs';
+import type { Observable } from 'rxjs';
 import { API_WORKING_BODIES } from '../../core/api/api-endpoints';
-import { malformedAnswer, type ApiResult, type ListAnswer } from '../../core/api/api-result';
+import type { ApiResult, ListAnswer } from '../../core/api/api-result';
 import { ApiService } from '../../core/api/api.service';
-import { handOnFailure } from '../../core/api/hand-on-failure';
+import { readOrHandOnFailure } from '../../core/api/hand-on-failure';
 import { decodeList, limitList, readTotalCount } from '../../core/api/read-answer';
 import { skipParam, takeParam } from '../../core/address/address-numbers';
 import { decodeWorkingBody } from '../records/decode-working-body';
@@ -25,12 +25,12 @@ export class WorkingBodiesSessionsService implements Resolve<SessionsResult> {
   private readonly api = inject(ApiService);
 
   getSessions(take: number, skip: number): Observable<SessionsResult> {
-    return this.api.get<ListAnswer<unknown>>(API_WORKING_BODIES, sessionsQuery(take, skip)).pipe(
-      map((answer): SessionsResult => {
-        const bodies = decodeList(limitList(answer, take), decodeWorkingBody);
-        return bodies ? { bodies, totalCount: readTotalCount(answer) } : malformedAnswer();
+    return this.api.get<unknown>(API_WORKING_BODIES, sessionsQuery(take, skip)).pipe(
+      readOrHandOnFailure((answer) => {
+        // Cut before reading, so that a broken entry does not pull in a body of the next page.
+        const bodies = decodeList(limitList(answer as ListAnswer<unknown>, take), decodeWorkingBody);
+        return bodies && { bodies, totalCount: readTotalCount(answer) };
       }),
-      handOnFailure<SessionsResult>(),
     );
   }
 
