@@ -9,9 +9,11 @@ import { ensureChromium } from '../lib/chromium.mjs';
 import { NG, ROOT, runNode, startNode, waitForUrl } from '../lib/processes.mjs';
 import { serveStatic } from '../serve-static.mjs';
 
-const CONTENT_PORT = 3198;
+// BENCH_PORT_OFFSET=N moves both ports, so that benches can run side by side (a BENCH_BUILT copy keeps the offset it was built with).
+const PORT_OFFSET = Number(process.env.BENCH_PORT_OFFSET ?? 0);
+const CONTENT_PORT = 3198 + PORT_OFFSET;
 const CONTENT = `http://localhost:${CONTENT_PORT}`;
-const APP_PORT = 4388;
+const APP_PORT = 4388 + PORT_OFFSET;
 const APP = `http://localhost:${APP_PORT}`;
 // BENCH_BUILT=<dir> measures a build made before (a copy of dist/bench), for paired runs of two builds.
 const OUT = process.env.BENCH_BUILT ?? join(ROOT, 'dist', 'bench');
@@ -403,7 +405,21 @@ function printTable(figures) {
 
 export default async function bench() {
   const chrome = ensureChromium();
-  if (!process.env.BENCH_BUILT && runNode([NG, 'build', '--configuration', 'bench', '--output-path', 'dist/bench', '--stats-json']) !== 0) return 1;
+  if (
+    !process.env.BENCH_BUILT &&
+    runNode([
+      NG,
+      'build',
+      '--configuration',
+      'bench',
+      '--output-path',
+      'dist/bench',
+      '--stats-json',
+      '--define',
+      `BENCH_CONTENT_SERVICE='${CONTENT}'`,
+    ]) !== 0
+  )
+    return 1;
   const service = startNode(['content-service/src/main.ts', '--port', String(CONTENT_PORT)], { stdio: 'ignore' });
   const server = await serveStatic({ root: BROWSER_DIR, port: APP_PORT, compress: true });
   try {

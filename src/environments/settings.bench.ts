@@ -2,7 +2,9 @@ import type { AppSettings } from '../app/core/settings/app-settings';
 import { SETTINGS as PRODUCTION } from './settings.production';
 
 // Benchmark: the production build against a local content service, apart from the tests' one.
-const LOCAL = 'http://localhost:3198';
+// The bench names its service's address at build time, so that benches can run side by side.
+declare const BENCH_CONTENT_SERVICE: string | undefined;
+const LOCAL = typeof BENCH_CONTENT_SERVICE === 'string' ? BENCH_CONTENT_SERVICE : 'http://localhost:3198';
 
 export const SETTINGS: AppSettings = {
   ...PRODUCTION,
