@@ -1,7 +1,7 @@
 // Measures size and speed of the production build against the local content service.
 // Figures only: nothing here passes or fails. Times are medians of RUNS fresh starts.
 import { spawn } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { createWriteStream, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
@@ -22,6 +22,8 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 // BENCH_PARTS=taps,heap measures only those parts (lighthouse, taps, start, calendar, heap).
 const PARTS = new Set((process.env.BENCH_PARTS ?? 'lighthouse,taps,start,calendar,heap').split(','));
 const HEAP_MARKS = [10, 100];
+// BENCH_HEAP_SNAPSHOTS=<dir> also writes a heap snapshot at each heap figure, for the developer tools' comparison view.
+const HEAP_SNAPSHOTS = process.env.BENCH_HEAP_SNAPSHOTS;
 const CPU_SLOWDOWN = 4;
 // Lighthouse's mobile network ("slow 4G") as it applies it through the browser's own throttling.
 const MOBILE_NETWORK = {
@@ -323,19 +325,33 @@ async function walk(page, menuEntries) {
   await idle(page);
 }
 
+/** Written after the figure is read, so that the figure stays the same with or without it. */
+async function writeHeapSnapshot(cdp, name) {
+  mkdirSync(HEAP_SNAPSHOTS, { recursive: true });
+  const file = createWriteStream(join(HEAP_SNAPSHOTS, `${name}.heapsnapshot`));
+  const write = ({ chunk }) => file.write(chunk);
+  await cdp.send('HeapProfiler.enable');
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', write);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', write);
+  await new Promise((done) => file.end(done));
+}
+
 async function heap(browser) {
   const { context, page, cdp } = await newPhonePage(browser, { cpu: 1 });
   await openHome(page);
-  const measure = async () => {
+  const measure = async (name) => {
     await cdp.send('HeapProfiler.collectGarbage');
-    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    if (HEAP_SNAPSHOTS) await writeHeapSnapshot(cdp, name);
+    return usedSize;
   };
-  const figures = { heapAfterStart: await measure() };
+  const figures = { heapAfterStart: await measure('start') };
   const menuEntries = await page.locator('app-main-sidebar .entry').count();
   for (let walks = 1; walks <= Math.max(...HEAP_MARKS); walks += 1) {
     await walk(page, menuEntries);
     if (walks % 10 === 0) say(`walks ${walks}/${Math.max(...HEAP_MARKS)}`);
-    if (HEAP_MARKS.includes(walks)) figures[`heapAfter${walks}`] = await measure();
+    if (HEAP_MARKS.includes(walks)) figures[`heapAfter${walks}`] = await measure(`walk-${walks}`);
   }
   await context.close();
   return figures;

@@ -1,13 +1,12 @@
 import { Injectable } from '@angular/core';
-import { App } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
+import { isNativeShell } from '../core/native/is-native-shell';
 
 /** Closes the app. In a browser there is nothing to close: the page is told instead. */
 @Injectable({ providedIn: 'root' })
 export class AppExitService {
   exitApp(): void {
-    if (Capacitor.isNativePlatform()) {
-      void App.exitApp();
+    if (isNativeShell()) {
+      void import('@capacitor/app').then(({ App }) => App.exitApp());
     } else {
       window.dispatchEvent(new CustomEvent('app-exit'));
     }

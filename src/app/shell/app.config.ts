@@ -3,9 +3,9 @@ import { provideZonelessChangeDetection, type ApplicationConfig } from '@angular
 import { provideRouter, withNavigationErrorHandler, withPreloading, withRouterConfig } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { RouteReuseStrategy } from '@angular/router';
-import { provideTranslateService } from '@ngx-translate/core';
-import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
+import { TranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { LocaleInterceptor } from '../core/api/locale.interceptor';
+import { LanguageTableLoader } from '../core/languages/language-table-loader';
 import { AfterIntroPreloading } from './after-intro-preloading';
 import { APP_ROUTES } from './app.routes';
 import { provideIonic } from './ionic-providers';
@@ -31,8 +31,6 @@ export const appConfig: ApplicationConfig = {
     ),
     provideHttpClient(withInterceptorsFromDi()),
     { provide: HTTP_INTERCEPTORS, useClass: LocaleInterceptor, multi: true },
-    provideTranslateService({
-      loader: provideTranslateHttpLoader({ prefix: './assets/languages/', suffix: '.json' }),
-    }),
+    provideTranslateService({ loader: { provide: TranslateLoader, useClass: LanguageTableLoader } }),
   ],
 };

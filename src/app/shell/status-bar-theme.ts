@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativeShell } from '../core/native/is-native-shell';
 
 const DARK_SCHEME = '(prefers-color-scheme: dark)';
 /** The header's colour in each mode, which the status bar above it continues. */
@@ -6,7 +6,7 @@ const BAR_COLOURS = { light: '#ffffff', dark: '#1a1d22' } as const;
 
 /** In the app, the phone's status bar follows the light or dark setting, now and whenever it changes. */
 export async function followStatusBarTheme(): Promise<void> {
-  if (!Capacitor.isNativePlatform()) {
+  if (!isNativeShell()) {
     return;
   }
   const { StatusBar, Style } = await import('@capacitor/status-bar');

@@ -1,6 +1,6 @@
 import { DestroyRef, Injectable, inject, signal, type Signal } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
 import { Subject, type Observable } from 'rxjs';
+import { isNativeShell } from '../native/is-native-shell';
 
 /**
  * Whether the phone has a network. The native shell asks Capacitor's Network plugin
@@ -16,7 +16,7 @@ export class NetworkStatusService {
   readonly reconnected$: Observable<void> = this.returned.asObservable();
 
   constructor() {
-    if (Capacitor.isNativePlatform()) {
+    if (isNativeShell()) {
       void this.followPlugin();
     } else {
       this.followBrowser();

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
-import { IonTabs } from '@ionic/angular/ion-tabs';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Router } from '@angular/router';
@@ -21,10 +21,13 @@ const TAB_BUTTONS: readonly TabButton[] = [
   { tab: 'menu', label: 'Nav.MENU', icon: 'hamburger-menu-icon', activeIcon: 'hamburger-menu-icon' },
 ];
 
-/** The tab host: the screen outlet with one navigation stack per section, and the tab bar below it. */
+/**
+ * The tab host: the screen outlet with one navigation stack per section, and the tab bar below it.
+ * The outlet keeps the stacks itself; Ionic's tab host would add its own tab bar's code for nothing.
+ */
 @Component({
   selector: 'app-footer-nav',
-  imports: [IonTabs, TranslatePipe],
+  imports: [IonRouterOutlet, TranslatePipe],
   templateUrl: './footer-nav.component.html',
   styleUrl: './footer-nav.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -33,13 +36,15 @@ export class FooterNavComponent {
   protected readonly buttons = TAB_BUTTONS;
   protected readonly selectedTab = signal<string | undefined>(undefined);
 
-  private readonly tabs = viewChild.required(IonTabs);
+  private readonly outlet = viewChild.required(IonRouterOutlet);
   private readonly navController = inject(NavController);
   private readonly menu = inject(MenuController);
   private readonly router = inject(Router);
 
-  protected onTabsDidChange(tab: string): void {
-    this.selectedTab.set(tab);
+  protected onStackDidChange(tab: string | undefined, tabSwitch: boolean): void {
+    if (tabSwitch && tab !== undefined) {
+      this.selectedTab.set(tab);
+    }
   }
 
   protected onTap(tab: TabButton['tab']): void {
@@ -60,6 +65,6 @@ export class FooterNavComponent {
     if (urlSegments(this.router.url)[0] === tab) {
       return root;
     }
-    return this.tabs().outlet.getLastRouteView(tab)?.url ?? root;
+    return this.outlet().getLastRouteView(tab)?.url ?? root;
   }
 }

@@ -1,7 +1,5 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
-import { App } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
-import { TextZoom } from '@capacitor/text-zoom';
+import { isNativeShell } from '../../core/native/is-native-shell';
 
 /** What the service needs of the native shell; the browser has none of it. */
 export interface TextZoomShell {
@@ -14,10 +12,11 @@ export interface TextZoomShell {
 export const TEXT_ZOOM_SHELL = new InjectionToken<TextZoomShell>('TEXT_ZOOM_SHELL', {
   providedIn: 'root',
   factory: () => ({
-    isNative: () => Capacitor.isNativePlatform(),
-    preferredZoom: async () => (await TextZoom.getPreferred()).value,
-    setZoom: (value) => TextZoom.set({ value }),
-    onResume: (listener) => void App.addListener('resume', listener),
+    // The plugins' code is loaded only in the shell, at their first use.
+    isNative: isNativeShell,
+    preferredZoom: async () => (await (await import('@capacitor/text-zoom')).TextZoom.getPreferred()).value,
+    setZoom: async (value) => (await import('@capacitor/text-zoom')).TextZoom.set({ value }),
+    onResume: (listener) => void import('@capacitor/app').then(({ App }) => App.addListener('resume', listener)),
   }),
 });
 
