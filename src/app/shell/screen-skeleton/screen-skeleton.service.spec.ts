@@ -9,19 +9,26 @@ import {
   type Event as RouterEvent,
 } from '@angular/router';
 import { Subject } from 'rxjs';
-import { ScreenSkeletonService } from './screen-skeleton.service';
+import { OUTLINE_DELAY_MS, ScreenSkeletonService } from './screen-skeleton.service';
 
 function setUp() {
   const events = new Subject<RouterEvent>();
   TestBed.configureTestingModule({ providers: [{ provide: Router, useValue: { events } }] });
   const skeleton = TestBed.inject(ScreenSkeletonService);
   let id = 0;
-  const start = (url: string) => events.next(new NavigationStart(++id, url));
+  /** A navigation whose answer is slow: the outline has had its time to come. */
+  const start = (url: string) => {
+    events.next(new NavigationStart(++id, url));
+    vi.advanceTimersByTime(OUTLINE_DELAY_MS);
+  };
   const end = (url: string, after = url) => events.next(new NavigationEnd(id, url, after));
   return { skeleton, events, start, end, id: () => id };
 }
 
 describe('ScreenSkeletonService', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
   it.each([
     ['/', 'home'],
     ['/calendar?title=odbor', 'calendar'],
@@ -49,6 +56,19 @@ describe('ScreenSkeletonService', () => {
       start(url);
       expect(skeleton.shown()).toBeUndefined();
     }
+  });
+
+  it('an answer that comes before the outline is due leaves it out, and the screen counts as reached', () => {
+    const { skeleton, events, end } = setUp();
+    events.next(new NavigationStart(1, '/calendar'));
+    vi.advanceTimersByTime(OUTLINE_DELAY_MS - 1);
+    expect(skeleton.shown()).toBeUndefined();
+    end('/calendar');
+    vi.advanceTimersByTime(OUTLINE_DELAY_MS);
+    expect(skeleton.shown()).toBeUndefined();
+    events.next(new NavigationStart(2, '/calendar'));
+    vi.advanceTimersByTime(OUTLINE_DELAY_MS);
+    expect(skeleton.shown()).toBeUndefined();
   });
 
   it('a navigation that is cancelled or fails takes the outline away, and the list still counts as not reached', () => {

@@ -1,6 +1,12 @@
-import { Injectable, inject, signal } from '@angular/core';
+import { DestroyRef, Injectable, inject, signal } from '@angular/core';
 import { NavigationCancel, NavigationEnd, NavigationError, NavigationStart, Router } from '@angular/router';
 import { pathOf, skeletonShapeFor, type SkeletonShape } from './skeleton-shapes';
+
+/**
+ * How long a first answer may take before the outline comes: a quicker one would only flash it,
+ * and building the outline would hold up that very answer on a slow phone.
+ */
+export const OUTLINE_DELAY_MS = 150;
 
 /**
  * The outline of the list screen a navigation leads to, while that screen's first
@@ -11,20 +17,30 @@ import { pathOf, skeletonShapeFor, type SkeletonShape } from './skeleton-shapes'
 export class ScreenSkeletonService {
   private readonly shape = signal<SkeletonShape | undefined>(undefined);
   private readonly reached = new Set<string>();
+  private pending?: ReturnType<typeof setTimeout>;
 
   readonly shown = this.shape.asReadonly();
 
   constructor() {
     inject(Router).events.subscribe((event) => {
       if (event instanceof NavigationStart) {
-        this.shape.set(this.reached.has(pathOf(event.url)) ? undefined : skeletonShapeFor(event.url));
+        this.awaitAnswer(this.reached.has(pathOf(event.url)) ? undefined : skeletonShapeFor(event.url));
       } else if (event instanceof NavigationEnd) {
         this.reached.add(pathOf(event.url));
         this.reached.add(pathOf(event.urlAfterRedirects));
-        this.shape.set(undefined);
+        this.awaitAnswer(undefined);
       } else if (event instanceof NavigationCancel || event instanceof NavigationError) {
-        this.shape.set(undefined);
+        this.awaitAnswer(undefined);
       }
     });
+    inject(DestroyRef).onDestroy(() => clearTimeout(this.pending));
+  }
+
+  private awaitAnswer(shape: SkeletonShape | undefined): void {
+    clearTimeout(this.pending);
+    this.shape.set(undefined);
+    if (shape) {
+      this.pending = setTimeout(() => this.shape.set(shape), OUTLINE_DELAY_MS);
+    }
   }
 }
