@@ -4,7 +4,7 @@ import { Router, provideRouter, withDisabledInitialNavigation } from '@angular/r
 import { NEVER, firstValueFrom } from 'rxjs';
 import { provideFirstNavigationFirst } from './first-navigation-first';
 import { LoadingBarService } from './loading-bar/loading-bar.service';
-import { ScreenSkeletonService } from './screen-skeleton/screen-skeleton.service';
+import { OUTLINE_DELAY_MS, ScreenSkeletonService } from './screen-skeleton/screen-skeleton.service';
 
 @Component({ template: '' })
 class HomeStandIn {}
@@ -21,6 +21,7 @@ describe('provideFirstNavigationFirst', () => {
     const router = TestBed.inject(Router);
     expect(router.currentNavigation()).not.toBeNull();
     expect(await firstValueFrom(TestBed.inject(LoadingBarService).visible$)).toBe(true);
+    await new Promise((done) => setTimeout(done, OUTLINE_DELAY_MS));
     expect(TestBed.inject(ScreenSkeletonService).shown()).toBe('home');
   });
 });
