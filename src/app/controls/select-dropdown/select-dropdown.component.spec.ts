@@ -330,3 +330,66 @@ describe('SelectDropdownComponent with reactive forms', () => {
     expect(isOpen()).toBe(true);
   });
 });
+
+@Component({
+  imports: [SelectDropdownComponent, SelectOptionComponent],
+  template: `
+    <app-select-dropdown
+      placeholder="Choose a club"
+      aria-label="Club"
+      [value]="club()"
+      (valueChange)="club.set($event); events.push('field')"
+      (selectionChange)="events.push('change'); fieldAtChange = club()"
+    >
+      @for (item of clubs(); track item.id) {
+        <app-select-option [value]="item">{{ item.name }}</app-select-option>
+      }
+    </app-select-dropdown>
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class ValueHost {
+  readonly clubs = signal<Club[]>([]);
+  readonly club = signal<unknown>(BLUE);
+  readonly events: string[] = [];
+  fieldAtChange: unknown;
+}
+
+describe('SelectDropdownComponent bound by value, without forms', () => {
+  let fixture: ComponentFixture<ValueHost>;
+  let host: ValueHost;
+  let root: HTMLElement;
+
+  beforeEach(async () => {
+    fixture = TestBed.createComponent(ValueHost);
+    fixture.autoDetectChanges();
+    host = fixture.componentInstance;
+    root = fixture.nativeElement;
+    await fixture.whenStable();
+  });
+
+  afterEach(() => fixture.destroy());
+
+  it('shows the bound value once its option arrives; a value without an option keeps the choice', async () => {
+    expect(boxText(root)).toBe('Choose a club');
+    host.clubs.set([RED, BLUE]);
+    await fixture.whenStable();
+    expect(boxText(root)).toBe('Blue');
+    host.club.set({ ...RED });
+    await fixture.whenStable();
+    expect(boxText(root)).toBe('Blue');
+    expect(host.events).toEqual([]);
+  });
+
+  it('reports the choice to the field before emitting change', async () => {
+    host.clubs.set([RED, BLUE]);
+    await fixture.whenStable();
+    box(root).click();
+    await fixture.whenStable();
+    optionNamed('Red').click();
+    await fixture.whenStable();
+    expect(host.events).toEqual(['field', 'change']);
+    expect(host.fieldAtChange).toBe(RED);
+    expect(boxText(root)).toBe('Red');
+  });
+});

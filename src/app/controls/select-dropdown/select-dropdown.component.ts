@@ -5,6 +5,7 @@
 //       <app-select-option [value]="club">{{ club.name }}</app-select-option>
 //     }
 //   </app-select-dropdown>
+// Without forms, `[value]` and `(valueChange)` bind the field the same way.
 // Values are matched by identity (the same record object, or an equal text or number).
 // `change` comes after the bound field has the new value. The box keeps a copy of the
 // chosen option's content: re-create the dropdown when its texts change language.
@@ -48,6 +49,9 @@ export interface SelectDropdownChange {
   readonly selected: SelectOptionComponent;
 }
 
+/** The `value` input's start: no field is bound through it. */
+const UNBOUND = Symbol('unbound');
+
 const GAP = 4;
 /** Keys that open the closed list, with the chosen option marked. */
 const OPENING_KEYS = new Set(['Enter', ' ', 'ArrowDown', 'ArrowUp']);
@@ -85,7 +89,10 @@ export class SelectDropdownComponent implements ControlValueAccessor, Validator,
   readonly error = input(false, { transform: booleanAttribute });
   readonly ariaLabel = input('', { alias: 'aria-label' });
   readonly ariaLabelledby = input('', { alias: 'aria-labelledby' });
+  /** The bound field's value, for a screen that binds it without forms. */
+  readonly value = input<unknown>(UNBOUND);
 
+  readonly valueChange = output<unknown>();
   readonly selectionChange = output<SelectDropdownChange>();
 
   readonly selectedOption = signal<SelectOptionComponent | undefined>(undefined);
@@ -126,6 +133,12 @@ export class SelectDropdownComponent implements ControlValueAccessor, Validator,
     effect(() => {
       this.placeholder();
       untracked(() => this.updateDisplayText());
+    });
+    effect(() => {
+      const value = this.value();
+      if (value !== UNBOUND) {
+        untracked(() => this.writeValue(value));
+      }
     });
     // A value written before its options existed (reactive forms write early, lists arrive late)
     // is looked for again once the new options are drawn, with their values and content in place.
@@ -257,6 +270,7 @@ export class SelectDropdownComponent implements ControlValueAccessor, Validator,
     }
     this.selectedOption.set(option);
     this.onChange(option.value());
+    this.valueChange.emit(option.value());
     this.selectionChange.emit({ source: this, selected: option });
     this.updateDisplayText();
   }

@@ -1,6 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, signal, type OnDestroy } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { ActivatedRoute, Router, RouterLink } from '@angular/router';
 import { injectShownAddress } from '../../core/address/shown-address';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -34,7 +33,6 @@ type ClubChoice = ParliamentaryGroup | '';
   selector: 'app-parliament-members',
   imports: [
     IonContent,
-    FormsModule,
     NgTemplateOutlet,
     RouterLink,
     TranslatePipe,
