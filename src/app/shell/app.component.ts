@@ -16,6 +16,7 @@ import { toastFailedNavigations } from './failures/failed-navigations';
 import { FooterNavComponent } from './footer-nav/footer-nav.component';
 import { InertHiddenPagesDirective } from './inert-hidden-pages/inert-hidden-pages.directive';
 import { lazyComponent } from './lazy-component';
+import { LoadingBarService } from './loading-bar/loading-bar.service';
 import { MainHeaderComponent } from './main-header/main-header.component';
 import { OfflineBannerComponent } from './offline-banner/offline-banner.component';
 import { ScreenSkeletonComponent } from './screen-skeleton/screen-skeleton.component';
@@ -71,6 +72,8 @@ export class AppComponent {
   );
 
   constructor() {
+    // Created with the root view, so that it follows the very first navigation.
+    inject(LoadingBarService);
     inject(TranslateConfigService).applyStartUpLanguage();
     inject(PhoneTextSizeService).start();
     void followStatusBarTheme();
@@ -81,10 +84,6 @@ export class AppComponent {
       clearTimeout(timer);
       removeLinkGate();
     });
-    // The first navigation starts before the root view; it may, rarely, have ended already.
-    if (this.router.navigated) {
-      this.onNavigationEnd(this.router.url);
-    }
     this.router.events
       .pipe(filter((event): event is NavigationEnd => event instanceof NavigationEnd))
       .subscribe((event) => this.onNavigationEnd(event.urlAfterRedirects));

@@ -1,6 +1,6 @@
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { provideZonelessChangeDetection, type ApplicationConfig } from '@angular/core';
-import { provideRouter, withDisabledInitialNavigation, withNavigationErrorHandler, withPreloading, withRouterConfig } from '@angular/router';
+import { provideRouter, withNavigationErrorHandler, withPreloading, withRouterConfig } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { RouteReuseStrategy } from '@angular/router';
 import { TranslateLoader, provideTranslateService } from '@ngx-translate/core';
@@ -8,7 +8,6 @@ import { LocaleInterceptor } from '../core/api/locale.interceptor';
 import { LanguageTableLoader } from '../core/languages/language-table-loader';
 import { AfterIntroPreloading } from './after-intro-preloading';
 import { APP_ROUTES } from './app.routes';
-import { provideFirstNavigationFirst } from './first-navigation-first';
 import { provideIonic } from './ionic-providers';
 
 export const appConfig: ApplicationConfig = {
@@ -29,9 +28,7 @@ export const appConfig: ApplicationConfig = {
       // A failed navigation leaves the screen before in place; there is no error screen.
       withNavigationErrorHandler(() => undefined),
       withPreloading(AfterIntroPreloading),
-      withDisabledInitialNavigation(),
     ),
-    provideFirstNavigationFirst(),
     provideHttpClient(withInterceptorsFromDi()),
     { provide: HTTP_INTERCEPTORS, useClass: LocaleInterceptor, multi: true },
     provideTranslateService({ loader: { provide: TranslateLoader, useClass: LanguageTableLoader } }),
