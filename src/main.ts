@@ -7,10 +7,7 @@ import { SETTINGS } from './environments/settings';
 
 preconnect(SETTINGS.apiUrl);
 
-// The app starts in a task of its own after the code's evaluation, so that neither holds the phone for long.
-setTimeout(() =>
-  bootstrapApplication(AppComponent, appConfig)
-    // The loading bar lies outside the app frame, above everything.
-    .then((appRef) => appRef.bootstrap(LoadingBarComponent))
-    .catch((error: unknown) => console.error('The app could not start.', error)),
-);
+bootstrapApplication(AppComponent, appConfig)
+  // The loading bar lies outside the app frame, above everything.
+  .then((appRef) => appRef.bootstrap(LoadingBarComponent))
+  .catch((error: unknown) => console.error('The app could not start.', error));

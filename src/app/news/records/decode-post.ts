@@ -4,27 +4,15 @@ import type { Category, CategoryTranslation } from './category';
 import type { Post, PostTranslation } from './post';
 
 // The decoders read a record of an answer once: fields of the wrong type are left out, so
-// nothing further on meets an object where a text is due. The Cyrillic forms stand beside
-// their sources and are written at their first reading, once: Latin and English never pay.
-
-/** The Cyrillic form of a value, converted when first asked for. */
-function cyrillicOnDemand(value: string | undefined): () => string | undefined {
-  let converted: { readonly text: string | undefined } | undefined;
-  return () => (converted ??= { text: cyrillicOf(value) }).text;
-}
+// nothing further on meets an object where a text is due; the Cyrillic forms are written
+// beside their sources here, whatever the language, so that a switch shows them at once.
 
 function decodeCategoryTranslation(value: unknown): CategoryTranslation | undefined {
   if (!isRecord(value)) {
     return undefined;
   }
   const name = optionalText(value['name']);
-  const cyrillic = cyrillicOnDemand(name);
-  return {
-    name,
-    get translatedName() {
-      return cyrillic();
-    },
-  };
+  return { name, translatedName: cyrillicOf(name) };
 }
 
 /** A news category; none for a value that is not a record. */
@@ -37,15 +25,7 @@ function decodePostTranslation(value: unknown): PostTranslation | undefined {
     return undefined;
   }
   const title = optionalText(value['title']);
-  const cyrillic = cyrillicOnDemand(title);
-  return {
-    title,
-    get translatedTitle() {
-      return cyrillic();
-    },
-    slug: optionalText(value['slug']),
-    published_at: optionalText(value['published_at']),
-  };
+  return { title, translatedTitle: cyrillicOf(title), slug: optionalText(value['slug']), published_at: optionalText(value['published_at']) };
 }
 
 /** A post in list form; none for a value that is not a record. */
