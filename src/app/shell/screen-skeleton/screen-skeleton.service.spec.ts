@@ -58,8 +58,16 @@ describe('ScreenSkeletonService', () => {
     }
   });
 
+  it("the app's first screen shows its outline at once", () => {
+    const { skeleton, events } = setUp();
+    events.next(new NavigationStart(1, '/home'));
+    expect(skeleton.shown()).toBe('home');
+  });
+
   it('an answer that comes before the outline is due leaves it out, and the screen counts as reached', () => {
-    const { skeleton, events, end } = setUp();
+    const { skeleton, events, start, end } = setUp();
+    start('/home');
+    end('/home');
     events.next(new NavigationStart(1, '/calendar'));
     vi.advanceTimersByTime(OUTLINE_DELAY_MS - 1);
     expect(skeleton.shown()).toBeUndefined();

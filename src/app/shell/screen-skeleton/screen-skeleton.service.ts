@@ -4,7 +4,9 @@ import { pathOf, skeletonShapeFor, type SkeletonShape } from './skeleton-shapes'
 
 /**
  * How long a first answer may take before the outline comes: a quicker one would only flash it,
- * and building the outline would hold up that very answer on a slow phone.
+ * and building the outline would hold up that very answer on a slow phone. The app's first
+ * screen draws its outline at once, within the start's own work: a task of its own there
+ * costs the start more than it saves.
  */
 export const OUTLINE_DELAY_MS = 150;
 
@@ -38,6 +40,10 @@ export class ScreenSkeletonService {
 
   private awaitAnswer(shape: SkeletonShape | undefined): void {
     clearTimeout(this.pending);
+    if (shape && this.reached.size === 0) {
+      this.shape.set(shape);
+      return;
+    }
     this.shape.set(undefined);
     if (shape) {
       this.pending = setTimeout(() => this.shape.set(shape), OUTLINE_DELAY_MS);
