@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
+import { isNativeShell } from '../../core/native/is-native-shell';
 import { accessibleLabel } from '../../core/languages/accessible-labels';
 import { TranslateConfigService } from '../../core/languages/translate-config.service';
 import type { CalendarFile } from './activity-calendar-file';
@@ -15,7 +15,7 @@ export class AddToCalendarService {
   private readonly translateConfig = inject(TranslateConfigService);
 
   async add(file: CalendarFile): Promise<void> {
-    if (Capacitor.isNativePlatform()) {
+    if (isNativeShell()) {
       await this.offerNatively(file);
     } else {
       download(file);

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
+import { isNativeShell } from '../native/is-native-shell';
 import { accessibleLabel } from '../languages/accessible-labels';
 import { TranslateConfigService } from '../languages/translate-config.service';
 import { FailureToastService } from '../failures/failure-toast.service';
@@ -15,7 +15,7 @@ export class ShareService {
   private readonly translateConfig = inject(TranslateConfigService);
 
   async share(target: ShareTarget): Promise<void> {
-    if (Capacitor.isNativePlatform()) {
+    if (isNativeShell()) {
       await this.shareNatively(target);
     } else if (!(await this.shareInBrowser(target))) {
       await this.copy(target.url);
