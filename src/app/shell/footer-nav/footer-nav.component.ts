@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { urlSegments } from '../back-button/url-segments';
+import { MainMenuService } from '../side-menu/main-menu.service';
 import { Tabs, type TabId } from './tabs';
 
 interface TabButton {
@@ -38,7 +38,7 @@ export class FooterNavComponent {
 
   private readonly outlet = viewChild.required(IonRouterOutlet);
   private readonly navController = inject(NavController);
-  private readonly menu = inject(MenuController);
+  private readonly menu = inject(MainMenuService);
   private readonly router = inject(Router);
 
   protected onStackDidChange(tab: string | undefined, tabSwitch: boolean): void {
@@ -49,7 +49,7 @@ export class FooterNavComponent {
 
   protected onTap(tab: TabButton['tab']): void {
     if (tab === 'menu') {
-      void this.menu.open('main-menu');
+      void this.menu.open();
     } else {
       void this.navController.navigateRoot(this.tabTarget(tab), { animationDirection: 'back' });
     }

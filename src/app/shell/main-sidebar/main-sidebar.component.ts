@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { Router, RouterLink } from '@angular/router';
-import { MenuController } from '@ionic/angular/menu-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AccessibleLabelPipe } from '../../core/languages/accessible-label.pipe';
 import { Languages, type LanguageCode } from '../../core/languages/language-code';
@@ -8,8 +7,7 @@ import { TranslateConfigService } from '../../core/languages/translate-config.se
 import { ExternalLinkService } from '../../core/links/external-link.service';
 import { reloadAddress } from '../../core/failures/reload-address';
 import { APP_SETTINGS } from '../../core/settings/settings.token';
-
-const MENU_ID = 'main-menu';
+import { MainMenuService } from '../side-menu/main-menu.service';
 
 const LANGUAGE_BUTTONS: ReadonlyArray<{ readonly code: LanguageCode; readonly text: string; readonly lang: string }> = [
   { code: Languages.LAT, text: 'Latinica', lang: 'sr-Latn' },
@@ -44,7 +42,7 @@ export class MainSidebarComponent {
   protected readonly activeLanguage = signal<LanguageCode>(this.translateConfig.getCurrentLang() ?? Languages.LAT);
 
   private readonly externalLinks = inject(ExternalLinkService);
-  private readonly menu = inject(MenuController);
+  private readonly menu = inject(MainMenuService);
   private readonly router = inject(Router);
 
   protected openPrivacyPolicyLink(event?: Event): void {
@@ -62,6 +60,6 @@ export class MainSidebarComponent {
   }
 
   protected closeSidebar(): Promise<boolean> {
-    return this.menu.close(MENU_ID);
+    return this.menu.close();
   }
 }

@@ -1,5 +1,6 @@
-import { Directive } from '@angular/core';
+import { DestroyRef, Directive, ElementRef, inject } from '@angular/core';
 import { defineCustomElement } from '@ionic/core/components/ion-menu.js';
+import { MainMenuService } from './main-menu.service';
 
 /**
  * Ionic's menu as its plain element. Through its Angular wrapper, which Ionic's tab host reaches
@@ -10,5 +11,9 @@ import { defineCustomElement } from '@ionic/core/components/ion-menu.js';
 export class MenuElementDirective {
   constructor() {
     defineCustomElement();
+    const menu = inject<ElementRef<HTMLIonMenuElement>>(ElementRef).nativeElement;
+    const mainMenu = inject(MainMenuService);
+    mainMenu.attach(menu);
+    inject(DestroyRef).onDestroy(() => mainMenu.detach(menu));
   }
 }

@@ -1,0 +1,60 @@
+// Ionic's custom-elements entry re-exports every helper it has: both page transitions, gestures and
+// the overlay controllers. esbuild puts each file that a first-load file imports into the first load,
+// used or not, so the entry drags them in. The app builds against a copy of the entry that keeps only
+// the re-exports it and @ionic/angular take; the rest stays reachable through Ionic's own lazy imports.
+import { readFile } from 'node:fs/promises';
+import { createRequire } from 'node:module';
+import { dirname } from 'node:path';
+
+/** The names taken from the entry, by the app and by @ionic/angular's parts that the app uses. */
+export const USED_EXPORTS = new Set([
+  'initialize',
+  'componentOnReady',
+  'getPlatforms',
+  'isPlatform',
+  'LIFECYCLE_DID_ENTER',
+  'LIFECYCLE_DID_LEAVE',
+  'LIFECYCLE_WILL_ENTER',
+  'LIFECYCLE_WILL_LEAVE',
+  'LIFECYCLE_WILL_UNLOAD',
+]);
+
+const NAMESPACE = 'trimmed-ionic-components';
+const RE_EXPORT = /export\s*\{([^}]*)\}\s*from\s*"([^"]+)";?/g;
+
+const exportedNames = (list) =>
+  list.split(',').map((entry) =>
+    entry
+      .trim()
+      .split(/\s+as\s+/)
+      .pop(),
+  );
+
+/** The entry's source without the re-exports of which no name is used; fails on a used name it lacks. */
+export function keepUsedReExports(source, used = USED_EXPORTS) {
+  const found = new Set();
+  const trimmed = source.replace(RE_EXPORT, (statement, list) => {
+    const names = exportedNames(list);
+    const kept = names.filter((name) => used.has(name));
+    kept.forEach((name) => found.add(name));
+    return kept.length > 0 ? statement : '';
+  });
+  const missing = [...used].filter((name) => !found.has(name));
+  if (missing.length > 0) {
+    throw new Error(`@ionic/core/components no longer re-exports ${missing.join(', ')}`);
+  }
+  return trimmed;
+}
+
+export default {
+  name: 'trim-ionic-components-entry',
+  setup(build) {
+    const entry = createRequire(import.meta.url).resolve('@ionic/core/components');
+    build.onResolve({ filter: /^@ionic\/core\/components$/ }, () => ({ path: 'entry', namespace: NAMESPACE }));
+    build.onLoad({ filter: /.*/, namespace: NAMESPACE }, async () => ({
+      contents: keepUsedReExports(await readFile(entry, 'utf8')),
+      loader: 'js',
+      resolveDir: dirname(entry),
+    }));
+  },
+};

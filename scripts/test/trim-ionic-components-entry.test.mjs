@@ -1,0 +1,31 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { describe, it } from 'node:test';
+import { keepUsedReExports, USED_EXPORTS } from '../build/trim-ionic-components-entry.mjs';
+
+const ENTRY = 'export{a as used}from"./p-a.js";export{b as unused,c as other}from"./p-b.js";const s=1;export{s as Slides}';
+
+describe('keepUsedReExports', () => {
+  for (const [title, used, kept, dropped] of [
+    ['keeps a re-export with a used name and drops one without', ['used'], ['./p-a.js', 'const s=1'], ['./p-b.js']],
+    ['keeps a re-export whole when one of its names is used', ['used', 'other'], ['./p-a.js', 'b as unused'], []],
+  ]) {
+    it(title, () => {
+      const trimmed = keepUsedReExports(ENTRY, new Set(used));
+      kept.forEach((text) => assert.ok(trimmed.includes(text), `${text} kept`));
+      dropped.forEach((text) => assert.ok(!trimmed.includes(text), `${text} dropped`));
+    });
+  }
+
+  it('fails on a used name the entry no longer re-exports', () => {
+    assert.throws(() => keepUsedReExports(ENTRY, new Set(['used', 'gone'])), /gone/);
+  });
+
+  it('finds every used name in the installed Ionic entry, and leaves out the page transitions', () => {
+    const entry = readFileSync(createRequire(import.meta.url).resolve('@ionic/core/components'), 'utf8');
+    const trimmed = keepUsedReExports(entry, USED_EXPORTS);
+    assert.doesNotMatch(trimmed, /iosTransitionAnimation|mdTransitionAnimation|menuController|modalController/);
+    assert.match(trimmed, /initialize/);
+  });
+});
