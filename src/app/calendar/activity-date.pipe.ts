@@ -1,7 +1,7 @@
 import { Pipe, type PipeTransform } from '@angular/core';
-import { readDate } from './read-date';
+import { readDate } from '../core/languages/read-date';
 
-/** A service date-time as a date for the date pipe; null for a missing or unreadable one. */
+/** A service date-time as a date for the date-pattern pipe; null for a missing or unreadable one. */
 @Pipe({ name: 'activityDate' })
 export class ActivityDatePipe implements PipeTransform {
   transform(value: unknown): Date | null {

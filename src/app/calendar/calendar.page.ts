@@ -1,4 +1,4 @@
-import { DatePipe, NgTemplateOutlet } from '@angular/common';
+import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA, computed, effect, inject, signal, viewChild } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -12,6 +12,7 @@ import { FailureNoticeComponent } from '../controls/failure-notice/failure-notic
 import { SliderDirective } from '../controls/slider/slider.directive';
 import { isApiFailure, type ApiResult } from '../core/api/api-result';
 import { cleanQueryParams } from '../core/api/clean-query-params';
+import { DatePatternPipe } from '../core/languages/date-pattern.pipe';
 import { DatePatterns } from '../core/languages/date-patterns';
 import { Languages, type LanguageCode } from '../core/languages/language-code';
 import { TranslateConfigService } from '../core/languages/translate-config.service';
@@ -56,7 +57,7 @@ interface ListFilter {
     ActivityDatePipe,
     AddToCalendarButtonComponent,
     DatePickerElementDirective,
-    DatePipe,
+    DatePatternPipe,
     DatetimeLabelsDirective,
     EmptySearchResultsComponent,
     FailureNoticeComponent,

@@ -1,5 +1,5 @@
-import { formatDate } from '@angular/common';
 import { DatePatterns } from '../core/languages/date-patterns';
+import { formatDatePattern } from '../core/languages/format-date-pattern';
 
 /**
  * The month of a date in the interface language, upper-cased: the English month
@@ -9,6 +9,6 @@ export function monthLabel(date: Date | null | undefined, lookup: (key: string) 
   if (!date) {
     return '';
   }
-  const name = String(lookup(`Calendar.MONTHS.${formatDate(date, DatePatterns.MONTH_NAME, 'en-US')}`)).toUpperCase();
+  const name = String(lookup(`Calendar.MONTHS.${formatDatePattern(date, DatePatterns.MONTH_NAME)}`)).toUpperCase();
   return letters === undefined ? name : Array.from(name).slice(0, letters).join('');
 }

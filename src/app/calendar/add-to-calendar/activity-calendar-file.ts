@@ -1,5 +1,5 @@
 import { activityPageUrl } from '../activity-page-url';
-import { readDate } from '../read-date';
+import { readDate } from '../../core/languages/read-date';
 import type { Event as Activity } from '../records/event';
 import { writeICalendar, type CalendarEvent } from './icalendar';
 

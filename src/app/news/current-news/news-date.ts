@@ -1,5 +1,6 @@
-import { formatDate } from '@angular/common';
 import { DatePatterns } from '../../core/languages/date-patterns';
+import { formatDatePattern } from '../../core/languages/format-date-pattern';
+import { readDate } from '../../core/languages/read-date';
 
 const MONTH_NAME = DatePatterns.MONTH_NAME;
 
@@ -9,13 +10,13 @@ const MONTH_NAME = DatePatterns.MONTH_NAME;
  * looked up by its English name.
  */
 export function formatNewsDate(value: unknown, pattern: string, lookup: (key: string) => string): string {
-  if (typeof value !== 'string' || Number.isNaN(Date.parse(value))) {
+  const date = readDate(value);
+  if (!date) {
     return '';
   }
-  const format = (part: string) => (part === '' ? '' : formatDate(value, part, 'en-US'));
-  const month = () => lookup(`Calendar.MONTHS.${format(MONTH_NAME)}`);
+  const month = () => lookup(`Calendar.MONTHS.${formatDatePattern(date, MONTH_NAME)}`);
   return pattern
     .split(MONTH_NAME)
-    .map(format)
-    .reduce((date, part) => `${date}${month()}${part}`);
+    .map((part) => formatDatePattern(date, part))
+    .reduce((shown, part) => `${shown}${month()}${part}`);
 }
