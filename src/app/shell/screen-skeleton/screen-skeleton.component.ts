@@ -3,6 +3,8 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { AccessibleLabelPipe } from '../../core/languages/accessible-label.pipe';
 import type { SkeletonShape } from './skeleton-shapes';
 
+const TAB_BAR_ID = 'app-tab-bar';
+
 interface Outline {
   /** A picture or a featured card above the rows. */
   readonly block?: 'boxes-and-slide' | 'card' | 'slide';
@@ -26,9 +28,12 @@ const OUTLINES: Readonly<Record<SkeletonShape, Outline>> = {
   imports: [AccessibleLabelPipe, IonSkeletonText],
   templateUrl: './screen-skeleton.component.html',
   styleUrl: './screen-skeleton.component.scss',
+  // Over the screen outlet, leaving the tab bar free; its height grows with the text size.
+  host: { '[style.bottom.px]': 'tabBarHeight' },
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ScreenSkeletonComponent {
+  protected readonly tabBarHeight = document.getElementById(TAB_BAR_ID)?.offsetHeight ?? 0;
   readonly shape = input.required<SkeletonShape>();
 
   protected readonly outline = computed(() => OUTLINES[this.shape()]);
