@@ -30,14 +30,18 @@ const exportedNames = (list) =>
       .pop(),
   );
 
+// The copy names Ionic's files by package path, as the entry's importers do: the development
+// server then takes them from its one pre-bundled copy of Ionic, which the rest of the app shares.
+const byPackagePath = (statement, file) => statement.replace(`"${file}"`, `"@ionic/core/components/${file.replace(/^\.\//, '')}"`);
+
 /** The entry's source without the re-exports of which no name is used; fails on a used name it lacks. */
 export function keepUsedReExports(source, used = USED_EXPORTS) {
   const found = new Set();
-  const trimmed = source.replace(RE_EXPORT, (statement, list) => {
+  const trimmed = source.replace(RE_EXPORT, (statement, list, file) => {
     const names = exportedNames(list);
     const kept = names.filter((name) => used.has(name));
     kept.forEach((name) => found.add(name));
-    return kept.length > 0 ? statement : '';
+    return kept.length > 0 ? byPackagePath(statement, file) : '';
   });
   const missing = [...used].filter((name) => !found.has(name));
   if (missing.length > 0) {

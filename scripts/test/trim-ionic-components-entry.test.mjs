@@ -8,8 +8,13 @@ const ENTRY = 'export{a as used}from"./p-a.js";export{b as unused,c as other}fro
 
 describe('keepUsedReExports', () => {
   for (const [title, used, kept, dropped] of [
-    ['keeps a re-export with a used name and drops one without', ['used'], ['./p-a.js', 'const s=1'], ['./p-b.js']],
-    ['keeps a re-export whole when one of its names is used', ['used', 'other'], ['./p-a.js', 'b as unused'], []],
+    [
+      'keeps a re-export with a used name, by package path, and drops one without',
+      ['used'],
+      ['from"@ionic/core/components/p-a.js"', 'const s=1'],
+      ['p-b.js', '"./p-a.js"'],
+    ],
+    ['keeps a re-export whole when one of its names is used', ['used', 'other'], ['b as unused,c as other}from"@ionic/core/components/p-b.js"'], []],
   ]) {
     it(title, () => {
       const trimmed = keepUsedReExports(ENTRY, new Set(used));
