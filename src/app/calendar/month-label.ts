@@ -9,6 +9,6 @@ export function monthLabel(date: Date | null | undefined, lookup: (key: string) 
   if (!date) {
     return '';
   }
-  const name = String(lookup(`Calendar.MONTHS.${formatDatePattern(date, DatePatterns.MONTH_NAME)}`)).toUpperCase();
+  const name = formatDatePattern(date, DatePatterns.MONTH_NAME, (month) => String(lookup(`Calendar.MONTHS.${month}`))).toUpperCase();
   return letters === undefined ? name : Array.from(name).slice(0, letters).join('');
 }

@@ -8,14 +8,15 @@ const BARE_HOST = String.raw`\b(?:[a-z0-9](?:[a-z0-9-]*[a-z0-9])?\.)+(?:com|org|
 
 // The e-mail part's letter classes cost the engine milliseconds to build, on a slow phone tens of
 // them: it is built for the first text with an "@", and a text without one is searched without it.
-const CONTACT_BUT_EMAIL = new RegExp(`${WITH_SCHEME}|${WWW}|${BARE_HOST}`, 'gu');
+const ADDRESSES = `${WITH_SCHEME}|${WWW}|${BARE_HOST}`;
+const CONTACT_BUT_EMAIL = new RegExp(ADDRESSES, 'gu');
 let contactOrEmail: RegExp | undefined;
 
 function contactPattern(text: string): RegExp {
   if (!text.includes('@')) {
     return CONTACT_BUT_EMAIL;
   }
-  contactOrEmail ??= new RegExp(`${EMAIL}|${WITH_SCHEME}|${WWW}|${BARE_HOST}`, 'gu');
+  contactOrEmail ??= new RegExp(`${EMAIL}|${ADDRESSES}`, 'gu');
   return contactOrEmail;
 }
 
