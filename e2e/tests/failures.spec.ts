@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { contentService, type RecordedRequest } from '../support/content-service';
 import { expect, expectFailedRequests, test, type AppDriver } from '../support/fixtures';
+import { goOffline, holdBackCode } from '../support/network';
 
 const TEXTS = {
   lat: { notice: 'Sadržaj trenutno nije dostupan.', retry: 'Pokušaj ponovo', offline: 'Nema internet konekcije.' },
@@ -11,37 +12,10 @@ const TEXTS = {
 const BUDGET_POST = 'budzet-za-narednu-godinu-usvojen';
 const BUDGET_COMMITTEE = 'odbor-za-budzet';
 
-/**
- * Cuts the phone off the network; whatever it asks for meanwhile fails, as the test means it to.
- * It waits until the code that comes by itself after start has come: Ionic fetches some of it
- * when the page is first idle and lets a failed fetch go uncaught.
- */
-async function goOffline(page: Page): Promise<void> {
-  await page.waitForLoadState('networkidle');
-  expectFailedRequests(() => true);
-  await page.context().setOffline(true);
-}
-
 /** Holds every request for an address unanswered, as a frame whose page never comes. */
 async function neverAnswer(page: Page, pattern: string): Promise<void> {
   expectFailedRequests((url) => url.pathname === new URL(pattern.replace('**', 'http://x')).pathname);
   await page.route(pattern, () => undefined);
-}
-
-/** Keeps the app's code that `matches` picks out from coming, as if it could not be fetched, until released. */
-async function holdBackCode(page: Page, matches: (code: string) => boolean): Promise<() => void> {
-  let held = true;
-  expectFailedRequests((url) => /^\/chunk-[\w-]+\.js$/.test(url.pathname));
-  await page.route(/\/chunk-[\w-]+\.js$/, async (route) => {
-    const response = await route.fetch();
-    const code = await response.text();
-    if (held && matches(code)) {
-      await route.abort('internetdisconnected');
-    } else {
-      await route.fulfill({ response, body: code });
-    }
-  });
-  return () => (held = false);
 }
 
 /** Waits until the framed page whose address holds `part` has loaded. */
@@ -373,14 +347,14 @@ test.describe('a navigation whose data step fails', () => {
   test('a section that cannot be loaded offline says so too, and the action gets there once online', async ({ app, page, context }) => {
     // The sections' code comes in by itself after the intro: the calendar's is kept away until
     // the network is back, as if the phone had gone offline before that.
-    const releaseCalendarCode = await holdBackCode(page, (code) => code.includes('"app-calendar"'));
+    const calendarCode = await holdBackCode(page, (code) => code.includes('"app-calendar"'));
     await app.open('/home');
     await goOffline(page);
     await app.tapTab('calendar');
     await expect(toast(page)).toContainText(TEXTS.lat.notice);
     expect(await app.path()).toBe('/home');
     await context.setOffline(false);
-    releaseCalendarCode();
+    calendarCode.release();
     await toast(page).getByRole('button', { name: TEXTS.lat.retry }).tap();
     await expect(app.screen('app-calendar')).toBeVisible();
   });
@@ -430,7 +404,7 @@ test.describe('without a network', () => {
   });
 
   test('slides whose slider code cannot be fetched stay as drawn, and slide once the network is back', async ({ app, page, context }) => {
-    const releaseSliderCode = await holdBackCode(page, (code) => /containerModifierClass:\s*"swiper-"/.test(code));
+    const sliderCode = await holdBackCode(page, (code) => /containerModifierClass:\s*"swiper-"/.test(code));
     await app.open('/calendar');
     const slider = app.screen('app-calendar').locator('.swiper');
     await expect(slider.locator('.swiper-slide').first()).toBeVisible();
@@ -438,7 +412,7 @@ test.describe('without a network', () => {
     await expect(slider).not.toHaveClass(/swiper-initialized/);
 
     await goOffline(page);
-    releaseSliderCode();
+    sliderCode.release();
     await context.setOffline(false);
     await expect(slider).toHaveClass(/swiper-initialized/);
     await expect(slider.locator('.swiper-pagination-bullet').first()).toBeVisible();

@@ -1,7 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { toObservable } from '@angular/core/rxjs-interop';
 import type { PreloadingStrategy, Route } from '@angular/router';
-import { EMPTY, Observable, catchError, filter, shareReplay, switchMap, take } from 'rxjs';
+import { Observable, defer, filter, from, retry, shareReplay, switchMap, take } from 'rxjs';
+import { NetworkStatusService } from '../core/network/network-status.service';
 import { StartUpPhase } from './start-up-phase.service';
 
 const IDLE_TIMEOUT_MS = 2000;
@@ -23,23 +24,25 @@ function whenIdle(): Observable<void> {
 }
 
 /**
- * Brings every section in once the intro is over and the phone is idle, so that no tap on a tab
- * or an entry waits for code, while the first screen has the network and the processor to itself.
+ * Brings every section in once the intro is over and the phone is idle and online, so that no tap
+ * on a tab or an entry waits for code, while the first screen has the network and the processor to
+ * itself. Nothing is fetched offline: some engines remember a failed fetch of code.
  */
 @Injectable({ providedIn: 'root' })
 export class AfterIntroPreloading implements PreloadingStrategy {
-  private readonly ready$ = toObservable(inject(StartUpPhase).introOver).pipe(
-    filter(Boolean),
-    take(1),
-    switchMap(() => whenIdle()),
-    shareReplay(1),
-  );
+  private readonly network = inject(NetworkStatusService);
+  private readonly introOver$ = toObservable(inject(StartUpPhase).introOver).pipe(filter(Boolean), take(1), shareReplay(1));
 
-  /** A section that cannot come in now (offline) is left to its first visit, which says so. */
+  /** A section that cannot come in now is dropped quietly and tried again at the next idle moment online. */
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    return this.ready$.pipe(
-      switchMap(() => load()),
-      catchError(() => EMPTY),
+    return this.introOver$.pipe(
+      switchMap(() => this.nextIdleMomentOnline()),
+      switchMap(() => defer(load)),
+      retry({ delay: () => this.network.reconnected$.pipe(take(1), switchMap(whenIdle)) }),
     );
+  }
+
+  private nextIdleMomentOnline(): Observable<void> {
+    return from(this.network.whenOnline()).pipe(switchMap(whenIdle));
   }
 }

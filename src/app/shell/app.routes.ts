@@ -1,5 +1,6 @@
 import type { Routes } from '@angular/router';
 import { HomePageModule } from '../news/home/home.routes';
+import { codeLoad } from '../core/code-loading/code-load';
 
 /**
  * The top level of the route table. Home, the first screen, is part of the first load, so that its
@@ -10,36 +11,36 @@ export const APP_ROUTES: Routes = [
   { path: '', redirectTo: 'home', pathMatch: 'full' },
   {
     path: 'current-news',
-    loadChildren: () => import('../news/current-news/current-news.routes').then((m) => m.CurrentNewsPageModule),
+    loadChildren: codeLoad(() => import('../news/current-news/current-news.routes').then((m) => m.CurrentNewsPageModule)),
   },
-  { path: 'calendar', loadChildren: () => import('../calendar/calendar.routes').then((m) => m.CalendarPageModule) },
+  { path: 'calendar', loadChildren: codeLoad(() => import('../calendar/calendar.routes').then((m) => m.CalendarPageModule)) },
   {
     path: 'live-broadcast',
-    loadChildren: () => import('../media/live-broadcast/live-broadcast.routes').then((m) => m.LiveBroadcastPageModule),
+    loadChildren: codeLoad(() => import('../media/live-broadcast/live-broadcast.routes').then((m) => m.LiveBroadcastPageModule)),
   },
   {
     path: 'parliament-members',
-    loadChildren: () => import('../parliament/parliament-members/parliament-members.routes').then((m) => m.ParliamentMembersPageModule),
+    loadChildren: codeLoad(() => import('../parliament/parliament-members/parliament-members.routes').then((m) => m.ParliamentMembersPageModule)),
   },
   {
     path: 'virtual-tour',
-    loadChildren: () => import('../media/virtual-tour/virtual-tour.routes').then((m) => m.VirtualTourPageModule),
+    loadChildren: codeLoad(() => import('../media/virtual-tour/virtual-tour.routes').then((m) => m.VirtualTourPageModule)),
   },
   {
     path: 'parliament-sessions',
-    loadChildren: () => import('../parliament/parliament-sessions/parliament-sessions.routes').then((m) => m.ParliamentSessionsPageModule),
+    loadChildren: codeLoad(() => import('../parliament/parliament-sessions/parliament-sessions.routes').then((m) => m.ParliamentSessionsPageModule)),
   },
   {
     path: 'working-bodies',
-    loadChildren: () => import('../working-bodies/working-bodies.routes').then((m) => m.WorkingBodiesPageModule),
+    loadChildren: codeLoad(() => import('../working-bodies/working-bodies.routes').then((m) => m.WorkingBodiesPageModule)),
   },
-  { path: 'links', loadChildren: () => import('../media/links/links.routes').then((m) => m.LinksPageModule) },
+  { path: 'links', loadChildren: codeLoad(() => import('../media/links/links.routes').then((m) => m.LinksPageModule)) },
   {
     path: 'parliament',
-    loadChildren: () => import('../parliament/parliament/parliament.routes').then((m) => m.ParliamentPageModule),
+    loadChildren: codeLoad(() => import('../parliament/parliament/parliament.routes').then((m) => m.ParliamentPageModule)),
   },
   {
     path: 'global-search',
-    loadChildren: () => import('../news/global-search/global-search.routes').then((m) => m.GlobalSearchPageModule),
+    loadChildren: codeLoad(() => import('../news/global-search/global-search.routes').then((m) => m.GlobalSearchPageModule)),
   },
 ];

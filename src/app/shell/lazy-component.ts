@@ -1,11 +1,14 @@
 import { DestroyRef, effect, inject, signal, type Signal, type Type } from '@angular/core';
+import { codeLoad } from '../core/code-loading/code-load';
+import { addressShown, recoverCodeLoad } from '../core/code-loading/reload-for-code';
 
 /**
  * A view class brought in by `load` once `when` has held: until then, and while its code
  * arrives, undefined. Code that could not come in (the phone was offline) is asked for again
- * when the network is back. Call it in an injection context.
+ * when the network is back, by the rule for code that failed to load. Call it in an injection context.
  */
 export function lazyComponent(load: () => Promise<Type<unknown>>, when: Signal<boolean>): Signal<Type<unknown> | undefined> {
+  const loadCode = codeLoad(load);
   const component = signal<Type<unknown> | undefined>(undefined);
   const attempt = signal(0);
   let loading = false;
@@ -18,9 +21,11 @@ export function lazyComponent(load: () => Promise<Type<unknown>>, when: Signal<b
       return;
     }
     loading = true;
-    load().then(
+    loadCode().then(
       (loaded) => component.set(loaded),
-      () => (loading = false),
+      async (error: unknown) => {
+        loading = await recoverCodeLoad(error, addressShown());
+      },
     );
   });
   return component.asReadonly();

@@ -1,17 +1,20 @@
 import type { Routes } from '@angular/router';
+import { codeLoad } from '../core/code-loading/code-load';
 
 export const WorkingBodiesPageModule: Routes = [
   {
     path: 'working-bodies-news',
-    loadChildren: () => import('./working-bodies-news/working-bodies-news.routes').then((m) => m.WorkingBodiesNewsPageModule),
+    loadChildren: codeLoad(() => import('./working-bodies-news/working-bodies-news.routes').then((m) => m.WorkingBodiesNewsPageModule)),
   },
   { path: '', redirectTo: 'working-bodies-news', pathMatch: 'full' },
   {
     path: 'working-bodies-sessions',
-    loadChildren: () => import('./working-bodies-sessions/working-bodies-sessions.routes').then((m) => m.WorkingBodiesSessionsPageModule),
+    loadChildren: codeLoad(() => import('./working-bodies-sessions/working-bodies-sessions.routes').then((m) => m.WorkingBodiesSessionsPageModule)),
   },
   {
     path: 'working-bodies-composition',
-    loadChildren: () => import('./working-bodies-composition/working-bodies-composition.routes').then((m) => m.WorkingBodiesCompositionPageModule),
+    loadChildren: codeLoad(() =>
+      import('./working-bodies-composition/working-bodies-composition.routes').then((m) => m.WorkingBodiesCompositionPageModule),
+    ),
   },
 ];

@@ -2,13 +2,15 @@ import { Directive, ElementRef, afterRenderEffect, inject, input, signal, untrac
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type Swiper from 'swiper';
 import type { SwiperOptions } from 'swiper/types';
+import { codeLoad } from '../../core/code-loading/code-load';
+import { addressShown, recoverCodeLoad } from '../../core/code-loading/reload-for-code';
 import type { LanguageCode } from '../../core/languages/language-code';
 import { TranslateConfigService } from '../../core/languages/translate-config.service';
 import { NetworkStatusService } from '../../core/network/network-status.service';
 import { sliderMessages } from './slider-messages';
 
 /** Swiper comes in with the first slides, not with the first load. */
-const loadSwiper = () => Promise.all([import('swiper'), import('swiper/modules')]);
+const loadSwiper = codeLoad(() => Promise.all([import('swiper'), import('swiper/modules')]));
 
 /**
  * A sideways slider with page dots on a `.swiper` element holding a `.swiper-wrapper`
@@ -16,7 +18,8 @@ const loadSwiper = () => Promise.all([import('swiper'), import('swiper/modules')
  * `slideCount`, the options or the interface language change (its announcements follow
  * the language): no observer re-lays it out on every slide. Without slides there is
  * nothing to slide. When Swiper's code cannot be fetched (offline), the slides stay as
- * drawn, and the build is tried again once the network is back.
+ * drawn, and the build is tried again once the network is back, by the rule for code that
+ * failed to load.
  */
 @Directive({ selector: '[appSlider]' })
 export class SliderDirective implements OnDestroy {
@@ -59,7 +62,10 @@ export class SliderDirective implements OnDestroy {
     if (slides === 0) {
       return;
     }
-    const loaded = await loadSwiper().catch(() => undefined);
+    const loaded = await loadSwiper().catch((error: unknown) => {
+      void recoverCodeLoad(error, addressShown());
+      return undefined;
+    });
     if (build !== this.builds) {
       return;
     }

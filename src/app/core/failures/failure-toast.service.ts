@@ -1,4 +1,6 @@
 import { ApplicationRef, EnvironmentInjector, Injectable, createComponent, inject, signal } from '@angular/core';
+import { codeLoad } from '../code-loading/code-load';
+import { addressShown, recoverCodeLoad } from '../code-loading/reload-for-code';
 import type { AccessibleLabel } from '../languages/accessible-labels';
 
 /** One showing of the toast: a failure with the action that repeats it, or a plain message. */
@@ -17,6 +19,7 @@ export class FailureToastService {
   private readonly shown = signal<FailureToast | undefined>(undefined);
   private readonly appRef = inject(ApplicationRef);
   private readonly injector = inject(EnvironmentInjector);
+  private readonly loadView = codeLoad(() => import('./failure-toast.component'));
   private view?: Promise<typeof import('./failure-toast.component')>;
   private mounted?: Promise<void>;
 
@@ -34,7 +37,7 @@ export class FailureToastService {
 
   /** Fetches the toast's view ahead of the first failure; a failed fetch is tried again later. */
   preload(): Promise<typeof import('./failure-toast.component')> {
-    this.view ??= import('./failure-toast.component').catch((error: unknown) => {
+    this.view ??= this.loadView().catch((error: unknown) => {
       this.view = undefined;
       throw error;
     });
@@ -53,7 +56,10 @@ export class FailureToastService {
   }
 
   private async mount(): Promise<void> {
-    const loaded = await this.preload().catch(() => undefined);
+    const loaded = await this.preload().catch(async (error: unknown) => {
+      await recoverCodeLoad(error, addressShown());
+      return undefined;
+    });
     if (!loaded) {
       // Not fetched: the next failure tries again.
       this.mounted = undefined;

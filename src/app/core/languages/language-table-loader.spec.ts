@@ -16,9 +16,9 @@ describe('LanguageTableLoader', () => {
 
   afterEach(() => backend.verify());
 
-  function load(code: string): TranslationObject[] {
-    const tables: TranslationObject[] = [];
-    loader.getTranslation(code).subscribe((table) => tables.push(table));
+  function load(code: string): Array<TranslationObject | 'failed'> {
+    const tables: Array<TranslationObject | 'failed'> = [];
+    loader.getTranslation(code).subscribe({ next: (table) => tables.push(table), error: () => tables.push('failed') });
     return tables;
   }
 
@@ -28,9 +28,9 @@ describe('LanguageTableLoader', () => {
     expect(tables).toEqual([{ Nav: { NEWS: 'Вијести' } }]);
   });
 
-  it('gives an empty table when the file cannot be read, so that the keys show instead of an error', () => {
+  it('fails when the file cannot be read, rather than handing on an empty table that would stay', () => {
     const tables = load('en');
     backend.expectOne('./assets/languages/en.json').error(new ProgressEvent('error'));
-    expect(tables).toEqual([{}]);
+    expect(tables).toEqual(['failed']);
   });
 });

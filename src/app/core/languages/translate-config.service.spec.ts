@@ -1,14 +1,18 @@
 import { TestBed } from '@angular/core/testing';
-import { TranslateLoader, provideTranslateLoader, provideTranslateService, type TranslationObject } from '@ngx-translate/core';
-import { Subject, of, type Observable } from 'rxjs';
+import { TranslateLoader, TranslateService, provideTranslateLoader, provideTranslateService, type TranslationObject } from '@ngx-translate/core';
+import { Subject, of, throwError, type Observable } from 'rxjs';
 import { LANGUAGE_STORAGE_KEY, type LanguageCode } from './language-code';
 import { TranslateConfigService } from './translate-config.service';
 
-/** Serves `lat` and `cyr` at once and holds `en` until the test lets it arrive. */
+/** Serves `lat` and `cyr` at once and holds `en` until the test lets it arrive; `cyr` fails while `offline`. */
 class SlowEnglishLoader implements TranslateLoader {
-  static readonly english = new Subject<TranslationObject>();
+  static english = new Subject<TranslationObject>();
+  static offline = false;
 
   getTranslation(code: string): Observable<TranslationObject> {
+    if (code === 'cyr' && SlowEnglishLoader.offline) {
+      return throwError(() => new Error('offline'));
+    }
     return code === 'en' ? SlowEnglishLoader.english : of({ Global: { NAME: code } });
   }
 }
@@ -19,6 +23,8 @@ describe('TranslateConfigService', () => {
 
   beforeEach(() => {
     localStorage.clear();
+    SlowEnglishLoader.english = new Subject<TranslationObject>();
+    SlowEnglishLoader.offline = false;
     TestBed.configureTestingModule({
       providers: [provideTranslateService({ loader: provideTranslateLoader(SlowEnglishLoader) })],
     });
@@ -43,5 +49,36 @@ describe('TranslateConfigService', () => {
     SlowEnglishLoader.english.next({ Global: { NAME: 'en' } });
     expect(announced).toEqual(['lat', 'cyr']);
     expect(document.documentElement.lang).toBe('sr-Cyrl');
+  });
+
+  describe('a table that cannot be fetched', () => {
+    const translate = () => TestBed.inject(TranslateService);
+
+    it('leaves the texts of the language in use, and is fetched again when the network is back', () => {
+      service.setLanguage('lat');
+      SlowEnglishLoader.offline = true;
+      service.setLanguage('cyr');
+      expect(translate().instant('Global.NAME')).toBe('lat');
+      expect(announced).toEqual(['lat', 'lat']);
+      expect(document.documentElement.lang).toBe('sr-Latn');
+
+      SlowEnglishLoader.offline = false;
+      window.dispatchEvent(new Event('offline'));
+      window.dispatchEvent(new Event('online'));
+      expect(translate().instant('Global.NAME')).toBe('cyr');
+      expect(announced).toEqual(['lat', 'lat', 'cyr']);
+      expect(document.documentElement.lang).toBe('sr-Cyrl');
+    });
+
+    it('is not put in place when another language was chosen meanwhile', () => {
+      SlowEnglishLoader.offline = true;
+      service.setLanguage('cyr');
+      service.setLanguage('lat');
+      SlowEnglishLoader.offline = false;
+      window.dispatchEvent(new Event('offline'));
+      window.dispatchEvent(new Event('online'));
+      expect(announced).toEqual(['lat', 'lat']);
+      expect(translate().instant('Global.NAME')).toBe('lat');
+    });
   });
 });

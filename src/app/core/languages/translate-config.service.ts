@@ -1,20 +1,28 @@
 import { Injectable, inject, type Signal } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
-import { TranslateService } from '@ngx-translate/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { TranslateLoader, TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, take, type Observable } from 'rxjs';
+import { NetworkStatusService } from '../network/network-status.service';
 import { LocalStorageService } from '../storage/local-storage.service';
 import { LANGUAGE_STORAGE_KEY, Languages, type LanguageCode } from './language-code';
 import { readStoredLanguage } from './stored-language';
 
 const DOCUMENT_LANG: Record<LanguageCode, string> = { lat: 'sr-Latn', cyr: 'sr-Cyrl', en: 'en' };
 
-/** The interface language: the translation table in use, the stored code and its feed. */
+/**
+ * The interface language: the translation table in use, the stored code and its feed.
+ * A table that cannot be fetched (offline) leaves the texts of the language in use on screen;
+ * it is fetched again when the network is back, or when the language is chosen again.
+ */
 @Injectable({ providedIn: 'root' })
 export class TranslateConfigService {
   private readonly translate = inject(TranslateService);
+  private readonly tables = inject(TranslateLoader);
   private readonly storage = inject(LocalStorageService);
   private readonly language = new BehaviorSubject<LanguageCode>(this.getCurrentLang() ?? Languages.LAT);
+  private readonly tablesInPlace = new Set<LanguageCode>();
   private requested?: LanguageCode;
+  private waitingForTable = false;
 
   /** The current code at once, then every code applied (once its table is in use), also a repeated one. */
   readonly languageChange$: Observable<LanguageCode> = this.language.asObservable();
@@ -22,18 +30,20 @@ export class TranslateConfigService {
   /** The current code, for templates. */
   readonly currentLanguage: Signal<LanguageCode> = toSignal(this.languageChange$, { requireSync: true });
 
+  constructor() {
+    inject(NetworkStatusService)
+      .reconnected$.pipe(takeUntilDestroyed())
+      .subscribe(() => {
+        if (this.waitingForTable && this.requested) {
+          this.applyTable(this.requested);
+        }
+      });
+  }
+
   setLanguage(code: LanguageCode): void {
     this.requested = code;
-    document.documentElement.lang = DOCUMENT_LANG[code];
     this.storage.setItem(LANGUAGE_STORAGE_KEY, code);
-    // Screens rebuild their texts on the feed, so it waits for a table still loading;
-    // a code chosen meanwhile wins over a slower earlier one.
-    const announce = (): void => {
-      if (code === this.requested) {
-        this.language.next(code);
-      }
-    };
-    this.translate.use(code).pipe(take(1)).subscribe({ next: announce, error: announce });
+    this.applyTable(code);
   }
 
   /** At start: the stored code, or Latin script, which is then stored. */
@@ -44,5 +54,36 @@ export class TranslateConfigService {
   /** The stored code, or undefined before a language was applied once. */
   getCurrentLang(): LanguageCode | undefined {
     return readStoredLanguage(this.storage);
+  }
+
+  // Screens rebuild their texts on the feed, so it waits for a table still loading;
+  // a code chosen meanwhile wins over a slower earlier one.
+  private applyTable(code: LanguageCode): void {
+    this.waitingForTable = false;
+    if (this.tablesInPlace.has(code)) {
+      this.use(code);
+      return;
+    }
+    this.tables
+      .getTranslation(code)
+      .pipe(take(1))
+      .subscribe({
+        next: (table) => {
+          this.translate.setTranslation(code, table);
+          this.tablesInPlace.add(code);
+          if (code === this.requested) {
+            this.use(code);
+          }
+        },
+        error: () => {
+          this.waitingForTable = code === this.requested;
+        },
+      });
+  }
+
+  private use(code: LanguageCode): void {
+    this.translate.use(code);
+    document.documentElement.lang = DOCUMENT_LANG[code];
+    this.language.next(code);
   }
 }

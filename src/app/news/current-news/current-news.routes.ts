@@ -1,11 +1,12 @@
 import type { Routes } from '@angular/router';
 import { CurrentNewsResolver } from '../current-news.resolver';
 import { CurrentNewsPage } from './current-news.page';
+import { codeLoad } from '../../core/code-loading/code-load';
 
 export const CurrentNewsPageModule: Routes = [
   { path: '', component: CurrentNewsPage, resolve: { data: CurrentNewsResolver }, runGuardsAndResolvers: 'always' },
   {
     path: ':slug',
-    loadChildren: () => import('../news-details/news-details.routes').then((m) => m.NewsDetailsPageModule),
+    loadChildren: codeLoad(() => import('../news-details/news-details.routes').then((m) => m.NewsDetailsPageModule)),
   },
 ];

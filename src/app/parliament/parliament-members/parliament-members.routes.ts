@@ -1,11 +1,12 @@
 import type { Routes } from '@angular/router';
 import { ParliamentMembersService } from '../parliament-members.service';
 import { ParliamentMembersPage } from './parliament-members.page';
+import { codeLoad } from '../../core/code-loading/code-load';
 
 export const ParliamentMembersPageModule: Routes = [
   { path: '', component: ParliamentMembersPage, resolve: { data: ParliamentMembersService }, runGuardsAndResolvers: 'always' },
   {
     path: ':slug',
-    loadChildren: () => import('../parliament-member/parliament-member.routes').then((m) => m.ParliamentMembersSinglePagePageModule),
+    loadChildren: codeLoad(() => import('../parliament-member/parliament-member.routes').then((m) => m.ParliamentMembersSinglePagePageModule)),
   },
 ];

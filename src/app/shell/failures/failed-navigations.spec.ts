@@ -3,7 +3,11 @@ import { TestBed } from '@angular/core/testing';
 import { NavigationError, Router, type Event as RouterEvent } from '@angular/router';
 import { Subject } from 'rxjs';
 import { toastFailedNavigations } from './failed-navigations';
+import { CodeLoadFailure } from '../../core/code-loading/code-load';
 import { FailureToastService } from '../../core/failures/failure-toast.service';
+
+/** Lets the handler's checks settle. */
+const settled = () => new Promise((resolve) => setTimeout(resolve));
 
 function setUp() {
   const events = new Subject<RouterEvent>();
@@ -20,20 +24,26 @@ function setUp() {
 }
 
 describe('toastFailedNavigations', () => {
+  afterEach(() => vi.restoreAllMocks());
+
   it.each<[string, unknown, boolean]>([
     ['a failed request of a data step', new HttpErrorResponse({ status: 500 }), true],
     ['a request that found no network', new HttpErrorResponse({ status: 0 }), true],
-    ['a section that could not be loaded', new TypeError('Failed to fetch dynamically imported module'), true],
+    ['a section that could not be loaded', new CodeLoadFailure(false), true],
+    ['a section that could not be loaded again, while offline', new CodeLoadFailure(true), true],
     ['an address that matches no route', new Error("NG04002: Cannot match any routes. URL Segment: 'links/x'"), false],
-  ])('%s: toast %s', (_, error, toasted) => {
+  ])('%s: toast %s', async (_, error, toasted) => {
+    vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
     const { events, toasts } = setUp();
     events.next(new NavigationError(1, '/parliament-members?club=3', error));
+    await settled();
     expect(toasts.show).toHaveBeenCalledTimes(toasted ? 1 : 0);
   });
 
-  it("the toast's action repeats the failed navigation", () => {
+  it("the toast's action repeats the failed navigation", async () => {
     const { events, router, toasts } = setUp();
     events.next(new NavigationError(1, '/parliament?position=vice', new HttpErrorResponse({ status: 503 })));
+    await settled();
     (toasts.show.mock.calls[0][0] as () => void)();
     expect(router.navigateByUrl).toHaveBeenCalledWith('/parliament?position=vice', {
       replaceUrl: false,
