@@ -1,6 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { NavigationError, Router, type Event as RouterEvent } from '@angular/router';
+import { NavigationEnd, NavigationError, Router, type Event as RouterEvent } from '@angular/router';
 import { Subject } from 'rxjs';
 import { toastFailedNavigations } from './failed-navigations';
 import { CodeLoadFailure } from '../../core/code-loading/code-load';
@@ -12,7 +12,7 @@ const settled = () => new Promise((resolve) => setTimeout(resolve));
 function setUp() {
   const events = new Subject<RouterEvent>();
   const router = { url: '/home', events, navigateByUrl: vi.fn(() => Promise.resolve(true)) };
-  const toasts = { show: vi.fn() };
+  const toasts = { show: vi.fn(), preload: vi.fn(() => Promise.resolve()) };
   TestBed.configureTestingModule({
     providers: [
       { provide: Router, useValue: router },
@@ -48,6 +48,27 @@ describe('toastFailedNavigations', () => {
     expect(router.navigateByUrl).toHaveBeenCalledWith('/parliament?position=vice', {
       replaceUrl: false,
       onSameUrlNavigation: 'reload',
+    });
+  });
+
+  describe('at start, with no screen before', () => {
+    it.each<[string, unknown, boolean]>([
+      ['a data step that failed', new HttpErrorResponse({ status: 0 }), true],
+      ['an address that matches no route', new Error("NG04002: Cannot match any routes. URL Segment: 'unknown'"), false],
+    ])('%s opens home instead of an empty page (toast: %s)', async (_, error, toasted) => {
+      const { events, router, toasts } = setUp();
+      events.next(new NavigationError(1, '/parliament-members/ana', error));
+      await settled();
+      expect(router.navigateByUrl).toHaveBeenCalledWith('/home', { replaceUrl: true });
+      expect(toasts.show).toHaveBeenCalledTimes(toasted ? 1 : 0);
+    });
+
+    it('once a screen is shown, a failed navigation leaves it in place', async () => {
+      const { events, router } = setUp();
+      events.next(new NavigationEnd(1, '/calendar', '/calendar'));
+      events.next(new NavigationError(2, '/parliament-members/ana', new HttpErrorResponse({ status: 0 })));
+      await settled();
+      expect(router.navigateByUrl).not.toHaveBeenCalled();
     });
   });
 });

@@ -20,6 +20,7 @@ const OUTLINES: Readonly<Record<SkeletonShape, Outline>> = {
   members: { portraits: true, rows: 7 },
   groups: { rows: 4 },
   rows: { rows: 8 },
+  page: { rows: 5 },
 };
 
 /** Outline rows in the shape of a list screen, shown while its first answer is awaited. */

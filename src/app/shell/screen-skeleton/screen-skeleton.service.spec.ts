@@ -36,8 +36,9 @@ describe('ScreenSkeletonService', () => {
     ['/parliament-members?club=3', 'members'],
     ['/working-bodies/working-bodies-composition', 'groups'],
     ['/working-bodies/working-bodies-sessions/', 'rows'],
-    ['/current-news/budzet-za-narednu-godinu-usvojen', undefined],
-    ['/links', undefined],
+    ['/current-news/budzet-za-narednu-godinu-usvojen', 'page'],
+    ['/parliament-members/ana-markovic', 'page'],
+    ['/links', 'page'],
   ])('a first navigation to %s shows the outline %s until it ends', (url, shape) => {
     const { skeleton, start, end } = setUp();
     start(url);
@@ -53,6 +54,16 @@ describe('ScreenSkeletonService', () => {
     start('/calendar');
     end('/calendar');
     for (const url of ['/home', '/calendar?date=2024-05-17T00:00:00']) {
+      start(url);
+      expect(skeleton.shown()).toBeUndefined();
+    }
+  });
+
+  it('a later navigation to a screen that is not a list shows no outline', () => {
+    const { skeleton, start, end } = setUp();
+    start('/home');
+    end('/home');
+    for (const url of ['/current-news/budzet-za-narednu-godinu-usvojen', '/parliament', '/links']) {
       start(url);
       expect(skeleton.shown()).toBeUndefined();
     }

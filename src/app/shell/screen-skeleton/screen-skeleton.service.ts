@@ -13,7 +13,8 @@ export const OUTLINE_DELAY_MS = 150;
 /**
  * The outline of the list screen a navigation leads to, while that screen's first
  * answer is awaited: a tap visibly leads somewhere. A screen reached before has
- * its content on hand, so a later navigation to it shows no outline.
+ * its content on hand, so a later navigation to it shows no outline. The app's first
+ * screen always has one, whatever it is.
  */
 @Injectable({ providedIn: 'root' })
 export class ScreenSkeletonService {
@@ -26,7 +27,7 @@ export class ScreenSkeletonService {
   constructor() {
     inject(Router).events.subscribe((event) => {
       if (event instanceof NavigationStart) {
-        this.awaitAnswer(this.reached.has(pathOf(event.url)) ? undefined : skeletonShapeFor(event.url));
+        this.awaitAnswer(this.outlineFor(event.url));
       } else if (event instanceof NavigationEnd) {
         this.reached.add(pathOf(event.url));
         this.reached.add(pathOf(event.urlAfterRedirects));
@@ -36,6 +37,13 @@ export class ScreenSkeletonService {
       }
     });
     inject(DestroyRef).onDestroy(() => clearTimeout(this.pending));
+  }
+
+  private outlineFor(url: string): SkeletonShape | undefined {
+    if (this.reached.size === 0) {
+      return skeletonShapeFor(url) ?? 'page';
+    }
+    return this.reached.has(pathOf(url)) ? undefined : skeletonShapeFor(url);
   }
 
   private awaitAnswer(shape: SkeletonShape | undefined): void {

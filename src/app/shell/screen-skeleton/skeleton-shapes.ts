@@ -1,5 +1,8 @@
-/** The outlines that stand for a list screen while its first answer is awaited. */
-export type SkeletonShape = 'home' | 'news' | 'calendar' | 'members' | 'groups' | 'rows';
+/**
+ * The outlines that stand for a list screen while its first answer is awaited; `page` stands
+ * for any other screen the app starts at, so that a slow first answer never leaves an empty page.
+ */
+export type SkeletonShape = 'home' | 'news' | 'calendar' | 'members' | 'groups' | 'rows' | 'page';
 
 /** The list screens by path (query left aside). */
 const SHAPES: Readonly<Record<string, SkeletonShape>> = {
