@@ -1,29 +1,44 @@
 import { Injectable, inject } from '@angular/core';
 import { NavigationCancel, NavigationEnd, NavigationError, NavigationStart, Router } from '@angular/router';
-import { BehaviorSubject, type Observable } from 'rxjs';
+import { BehaviorSubject, distinctUntilChanged, type Observable } from 'rxjs';
 
-/** Shown while a navigation runs and while screens fetch on their own; the last call wins. */
+/**
+ * Shown while a navigation runs and while screens fetch on their own. It counts what is
+ * running, so that the first of two overlapping works to end does not lift the bar (and
+ * the tap shield under it) while the other still runs. Each `show()` is matched by one `hide()`.
+ */
 @Injectable({ providedIn: 'root' })
 export class LoadingBarService {
+  private readonly navigations = new Set<number>();
+  private screenFetches = 0;
   private readonly visible = new BehaviorSubject(false);
 
-  readonly visible$: Observable<boolean> = this.visible.asObservable();
+  readonly visible$: Observable<boolean> = this.visible.pipe(distinctUntilChanged());
 
   constructor() {
     inject(Router).events.subscribe((event) => {
       if (event instanceof NavigationStart) {
-        this.show();
+        this.navigations.add(event.id);
       } else if (event instanceof NavigationEnd || event instanceof NavigationCancel || event instanceof NavigationError) {
-        this.hide();
+        this.navigations.delete(event.id);
+      } else {
+        return;
       }
+      this.update();
     });
   }
 
   show(): void {
-    this.visible.next(true);
+    this.screenFetches += 1;
+    this.update();
   }
 
   hide(): void {
-    this.visible.next(false);
+    this.screenFetches = Math.max(0, this.screenFetches - 1);
+    this.update();
+  }
+
+  private update(): void {
+    this.visible.next(this.navigations.size > 0 || this.screenFetches > 0);
   }
 }
