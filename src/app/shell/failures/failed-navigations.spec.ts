@@ -63,12 +63,13 @@ describe('toastFailedNavigations', () => {
       expect(toasts.show).toHaveBeenCalledTimes(toasted ? 1 : 0);
     });
 
-    it('once a screen is shown, a failed navigation leaves it in place', async () => {
-      const { events, router } = setUp();
+    it('once a screen is shown, a failed navigation leaves it in place, and the toast says so', async () => {
+      const { events, router, toasts } = setUp();
       events.next(new NavigationEnd(1, '/calendar', '/calendar'));
       events.next(new NavigationError(2, '/parliament-members/ana', new HttpErrorResponse({ status: 0 })));
       await settled();
       expect(router.navigateByUrl).not.toHaveBeenCalled();
+      expect(toasts.show).toHaveBeenCalledTimes(1);
     });
   });
 });

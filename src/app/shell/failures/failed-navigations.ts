@@ -1,6 +1,6 @@
 import { DestroyRef, inject } from '@angular/core';
 import { NavigationEnd, NavigationError, Router } from '@angular/router';
-import { filter, take } from 'rxjs';
+import { Subscription, filter, take } from 'rxjs';
 import { recoverCodeLoad } from '../../core/code-loading/reload-for-code';
 import { FailureToastService } from '../../core/failures/failure-toast.service';
 import { reloadAddress } from '../../core/failures/reload-address';
@@ -38,10 +38,13 @@ export function toastFailedNavigations(): void {
     filter((event) => event instanceof NavigationEnd),
     take(1),
   );
-  const subscription = firstScreen$.subscribe(() => {
-    screenShown = true;
-    void network.whenOnline().then(() => toasts.preload().catch(() => undefined));
-  });
+  const subscription = new Subscription();
+  subscription.add(
+    firstScreen$.subscribe(() => {
+      screenShown = true;
+      void network.whenOnline().then(() => toasts.preload().catch(() => undefined));
+    }),
+  );
   subscription.add(
     router.events.pipe(filter((event) => event instanceof NavigationError)).subscribe((event) => {
       const startFailed = !screenShown;
