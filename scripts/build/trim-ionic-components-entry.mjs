@@ -20,6 +20,7 @@ export const USED_EXPORTS = new Set([
 ]);
 
 const NAMESPACE = 'trimmed-ionic-components';
+const PLUGIN_FILE = 'scripts/build/trim-ionic-components-entry.mjs';
 const RE_EXPORT = /export\s*\{([^}]*)\}\s*from\s*"([^"]+)";?/g;
 
 const exportedNames = (list) =>
@@ -34,18 +35,27 @@ const exportedNames = (list) =>
 // server then takes them from its one pre-bundled copy of Ionic, which the rest of the app shares.
 const byPackagePath = (statement, file) => statement.replace(`"${file}"`, `"@ionic/core/components/${file.replace(/^\.\//, '')}"`);
 
-/** The entry's source without the re-exports of which no name is used; fails on a used name it lacks. */
+/**
+ * The entry's source without the re-exports of which no name is used. Fails on a used name it
+ * lacks, and when it would drop nothing: then the entry's shape has changed, and the first load
+ * would silently grow by everything it re-exports.
+ */
 export function keepUsedReExports(source, used = USED_EXPORTS) {
   const found = new Set();
+  let dropped = 0;
   const trimmed = source.replace(RE_EXPORT, (statement, list, file) => {
     const names = exportedNames(list);
     const kept = names.filter((name) => used.has(name));
     kept.forEach((name) => found.add(name));
+    dropped += kept.length > 0 ? 0 : 1;
     return kept.length > 0 ? byPackagePath(statement, file) : '';
   });
   const missing = [...used].filter((name) => !found.has(name));
   if (missing.length > 0) {
-    throw new Error(`@ionic/core/components no longer re-exports ${missing.join(', ')}`);
+    throw new Error(`@ionic/core/components no longer re-exports ${missing.join(', ')}: update USED_EXPORTS in ${PLUGIN_FILE}`);
+  }
+  if (dropped === 0) {
+    throw new Error(`@ionic/core/components: no re-export left to trim, its shape has changed; update ${PLUGIN_FILE}`);
   }
   return trimmed;
 }

@@ -4,7 +4,8 @@ import { createRequire } from 'node:module';
 import { describe, it } from 'node:test';
 import { keepUsedReExports, USED_EXPORTS } from '../build/trim-ionic-components-entry.mjs';
 
-const ENTRY = 'export{a as used}from"./p-a.js";export{b as unused,c as other}from"./p-b.js";const s=1;export{s as Slides}';
+const ENTRY =
+  'export{a as used}from"./p-a.js";export{b as unused,c as other}from"./p-b.js";export{d as transition}from"./p-c.js";const s=1;export{s as Slides}';
 
 describe('keepUsedReExports', () => {
   for (const [title, used, kept, dropped] of [
@@ -23,9 +24,18 @@ describe('keepUsedReExports', () => {
     });
   }
 
-  it('fails on a used name the entry no longer re-exports', () => {
-    assert.throws(() => keepUsedReExports(ENTRY, new Set(['used', 'gone'])), /gone/);
+  it('fails on a used name the entry no longer re-exports, naming the list to update', () => {
+    assert.throws(() => keepUsedReExports(ENTRY, new Set(['used', 'gone'])), /gone: update USED_EXPORTS/);
   });
+
+  for (const [title, entry, used] of [
+    ['an entry whose re-exports are all used', 'export{a as used}from"./p-a.js";', ['used']],
+    ['an entry of another shape, which the pattern does not read', 'export * from "./p-a.js";', []],
+  ]) {
+    it(`fails on ${title}: it would trim nothing`, () => {
+      assert.throws(() => keepUsedReExports(entry, new Set(used)), /no re-export left to trim/);
+    });
+  }
 
   it('finds every used name in the installed Ionic entry, and leaves out the page transitions', () => {
     const entry = readFileSync(createRequire(import.meta.url).resolve('@ionic/core/components'), 'utf8');
