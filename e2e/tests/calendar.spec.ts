@@ -277,8 +277,14 @@ test.describe('activity calendar', () => {
     await calendar.cards.nth(1).tap();
     await calendar.slides.first().locator('.slide').tap();
 
-    expect(await opened()).toEqual([SETTINGS.EVENT_PAGE_URL_PREFIX + SECOND_SLUG, SETTINGS.EVENT_PAGE_URL_PREFIX + SOONEST_SLUG]);
+    const { lat: latin, en } = SETTINGS.EVENT_PAGE_URL_PREFIX;
+    expect(await opened()).toEqual([latin + SECOND_SLUG, latin + SOONEST_SLUG]);
     expect(await app.path()).toBe('/calendar');
+
+    // The website's page in the interface language.
+    await app.switchLanguage('English');
+    await calendar.cards.nth(1).tap();
+    await expect.poll(async () => (await opened()).at(-1)).toBe(en + SECOND_SLUG);
   });
 
   test('in Cyrillic titles and locations are converted and months read СЕП; English follows the switch', async ({ app }) => {

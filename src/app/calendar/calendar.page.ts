@@ -226,7 +226,7 @@ export class CalendarPage {
   }
 
   protected pageUrl(activity: Activity): string | undefined {
-    return activityPageUrl(this.settings.EVENT_PAGE_URL_PREFIX, activity.translation?.slug);
+    return activityPageUrl(this.settings.EVENT_PAGE_URL_PREFIX[this.translateConfig.currentLanguage()], activity.translation?.slug);
   }
 
   /** The activity's page under the title shown; none without a page. */
