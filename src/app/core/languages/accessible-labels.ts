@@ -51,6 +51,8 @@ const LABELS = {
 
   // Working bodies whose type the answer does not name
   OTHER_WORKING_BODIES: { lat: 'Ostala radna tijela', cyr: 'Остала радна тијела', en: 'Other working bodies' },
+  // The date picker's today, which it names in English
+  TODAY: { lat: 'Danas', cyr: 'Данас', en: 'Today' },
 } as const satisfies Record<string, Record<LanguageCode, string>>;
 
 export type AccessibleLabel = keyof typeof LABELS;
