@@ -7,10 +7,14 @@ import { expect, test, type AppDriver } from '../support/fixtures';
 // The soonest upcoming activity: first on the slider.
 const SOONEST = {
   slug: 'konferencija-za-medije-predsjednice',
-  title: { lat: 'Konferencija za medije predsjednice Skupštine', cyr: 'Конференција за медије предсједнице Скупштине' },
-  location: { lat: 'Press centar', cyr: 'Пресс центар' },
+  title: {
+    lat: 'Konferencija za medije predsjednice Skupštine',
+    cyr: 'Конференција за медије предсједнице Скупштине',
+    en: 'Press conference of the President of Parliament',
+  },
+  location: { lat: 'Press centar', cyr: 'Пресс центар', en: 'Press centre' },
 };
-const ADD = { lat: 'Dodaj u kalendar', cyr: 'Додај у календар' } as const;
+const ADD = { lat: 'Dodaj u kalendar', cyr: 'Додај у календар', en: 'Add to calendar' } as const;
 
 /** The properties of an iCalendar text after unfolding, and whether its lines all ended in CRLF. */
 function readICalendar(text: string): { properties: Map<string, string[]>; crlfOnly: boolean } {
@@ -36,14 +40,14 @@ const utc = (iso: string) =>
     .replace(/\.\d{3}/, '')
     .replace(/[-:]/g, '');
 
-async function downloadFromFirstSlide(app: AppDriver, language: 'lat' | 'cyr'): Promise<Download> {
+async function downloadFromFirstSlide(app: AppDriver, language: 'lat' | 'cyr' | 'en'): Promise<Download> {
   const downloaded = app.page.waitForEvent('download');
   await app.screen('app-calendar').locator('.swiper-slide').first().getByRole('button', { name: ADD[language] }).tap();
   return downloaded;
 }
 
 test.describe('add to calendar', () => {
-  for (const language of ['lat', 'cyr'] as const) {
+  for (const language of ['lat', 'cyr', 'en'] as const) {
     test(`the file of an activity reads back as its title, place, times and page (${language})`, async ({ app }) => {
       const answer = await fetch(`${contentService.url}/v1/events/${SOONEST.slug}?extended_fields=translation`);
       const { data: activity } = (await answer.json()) as { data: { id: number; start_date: string; end_date: string } };
@@ -57,13 +61,13 @@ test.describe('add to calendar', () => {
       expect(properties.get('BEGIN')).toEqual(['VCALENDAR', 'VEVENT']);
       expect(properties.get('VERSION')).toEqual(['2.0']);
       expect(properties.get('PRODID')?.[0]).toMatch(/\S/);
-      expect(properties.get('UID')).toEqual([`activity-${activity.id}@${new URL(SETTINGS.EVENT_PAGE_URL_PREFIX).hostname}`]);
+      expect(properties.get('UID')).toEqual([`activity-${activity.id}@${new URL(SETTINGS.EVENT_PAGE_URL_PREFIX.lat).hostname}`]);
       expect(properties.get('DTSTAMP')?.[0]).toMatch(/^\d{8}T\d{6}Z$/);
       expect(properties.get('DTSTART')).toEqual([utc(activity.start_date)]);
       expect(properties.get('DTEND')).toEqual([utc(activity.end_date)]);
       expect(properties.get('SUMMARY')?.map(unescapeText)).toEqual([SOONEST.title[language]]);
       expect(properties.get('LOCATION')?.map(unescapeText)).toEqual([SOONEST.location[language]]);
-      expect(properties.get('URL')).toEqual([SETTINGS.EVENT_PAGE_URL_PREFIX + SOONEST.slug]);
+      expect(properties.get('URL')).toEqual([SETTINGS.EVENT_PAGE_URL_PREFIX[language] + SOONEST.slug]);
     });
   }
 

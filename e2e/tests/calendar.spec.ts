@@ -277,8 +277,14 @@ test.describe('activity calendar', () => {
     await calendar.cards.nth(1).tap();
     await calendar.slides.first().locator('.slide').tap();
 
-    expect(await opened()).toEqual([SETTINGS.EVENT_PAGE_URL_PREFIX + SECOND_SLUG, SETTINGS.EVENT_PAGE_URL_PREFIX + SOONEST_SLUG]);
+    const { lat: latin, en } = SETTINGS.EVENT_PAGE_URL_PREFIX;
+    expect(await opened()).toEqual([latin + SECOND_SLUG, latin + SOONEST_SLUG]);
     expect(await app.path()).toBe('/calendar');
+
+    // The website's page in the interface language.
+    await app.switchLanguage('English');
+    await calendar.cards.nth(1).tap();
+    await expect.poll(async () => (await opened()).at(-1)).toBe(en + SECOND_SLUG);
   });
 
   test('in Cyrillic titles and locations are converted and months read СЕП; English follows the switch', async ({ app }) => {
@@ -328,6 +334,25 @@ test.describe('activity calendar', () => {
     await expect(calendar.picker).toHaveCount(0);
     expect(calendar.address().get('date')).toBe('2024-09-02T00:00:00');
   });
+
+  for (const { language, wednesday, sunday, ekavian } of [
+    { language: 'lat', wednesday: 'srijeda, 15. maj', sunday: 'nedjelja, 19. maj', ekavian: /\b(sreda|nedelja|ponedeljak)\b/i },
+    { language: 'cyr', wednesday: 'сриједа, 15. мај', sunday: 'недјеља, 19. мај', ekavian: /(среда|недеља|понедељак)/i },
+  ] as const) {
+    test(`the open date picker names the days ijekavian (${language})`, async ({ app }) => {
+      const calendar = new CalendarScreen(app);
+      await calendar.open('/calendar?date=2024-05-15T00:00:00', language);
+      await calendar.dateButton.tap();
+      const day = (n: number) => calendar.picker.locator(`button[data-year="2024"][data-month="5"][data-day="${n}"]`);
+      await expect(day(15)).toHaveAttribute('aria-label', new RegExp(`^${wednesday}`));
+      await expect(day(19)).toHaveAttribute('aria-label', new RegExp(`^${sunday}`));
+      const names = await calendar.picker
+        .locator('button.calendar-day')
+        .evaluateAll((days) => days.map((each) => each.getAttribute('aria-label') ?? ''));
+      expect(names.length).toBeGreaterThanOrEqual(31);
+      expect(names.filter((name) => ekavian.test(name))).toEqual([]);
+    });
+  }
 
   for (const mode of ['error', 'empty', 'malformed'] as const) {
     test(`a ${mode} answer on the first visit leaves the right notices, and nothing breaks`, async ({ app }) => {

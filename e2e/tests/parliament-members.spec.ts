@@ -50,12 +50,14 @@ test.describe('members directory', () => {
     const { tiles, initials, group } = directory(app);
     await expect(tiles).toHaveCount(CURRENT);
     await expect(initials).toHaveText(LATIN_INITIALS);
-    // lower-case names and the pairs Lj, Nj, Dž under their first letter
+    // lower-case names under the upper-case letter, the letters Dž, Lj and Nj under their own
     await expect(group('D')).toContainText('de Lukić Marta');
-    await expect(group('D')).toContainText('Džana Hadžibegović');
+    await expect(group('Dž')).toContainText('Džana Hadžibegović');
+    await expect(group('D')).not.toContainText('Džana');
     await expect(group('V')).toContainText('van Brajović Lea');
-    await expect(group('L')).toContainText('Ljubomir Radonjić');
-    await expect(group('N')).toContainText('Njegoš Drljević');
+    await expect(group('Lj')).toContainText('Ljubomir Radonjić');
+    await expect(group('L')).not.toContainText('Ljubomir');
+    await expect(group('Nj')).toContainText('Njegoš Drljević');
     const query = (await memberRequests()).at(-1)!;
     expect(query.get('term_expired')).toBe('0');
     expect(query.has('parliamentary_group_id')).toBe(false);
@@ -161,7 +163,7 @@ test.describe('members directory', () => {
     await expect(initials).toHaveText(CYRILLIC_INITIALS);
     await app.switchLanguage('Latinica');
     await expect(initials).toHaveText(LATIN_INITIALS);
-    await expect(group('L')).toContainText('Ljubomir Radonjić');
+    await expect(group('Lj')).toContainText('Ljubomir Radonjić');
   });
 
   test('the club panel shows its telephone and e-mail as received and tappable, also in Cyrillic', async ({ app }) => {
@@ -259,16 +261,51 @@ test.describe('member profile', () => {
     await expect(app.page.locator('app-parliament-members-single')).toHaveCount(0);
   });
 
-  test('a language switch keeps the member as fetched, without asking again', async ({ app }) => {
-    await app.open(`/parliament-members/${PRESIDENT}`);
-    const screen = profile(app);
-    await expect(screen.locator('.name')).toHaveText('Milica Đurišić-Vranješ');
-    await contentService.clearRequests();
-    await app.switchLanguage('English');
-    await expect(screen.locator('.block-title').first()).toHaveText('Parliamentary posts and roles:');
-    await expect(screen.locator('.lines li').first()).toHaveText('- Predsjednica Skupštine Varnesije');
-    const paths = (await contentService.requests()).map((request) => request.path);
-    expect(paths).not.toContain(`/v1/parliament-members/${PRESIDENT}`);
+  test.describe('a language switch fetches the member again in the new language', () => {
+    const cases = [
+      {
+        to: 'English',
+        locale: 'en',
+        functions: '- President of the Parliament of Varnesia',
+        birth: '1 January 1958',
+        address: '1 Freedom Square, 81000 Varna',
+        list: 'Civic Movement – for a better Varnesia',
+      },
+      {
+        to: 'Ћирилица',
+        locale: 'cyr',
+        functions: '- Предсједница Скупштине Варнесије',
+        birth: '01.01.1958.',
+        address: 'Трг слободе 1, 81000 Варна',
+        list: 'Грађански покрет – за бољу Варнесију',
+      },
+    ] as const;
+    for (const { to, locale, functions, birth, address, list } of cases) {
+      test(`from Latin to ${to}`, async ({ app }) => {
+        await app.open(`/parliament-members/${PRESIDENT}`);
+        const screen = profile(app);
+        await expect(screen.locator('.lines li').first()).toHaveText('- Predsjednica Skupštine Varnesije');
+        await contentService.clearRequests();
+        await app.switchLanguage(to);
+        await expect(screen.locator('.lines li').first()).toHaveText(functions);
+        await expect(screen.locator('.row').nth(0)).toContainText(birth);
+        await expect(screen.locator('.row').nth(2)).toContainText(address);
+        await expect(screen.locator('.electoral-list')).toContainText(list);
+        const asked = (await contentService.requests()).filter((request) => request.path === `/v1/parliament-members/${PRESIDENT}`);
+        expect(asked.map((request) => request.headers.locale)).toEqual([locale]);
+      });
+    }
+
+    test('a failed fetch keeps the profile as it was', async ({ app }) => {
+      await app.open(`/parliament-members/${PRESIDENT}`);
+      const screen = profile(app);
+      await expect(screen.locator('.lines li').first()).toHaveText('- Predsjednica Skupštine Varnesije');
+      await contentService.fault(`/v1/parliament-members/${PRESIDENT}`, 'error');
+      await app.switchLanguage('English');
+      await expect(screen.locator('.block-title').first()).toHaveText('Parliamentary posts and roles:');
+      await expect(screen.locator('.lines li').first()).toHaveText('- Predsjednica Skupštine Varnesije');
+      expect(await app.path()).toBe(`/parliament-members/${PRESIDENT}`);
+    });
   });
 
   test('an address slug with capitals asks for the lower-case slug', async ({ app }) => {

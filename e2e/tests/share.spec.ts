@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { SETTINGS } from '../../src/environments/settings.e2e';
-import { expect, test, type AppDriver } from '../support/fixtures';
+import { contentService } from '../support/content-service';
+import { expect, expectFailedRequests, test, type AppDriver } from '../support/fixtures';
 
 type Language = 'lat' | 'cyr' | 'en';
 
@@ -14,8 +15,13 @@ interface Shared {
   readonly screen: string;
   /** Where the button sits: the title row, or the first slide of the calendar. */
   readonly holder: string;
-  readonly url: string;
+  /** The website page in each language. */
+  readonly url: Readonly<Record<Language, string>>;
   readonly title: Readonly<Record<Language, string>>;
+}
+
+function pagesOf(prefixes: Readonly<Record<Language, string>>, slug: string): Record<Language, string> {
+  return { lat: prefixes.lat + slug, cyr: prefixes.cyr + slug, en: prefixes.en + slug };
 }
 
 const SHARED: readonly Shared[] = [
@@ -24,7 +30,7 @@ const SHARED: readonly Shared[] = [
     path: '/current-news/budzet-za-narednu-godinu-usvojen',
     screen: 'app-news-details',
     holder: '.title-actions',
-    url: `${SETTINGS.NEWS_PAGE_URL_PREFIX}budzet-za-narednu-godinu-usvojen`,
+    url: pagesOf(SETTINGS.NEWS_PAGE_URL_PREFIX, 'budzet-za-narednu-godinu-usvojen'),
     title: {
       lat: 'Budžet za narednu godinu usvojen u Skupštini',
       cyr: 'Буџет за наредну годину усвојен у Скупштини',
@@ -36,7 +42,7 @@ const SHARED: readonly Shared[] = [
     path: '/parliament-members/ana-perovic',
     screen: 'app-parliament-members-single',
     holder: '.title-actions',
-    url: `${SETTINGS.MEMBER_PAGE_URL_PREFIX}ana-perovic`,
+    url: pagesOf(SETTINGS.MEMBER_PAGE_URL_PREFIX, 'ana-perovic'),
     title: { lat: 'Ana Perović', cyr: 'Ана Перовић', en: 'Ana Perović' },
   },
   {
@@ -44,7 +50,7 @@ const SHARED: readonly Shared[] = [
     path: '/working-bodies/working-bodies-composition/odbor-za-budzet',
     screen: 'app-composition-details',
     holder: '.title-actions',
-    url: `${SETTINGS.WORKING_BODY_PAGE_URL_PREFIX}odbor-za-budzet`,
+    url: pagesOf(SETTINGS.WORKING_BODY_PAGE_URL_PREFIX, 'odbor-za-budzet'),
     title: { lat: 'Odbor za budžet', cyr: 'Одбор за буџет', en: 'Budget Committee' },
   },
   {
@@ -52,7 +58,7 @@ const SHARED: readonly Shared[] = [
     path: '/calendar',
     screen: 'app-calendar',
     holder: '.swiper-slide >> nth=0',
-    url: `${SETTINGS.EVENT_PAGE_URL_PREFIX}konferencija-za-medije-predsjednice`,
+    url: pagesOf(SETTINGS.EVENT_PAGE_URL_PREFIX, 'konferencija-za-medije-predsjednice'),
     title: {
       lat: 'Konferencija za medije predsjednice Skupštine',
       cyr: 'Конференција за медије предсједнице Скупштине',
@@ -97,16 +103,20 @@ test.describe('share', () => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseURL });
   });
 
+  for (const shared of SHARED) {
+    for (const language of ['lat', 'cyr', 'en'] as const) {
+      test(`${shared.kind} goes to the browser's share sheet with its title and website page in ${language}`, async ({ app, page }) => {
+        await stubWebShare(page, 'shared');
+        await app.open(shared.path, { language });
+        await shareButton(app, shared, language).tap();
+        await expect.poll(() => shareCalls(page)).toEqual([{ title: shared.title[language], url: shared.url[language] }]);
+        await expect(page.locator('app-failure-toast .failure-toast')).toHaveCount(0);
+      });
+    }
+  }
+
   SHARED.forEach((shared, index) => {
     const language = LANGUAGES[index];
-
-    test(`${shared.kind} goes to the browser's share sheet with its title and website address (${language})`, async ({ app, page }) => {
-      await stubWebShare(page, 'shared');
-      await app.open(shared.path, { language });
-      await shareButton(app, shared, language).tap();
-      await expect.poll(() => shareCalls(page)).toEqual([{ title: shared.title[language], url: shared.url }]);
-      await expect(page.locator('app-failure-toast .failure-toast')).toHaveCount(0);
-    });
 
     test(`without a share sheet the address of ${shared.kind} is copied and a toast says so (${language})`, async ({ app, page }) => {
       await withoutWebShare(page);
@@ -116,9 +126,18 @@ test.describe('share', () => {
       await expect(toast).toHaveText(COPIED[language]);
       // A plain message: nothing to try again.
       await expect(toast.getByRole('button')).toHaveCount(0);
-      expect(await clipboardText(page)).toBe(shared.url);
+      expect(await clipboardText(page)).toBe(shared.url[language]);
       expect(await app.accessibilityViolations()).toEqual([]);
     });
+  });
+
+  test('a language switch shares the page of the new language', async ({ app, page }) => {
+    const [news] = SHARED;
+    await stubWebShare(page, 'shared');
+    await app.open(news.path);
+    await app.switchLanguage('English');
+    await shareButton(app, news, 'en').tap();
+    await expect.poll(() => shareCalls(page)).toEqual([{ title: news.title.en, url: news.url.en }]);
   });
 
   test('a share the user cancels is no error and copies nothing; a refused one falls back to the clipboard', async ({ app, page }) => {
@@ -139,7 +158,23 @@ test.describe('share', () => {
     });
     await shareButton(app, news, 'lat').tap();
     await expect(page.locator('app-failure-toast .failure-toast')).toHaveText(COPIED.lat);
-    expect(await clipboardText(page)).toBe(news.url);
+    expect(await clipboardText(page)).toBe(news.url.lat);
+  });
+
+  test('a news item that failed or was not found offers no share button', async ({ app, page }) => {
+    const [news] = SHARED;
+    const screen = app.screen(news.screen);
+    await contentService.fault('/v1/posts/budzet-za-narednu-godinu-usvojen', 'error');
+    await app.open(news.path);
+    await expect(screen.locator('app-failure-notice')).toBeVisible();
+    await expect(screen.getByRole('button', { name: SHARE.lat, exact: true })).toHaveCount(0);
+
+    expectFailedRequests((url) => url.pathname === '/v1/posts/no-such-post');
+    await page.goto('/current-news/no-such-post');
+    await app.afterIntro();
+    await expect(screen.locator('app-back-control')).toBeVisible();
+    await expect(screen.locator('article')).toHaveCount(0);
+    await expect(screen.getByRole('button', { name: SHARE.lat, exact: true })).toHaveCount(0);
   });
 
   test('an activity without a page on the website has no share button', async ({ app }) => {

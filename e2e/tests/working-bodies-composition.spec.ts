@@ -5,7 +5,7 @@ const LIST = 'app-working-bodies-composition';
 const DETAILS = 'app-composition-details';
 
 test.describe('working-body composition', () => {
-  test('shows the four groups closed; a group opens and closes; commissions are shown nowhere', async ({ app }) => {
+  test('shows the four groups and the commissions closed; a group opens and closes; every working body is listed', async ({ app }) => {
     await app.open('/working-bodies/working-bodies-composition', { language: 'en' });
     const screen = app.screen(LIST);
     await expect(screen.locator('.group-toggle')).toHaveText([
@@ -13,6 +13,7 @@ test.describe('working-body composition', () => {
       'Working groups',
       'Temporary working bodies',
       'Informal Working bodies',
+      'Commissions',
     ]);
     await expect(screen.locator('app-section-selector .select-box')).toHaveText('Composition of working bodies');
     await expect(screen.locator('.bodies')).toHaveCount(0);
@@ -30,10 +31,32 @@ test.describe('working-body composition', () => {
     for (const toggle of await screen.locator('.group-toggle').all()) {
       await toggle.tap();
     }
-    // 9 + 4 + 3, and of the informal bodies only the two within the first twenty by type.
-    await expect(screen.locator('.bodies li')).toHaveCount(18);
-    await expect(screen.locator('.group').nth(3).locator('.bodies li')).toHaveCount(2);
-    await expect(screen).not.toContainText('Commission');
+    // All 25 of the seed, beyond the first page of twenty: the seven informal bodies and the two commissions too.
+    await expect(screen.locator('.bodies li')).toHaveCount(25);
+    await expect(screen.locator('.group').nth(3).locator('.bodies li')).toHaveCount(7);
+    await expect(screen.locator('.group').nth(3)).toContainText('Parliamentary Group on Accessibility');
+    await expect(screen.locator('.group').nth(4).locator('.bodies li')).toHaveText([
+      'Appeals Commission',
+      'Commission for Elections and Appointments',
+    ]);
+    const offsets = (await contentService.requests())
+      .filter((request) => request.path === '/v1/working-bodies')
+      .map((request) => new URLSearchParams(request.query).get('offset'));
+    expect(offsets).toEqual(['0', '20']);
+  });
+
+  test('in Cyrillic the commissions are titled and listed in Cyrillic, and lead to their details', async ({ app, page }) => {
+    await app.open('/working-bodies/working-bodies-composition', { language: 'cyr' });
+    const screen = app.screen(LIST);
+    const commissions = screen.locator('.group').nth(4);
+    await expect(commissions.locator('.group-toggle')).toHaveText('Комисије');
+    await commissions.locator('.group-toggle').tap();
+    await expect(commissions.locator('.bodies li')).toHaveText(['Комисија за жалбе', 'Комисија за избор и именовања']);
+    expect(await app.accessibilityViolations()).toEqual([]);
+    await commissions.locator('.bodies a').last().tap();
+    await expect(page).toHaveURL(/\/working-bodies\/working-bodies-composition\/komisija-za-izbor-i-imenovanja$/);
+    await app.idle();
+    await expect(app.screen(DETAILS).locator('h1')).toHaveText('Комисија за избор и именовања');
   });
 
   test('details show the Cyrillic title, the description and the members, who lead to their profiles and back', async ({ app, page }) => {

@@ -34,6 +34,28 @@ test.describe('working-body sessions', () => {
     expect(new Set(names).size).toBe(25);
   });
 
+  test('a list with nothing in it offers nothing more to load', async ({ app }) => {
+    await contentService.fault('/v1/working-bodies', 'empty');
+    await app.open('/working-bodies/working-bodies-sessions');
+    const screen = app.screen(LIST);
+    await expect(screen.locator('h1')).toHaveText('Sjednice radnih tijela');
+    await expect(screen.locator('app-section-selector .select-box')).toHaveText('Sjednice radnih tijela');
+    await expect(screen.locator('.bodies li')).toHaveCount(0);
+    await expect(screen.locator('.load-more')).toHaveCount(0);
+    expect(await listOffsets()).toEqual(['id:0:10']);
+  });
+
+  test('a first page that holds every body offers nothing more to load', async ({ app, page }) => {
+    await page.route('**/v1/working-bodies?*', async (route) => {
+      const answer = await (await route.fetch()).json();
+      await route.fulfill({ json: { data: { data: answer.data.data.slice(0, 8) }, totalCount: 8 } });
+    });
+    await app.open('/working-bodies/working-bodies-sessions');
+    const screen = app.screen(LIST);
+    await expect(screen.locator('.bodies li')).toHaveCount(8);
+    await expect(screen.locator('.load-more')).toHaveCount(0);
+  });
+
   test('a language change after a load-more starts again at the first page', async ({ app }) => {
     await app.open('/working-bodies/working-bodies-sessions');
     const screen = app.screen(LIST);

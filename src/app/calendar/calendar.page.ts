@@ -7,6 +7,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { Subject, debounceTime, finalize, type Subscription } from 'rxjs';
 import type { SwiperOptions } from 'swiper/types';
 import { DatetimeLabelsDirective } from '../controls/datetime-labels/datetime-labels.directive';
+import { DATE_PICKER_LOCALES } from '../controls/datetime-labels/datetime-labels';
 import { EmptySearchResultsComponent } from '../controls/empty-search-results/empty-search-results.component';
 import { FailureNoticeComponent } from '../controls/failure-notice/failure-notice.component';
 import { SliderDirective } from '../controls/slider/slider.directive';
@@ -14,7 +15,7 @@ import { isApiFailure, type ApiResult } from '../core/api/api-result';
 import { cleanQueryParams } from '../core/api/clean-query-params';
 import { DatePatternPipe } from '../core/languages/date-pattern.pipe';
 import { DatePatterns } from '../core/languages/date-patterns';
-import { Languages, type LanguageCode } from '../core/languages/language-code';
+import { Languages } from '../core/languages/language-code';
 import { TranslateConfigService } from '../core/languages/translate-config.service';
 import { BackButtonPriority, OverlayBackButtonService } from '../core/overlays/overlay-back-button.service';
 import { pageCount, pageOffset } from '../core/paging';
@@ -41,9 +42,6 @@ import type { Event as Activity } from './records/event';
 import { stepResults } from '../core/api/step-results';
 
 const SCROLL_TO_TOP_MS = 500;
-
-/** Month and weekday names of the date picker, in the interface language. */
-const PICKER_LOCALES: Readonly<Record<LanguageCode, string>> = { lat: 'sr-Latn', cyr: 'sr-Cyrl', en: 'en-GB' };
 
 /** The filter of the list on hand: what a load-more page must match. */
 interface ListFilter {
@@ -117,7 +115,7 @@ export class CalendarPage {
   private readonly feeds = new ScreenFeeds();
   private readonly backButton = inject(OverlayBackButtonService);
 
-  protected readonly pickerLocale = computed(() => PICKER_LOCALES[this.translateConfig.currentLanguage()]);
+  protected readonly pickerLocale = computed(() => DATE_PICKER_LOCALES[this.translateConfig.currentLanguage()]);
   protected readonly pickerDay = computed(() => pickerDayOf(this.date()));
   protected readonly sliderOptions: SwiperOptions = {
     slidesPerView: 'auto',
@@ -226,7 +224,7 @@ export class CalendarPage {
   }
 
   protected pageUrl(activity: Activity): string | undefined {
-    return activityPageUrl(this.settings.EVENT_PAGE_URL_PREFIX, activity.translation?.slug);
+    return activityPageUrl(this.settings.EVENT_PAGE_URL_PREFIX[this.translateConfig.currentLanguage()], activity.translation?.slug);
   }
 
   /** The activity's page under the title shown; none without a page. */

@@ -14,7 +14,7 @@ function shape(members: ParliamentMember[], language: LanguageCode = 'lat'): Arr
 
 const initials = (members: ParliamentMember[], language: LanguageCode) => shape(members, language).map(([initial]) => initial);
 
-// Every initial of both alphabets, in a shuffled order, and the Latin pairs.
+// Every initial of both alphabets, in a shuffled order.
 // prettier-ignore
 const NAMES = [
   'Žana Žugić', 'Šćepan Perović', 'Zlatko Lalić', 'Đorđe Tošić', 'Čedomir Bašić', 'Ćamila Jokić', 'Ana Adžić',
@@ -33,30 +33,58 @@ describe('groupParliamentMembers', () => {
     expect(initials(NAMES, language)).toEqual(expected);
   });
 
-  it('files Latin names beginning with Lj, Nj and Dž under L, N and D, and their Cyrillic forms under Љ, Њ and Џ', () => {
-    const members = ['Luka Marković', 'Ljubica Lalić', 'Nataša Jokić', 'Njegoš Drljević', 'Džana Hadžić', 'Dušan Bojović'].map((name) =>
-      converted(name),
-    );
-    expect(shape(members, 'lat')).toEqual([
-      ['D', ['Dušan Bojović', 'Džana Hadžić']],
-      ['L', ['Ljubica Lalić', 'Luka Marković']],
-      ['N', ['Nataša Jokić', 'Njegoš Drljević']],
-    ]);
-    expect(shape(members, 'cyr')).toEqual([
-      ['Д', ['Dušan Bojović']],
-      ['Л', ['Luka Marković']],
-      ['Љ', ['Ljubica Lalić']],
-      ['Н', ['Nataša Jokić']],
-      ['Њ', ['Njegoš Drljević']],
-      ['Џ', ['Džana Hadžić']],
-    ]);
+  it.each([
+    { name: 'Ljubica Lalić', lat: 'Lj', cyr: 'Љ' },
+    { name: 'ljiljana ćorić', lat: 'Lj', cyr: 'Љ' },
+    { name: 'Njegoš Drljević', lat: 'Nj', cyr: 'Њ' },
+    { name: 'njegovan Zorana', lat: 'Nj', cyr: 'Њ' },
+    { name: 'Džana Hadžić', lat: 'Dž', cyr: 'Џ' },
+    { name: 'Luka Marković', lat: 'L', cyr: 'Л' },
+    { name: 'Nataša Jokić', lat: 'N', cyr: 'Н' },
+    { name: 'Dušan Bojović', lat: 'D', cyr: 'Д' },
+    { name: 'Dzenan Perić', lat: 'D', cyr: 'Д' },
+    { name: 'Đorđe Tošić', lat: 'Đ', cyr: 'Ђ' },
+    { name: 'Lana Jokić', lat: 'L', cyr: 'Л' },
+    { name: 'L', lat: 'L', cyr: 'Л' },
+  ])('heads $name with $lat in Latin and $cyr in Cyrillic', ({ name, lat, cyr }) => {
+    for (const [language, initial] of [
+      ['lat', lat],
+      ['en', lat],
+      ['cyr', cyr],
+    ] as const) {
+      expect(initials([converted(name)], language)).toEqual([initial]);
+    }
+  });
+
+  it.each([
+    ['LJILJANA RAKIĆ', 'Lj'],
+    ['NJEGOVAN Zorana', 'Nj'],
+    ['DŽEMAL Perić', 'Dž'],
+    ['Dz\u030Cana Hadžić', 'Dž'],
+  ])('takes the capitals or the decomposed letter of %s as the one letter %s too', (name, initial) => {
+    expect(initials([member(name)], 'lat')).toEqual([initial]);
+  });
+
+  it('puts Dž, Lj and Nj in their places in the alphabet, each after its first letter', () => {
+    const members = [
+      'Njegoš Drljević',
+      'Đorđe Tošić',
+      'Ljubica Lalić',
+      'Milena Bulatović',
+      'Dušan Bojović',
+      'Nataša Jokić',
+      'Džana Hadžić',
+      'Luka Marković',
+    ].map((name) => converted(name));
+    expect(initials(members, 'lat')).toEqual(['D', 'Dž', 'Đ', 'L', 'Lj', 'M', 'N', 'Nj']);
+    expect(initials(members, 'cyr')).toEqual(['Д', 'Ђ', 'Л', 'Љ', 'М', 'Н', 'Њ', 'Џ']);
   });
 
   it('upper-cases lower-case initials in both scripts', () => {
     const members = [converted('van Brajović Lea'), converted('ljiljana ćorić'), converted('de Lukić Marta')];
     expect(shape(members, 'lat')).toEqual([
       ['D', ['de Lukić Marta']],
-      ['L', ['ljiljana ćorić']],
+      ['Lj', ['ljiljana ćorić']],
       ['V', ['van Brajović Lea']],
     ]);
     expect(initials(members, 'cyr')).toEqual(['В', 'Д', 'Љ']);

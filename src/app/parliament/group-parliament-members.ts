@@ -4,15 +4,15 @@ import { toCyrillic } from '../core/languages/to-cyrillic';
 import type { ParliamentMember } from './records/parliament-member';
 
 export interface MemberGroup {
-  /** The upper-cased first letter of the names in the group, as shown; empty for names without letters. */
+  /** The upper-cased first letter of the names in the group, as shown (Dž, Lj, Nj one letter); empty for names without letters. */
   readonly initial: string;
   readonly members: ParliamentMember[];
 }
 
-// A Latin name's first shown letter is L, N or D also when it starts with Lj, Nj or Dž,
-// so those pairs head no group; in Cyrillic Љ, Њ and Џ are letters of their own.
-export const LATIN_ALPHABET: readonly string[] = [...'ABCČĆDĐEFGHIJKLMNOPRSŠTUVZŽ'];
+// Dž, Lj and Nj are letters of the Latin alphabet, as Џ, Љ and Њ are of the Cyrillic one.
+export const LATIN_ALPHABET: readonly string[] = [...'ABCČĆD', 'Dž', ...'ĐEFGHIJKL', 'Lj', ...'MN', 'Nj', ...'OPRSŠTUVZŽ'];
 export const CYRILLIC_ALPHABET: readonly string[] = [...'АБВГДЂЕЖЗИЈКЛЉМНЊОПРСТЋУФХЦЧЏШ'];
+const LATIN_DIGRAPHS: readonly string[] = ['Dž', 'Lj', 'Nj'];
 
 const NO_INITIAL = '';
 // Made once: a collator costs tens of milliseconds to make on a slow phone, comparing with it little.
@@ -28,11 +28,14 @@ function shownName(member: ParliamentMember, language: LanguageCode): string {
   return cyrillic || toCyrillic(name);
 }
 
+/** The first letter, upper-cased; in Latin script a leading Dž, Lj or Nj counts as one letter. */
 function initialOf(name: string): string {
   if (!/\p{L}/u.test(name)) {
     return NO_INITIAL;
   }
-  return [...name.normalize('NFC')][0].toUpperCase();
+  const [first, second = ''] = [...name.normalize('NFC')];
+  const pair = first.toUpperCase() + second.toLowerCase();
+  return LATIN_DIGRAPHS.includes(pair) ? pair : first.toUpperCase();
 }
 
 /** The alphabet's letters in its order, then any other initial in code order, the names without letters last. */

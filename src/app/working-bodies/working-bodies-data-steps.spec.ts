@@ -1,4 +1,4 @@
-import { HttpTestingController } from '@angular/common/http/testing';
+import { HttpTestingController, type TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { type ActivatedRouteSnapshot } from '@angular/router';
 import { firstValueFrom, type Observable } from 'rxjs';
@@ -33,12 +33,46 @@ describe('working-body data steps', () => {
     backend.expectOne(`${API}/v1/working-bodies?additional_fields=count&extended_fields=translation&${paging}&order=asc&orderby=id`);
   });
 
-  it('the composition asks for one page of twenty with the types, in type order', () => {
-    TestBed.inject(WorkingBodyTypesResolver).resolve().subscribe();
-    backend.expectOne(
+  describe('the composition', () => {
+    const pageUrl = (offset: number) =>
       `${API}/v1/working-bodies?additional_fields=count&extended_fields=translation%2Cworking_body_type.translation` +
-        '&limit=20&offset=0&order=asc&orderby=working_body_type_id',
-    );
+      `&limit=20&offset=${offset}&order=asc&orderby=working_body_type_id`;
+    const bodies = (from: number, count: number) => Array.from({ length: count }, (_, index) => ({ id: from + index }));
+    const ids = (result: unknown) => (result as Array<{ id: number }>).map((body) => body.id);
+
+    it.each([
+      { totalCount: undefined, later: [] },
+      { totalCount: 0, later: [] },
+      { totalCount: 20, later: [] },
+      { totalCount: 21, later: [20] },
+      { totalCount: 25, later: [20] },
+      { totalCount: 61, later: [20, 40, 60] },
+      // a wild count asks for no more than 25 pages in all
+      { totalCount: 1e9, later: Array.from({ length: 24 }, (_, index) => 20 * (index + 1)) },
+    ])('with $totalCount bodies asks for the first page, then for the pages at $later together', ({ totalCount, later }) => {
+      TestBed.inject(WorkingBodyTypesResolver).resolve().subscribe();
+      backend.expectOne(pageUrl(0)).flush({ data: { data: bodies(1, 20) }, totalCount });
+      const asked = backend.match(() => true).map((request) => request.request.urlWithParams);
+      expect(asked).toEqual(later.map(pageUrl));
+    });
+
+    it('hands on the bodies of every page in page order, whatever order the answers come in', async () => {
+      const result = firstValueFrom(TestBed.inject(WorkingBodyTypesResolver).resolve());
+      backend.expectOne(pageUrl(0)).flush({ data: { data: bodies(1, 20) }, totalCount: 45 });
+      backend.expectOne(pageUrl(40)).flush({ data: { data: bodies(41, 5) }, totalCount: 45 });
+      backend.expectOne(pageUrl(20)).flush({ data: { data: bodies(21, 20) }, totalCount: 45 });
+      expect(ids(await result)).toEqual(bodies(1, 45).map((body) => body.id));
+    });
+
+    it.each([
+      ['fails', (request: TestRequest) => request.error(new ProgressEvent('error'))],
+      ['has no list', (request: TestRequest) => request.flush({ data: {} })],
+    ])('hands on a failure when a later page %s', async (_case, answer) => {
+      const result = firstValueFrom(TestBed.inject(WorkingBodyTypesResolver).resolve());
+      backend.expectOne(pageUrl(0)).flush({ data: { data: bodies(1, 20) }, totalCount: 30 });
+      answer(backend.expectOne(pageUrl(20)));
+      expect(isApiFailure(await result)).toBe(true);
+    });
   });
 
   const BY_SLUG: Array<[string, (route: ActivatedRouteSnapshot) => Observable<unknown>]> = [

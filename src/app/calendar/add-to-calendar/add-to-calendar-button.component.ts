@@ -36,7 +36,8 @@ export class AddToCalendarButtonComponent {
   protected readonly canAdd = computed(() => canAddToCalendar(this.activity()));
 
   protected add(): void {
-    const context = { pagePrefix: this.settings.EVENT_PAGE_URL_PREFIX, cyrillic: this.translateConfig.currentLanguage() === Languages.CYR };
+    const language = this.translateConfig.currentLanguage();
+    const context = { pagePrefix: this.settings.EVENT_PAGE_URL_PREFIX[language], cyrillic: language === Languages.CYR };
     const file = activityCalendarFile(this.activity(), context, new Date());
     if (file) {
       void this.calendar.add(file);

@@ -48,6 +48,11 @@ const LABELS = {
   TRY_AGAIN: { lat: 'Pokušaj ponovo', cyr: 'Покушај поново', en: 'Try again' },
   NO_CONNECTION: { lat: 'Nema internet konekcije.', cyr: 'Нема интернет конекције.', en: 'No internet connection.' },
   LOADING: { lat: 'Učitavanje', cyr: 'Учитавање', en: 'Loading' },
+
+  // Working bodies whose type the answer does not name
+  OTHER_WORKING_BODIES: { lat: 'Ostala radna tijela', cyr: 'Остала радна тијела', en: 'Other working bodies' },
+  // The date picker's today, which it names in English
+  TODAY: { lat: 'Danas', cyr: 'Данас', en: 'Today' },
 } as const satisfies Record<string, Record<LanguageCode, string>>;
 
 export type AccessibleLabel = keyof typeof LABELS;

@@ -1,5 +1,8 @@
 import type { LanguageCode } from '../languages/language-code';
 
+/** One address per interface language: the website has its pages in Latin, Cyrillic and English. */
+export type LanguagePages = Readonly<Record<LanguageCode, string>>;
+
 /** Settings of one installation of the app, fixed per build in `src/environments/`. */
 export interface AppSettings {
   /** Content service base address: scheme and host, no closing slash. */
@@ -8,16 +11,16 @@ export interface AppSettings {
   readonly introMs: number;
   readonly facebookLink: string;
   readonly instagramLink: string;
-  readonly privacyPolicy: Readonly<Record<LanguageCode, string>>;
+  readonly privacyPolicy: LanguagePages;
   readonly MAP_URL: string;
   readonly PRESS_PHONE: string;
   readonly PRESS_EMAIL: string;
   readonly VIDEO_CHANNEL_URL: string;
-  readonly EVENT_PAGE_URL_PREFIX: string;
-  /** Website pages that a shared news item, member or working body points to: the prefix, then the slug. */
-  readonly NEWS_PAGE_URL_PREFIX: string;
-  readonly MEMBER_PAGE_URL_PREFIX: string;
-  readonly WORKING_BODY_PAGE_URL_PREFIX: string;
+  /** Website pages of an activity, a news item, a member and a working body, per language: the prefix, then the slug. */
+  readonly EVENT_PAGE_URL_PREFIX: LanguagePages;
+  readonly NEWS_PAGE_URL_PREFIX: LanguagePages;
+  readonly MEMBER_PAGE_URL_PREFIX: LanguagePages;
+  readonly WORKING_BODY_PAGE_URL_PREFIX: LanguagePages;
   readonly PRESIDENT_SLUG: string;
   readonly VICE_PRESIDENT_SLUGS: readonly string[];
   readonly GENERAL_SECRETARY_SLUG: string;

@@ -79,10 +79,13 @@ export class NewsDetailsPage {
   /** Only a gallery with more pictures than tiles says how many more there are. */
   protected readonly morePictures = computed(() => Math.max(0, this.images().length - GALLERY_TILES));
   protected readonly hasGallery = computed(() => this.images().length > 0);
-  /** The item's page on the website, under the headline shown. */
+  /** The item's page on the website, under the headline shown; an item that did not come has none. */
   protected readonly shareTarget = computed<ShareTarget | undefined>(() => {
+    if (!this.newsDetails()) {
+      return undefined;
+    }
     const slug = this.texts()?.slug || this.route.snapshot.paramMap.get('slug');
-    const url = websitePageUrl(this.settings.NEWS_PAGE_URL_PREFIX, slug);
+    const url = websitePageUrl(this.settings.NEWS_PAGE_URL_PREFIX[this.translateConfig.currentLanguage()], slug);
     return url ? { title: this.title(), url } : undefined;
   });
 

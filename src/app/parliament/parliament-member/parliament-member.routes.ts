@@ -2,7 +2,7 @@ import type { Routes } from '@angular/router';
 import { ParliamentMemberResolver } from '../parliament-member.resolver';
 import { ParliamentMembersSinglePage } from './parliament-members-single.page';
 
-// A reload of the same address (the language switch) keeps the member as fetched.
+// Also a reload of the same address: the language switch fetches the member in the new language.
 export const ParliamentMembersSinglePagePageModule: Routes = [
-  { path: '', component: ParliamentMembersSinglePage, resolve: { data: ParliamentMemberResolver }, runGuardsAndResolvers: 'paramsChange' },
+  { path: '', component: ParliamentMembersSinglePage, resolve: { data: ParliamentMemberResolver }, runGuardsAndResolvers: 'always' },
 ];

@@ -60,7 +60,7 @@ export class ParliamentMembersSinglePage implements OnDestroy {
     return slug ? { type: 'member', slug, name: this.translation()?.name ?? '' } : undefined;
   });
   protected readonly shareTarget = computed<ShareTarget | undefined>(() => {
-    const url = websitePageUrl(this.settings.MEMBER_PAGE_URL_PREFIX, this.translation()?.slug);
+    const url = websitePageUrl(this.settings.MEMBER_PAGE_URL_PREFIX[this.translateConfig.currentLanguage()], this.translation()?.slug);
     return url ? { title: this.shown(this.translation()?.name, this.translation()?.translatedName), url } : undefined;
   });
 

@@ -4,7 +4,14 @@ import { cyrillicHtmlOf } from '../../core/languages/cyrillic-html-of';
 import { cyrillicOf } from '../../core/languages/to-cyrillic';
 import { decodeParliamentMember } from '../../parliament/records/decode-parliament-member';
 import type { ParliamentMember } from '../../parliament/records/parliament-member';
-import type { WorkingBody, WorkingBodyDetails, WorkingBodyDetailsTranslation, WorkingBodyTranslation, WorkingBodyType } from './working-body';
+import type {
+  WorkingBody,
+  WorkingBodyDetails,
+  WorkingBodyDetailsTranslation,
+  WorkingBodyTranslation,
+  WorkingBodyType,
+  WorkingBodyTypeTranslation,
+} from './working-body';
 
 // Fields of the wrong type are left out; the Cyrillic forms are written beside their sources
 // whatever the language, so that a switch to Cyrillic shows them at once.
@@ -20,7 +27,12 @@ function decodeType(value: unknown): WorkingBodyType | undefined {
     return undefined;
   }
   const translation = value['translation'];
-  return { translation: isRecord(translation) ? { working_body_type_id: optionalNumber(translation['working_body_type_id']) } : undefined };
+  return { translation: isRecord(translation) ? decodeTypeTranslation(translation) : undefined };
+}
+
+function decodeTypeTranslation(value: AnswerRecord): WorkingBodyTypeTranslation {
+  const name = optionalText(value['name']);
+  return { working_body_type_id: optionalNumber(value['working_body_type_id']), name, translatedName: cyrillicOf(name) };
 }
 
 /** A working body in list form; none for a value that is not a record. */

@@ -2,6 +2,10 @@ import type { ParliamentMember } from '../../parliament/records/parliament-membe
 
 export interface WorkingBodyTypeTranslation {
   readonly working_body_type_id?: number;
+  /** The type's name, which titles the composition group of a type outside the four. */
+  readonly name?: string;
+  /** Cyrillic form of `name`. */
+  readonly translatedName?: string;
 }
 
 /** The type of a working body; met only nested in a working body. */

@@ -5,6 +5,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { take } from 'rxjs';
 import { FailureNoticeComponent } from '../../controls/failure-notice/failure-notice.component';
 import { isApiFailure } from '../../core/api/api-result';
+import { accessibleLabel } from '../../core/languages/accessible-labels';
 import { TranslateConfigService } from '../../core/languages/translate-config.service';
 import { ScreenFeeds } from '../../core/screen-feeds';
 import { ScreenFailure } from '../../core/failures/screen-failure';
@@ -13,7 +14,7 @@ import type { WorkingBody } from '../records/working-body';
 import { SectionLanguage } from '../section-selector/section-language';
 import { SectionSelectorComponent } from '../section-selector/section-selector.component';
 import { COMPOSITION_SECTION } from '../working-body-sections';
-import { groupByType, newTypeGroups, withTitles, type WorkingBodyTypeGroup } from './working-body-type-groups';
+import { groupByType, newTypeGroups, titleKeys, withTitles, type WorkingBodyTypeGroup } from './working-body-type-groups';
 import type { WorkingBodyTypesResult } from './working-body-types.resolver';
 import { stepResults } from '../../core/api/step-results';
 import type { WorkingBodyTypesResolver } from './working-body-types.resolver';
@@ -51,7 +52,13 @@ export class WorkingBodiesCompositionPage {
   }
 
   protected toggleGroup(group: WorkingBodyTypeGroup): void {
-    this.mainWorkingBodyComposition.update((groups) => groups.map((each) => (each.id === group.id ? { ...each, collapse: !each.collapse } : each)));
+    this.mainWorkingBodyComposition.update((groups) => groups.map((each) => (each.key === group.key ? { ...each, collapse: !each.collapse } : each)));
+  }
+
+  /** A fixed group's title is in the language already; a type's name from the answer is converted in Cyrillic. */
+  protected groupTitle(group: WorkingBodyTypeGroup): string {
+    const title = group.translateKey === undefined && this.language.isCyrillicActive() ? group.translatedName : group.name;
+    return title || accessibleLabel('OTHER_WORKING_BODIES', this.language.activeLang());
   }
 
   private showComposition(bodies: WorkingBodyTypesResult): void {
@@ -64,7 +71,7 @@ export class WorkingBodiesCompositionPage {
     this.selectedWb.set(COMPOSITION_SECTION);
     this.mainWorkingBodyComposition.update((groups) => groupByType(groups, bodies));
     // Waits for the table when it is still loading, so the titles are not left as keys.
-    const keys = this.mainWorkingBodyComposition().map((group) => group.translateKey);
+    const keys = titleKeys(this.mainWorkingBodyComposition());
     this.feeds.follow(this.translate.get(keys).pipe(take(1)), (texts: Record<string, unknown>) =>
       this.mainWorkingBodyComposition.update((groups) => withTitles(groups, texts)),
     );

@@ -3,8 +3,8 @@ import { SessionsPaging } from './sessions-paging';
 /** What the list shows after the first page and after each press, against a service holding `total` bodies. */
 function pressUntilDone(total: number): Array<{ offset?: number; shown: number; button: boolean }> {
   const paging = new SessionsPaging();
-  paging.startOver();
   let shown = Math.min(total, paging.take);
+  paging.startOver(shown, total);
   const steps: Array<{ offset?: number; shown: number; button: boolean }> = [{ shown, button: !paging.isAllDataLoaded }];
   while (!paging.isAllDataLoaded && steps.length < 10) {
     const { take, skip } = paging.next();
@@ -17,11 +17,13 @@ function pressUntilDone(total: number): Array<{ offset?: number; shown: number; 
 
 describe('load more', () => {
   it.each([
+    [8, [{ shown: 8, button: false }]],
+    [10, [{ shown: 10, button: false }]],
     [
-      8,
+      11,
       [
-        { shown: 8, button: true },
-        { offset: 10, shown: 8, button: false },
+        { shown: 10, button: true },
+        { offset: 10, shown: 11, button: false },
       ],
     ],
     [
@@ -39,22 +41,26 @@ describe('load more', () => {
         { offset: 20, shown: 25, button: false },
       ],
     ],
-    [
-      0,
-      [
-        { shown: 0, button: true },
-        { offset: 10, shown: 0, button: false },
-      ],
-    ],
+    [0, [{ shown: 0, button: false }]],
   ])('with %i bodies', (total, steps) => {
     expect(pressUntilDone(total)).toEqual(steps);
+  });
+
+  it.each([
+    { shown: 0, more: false },
+    { shown: 4, more: false },
+    { shown: 10, more: true },
+  ])('without a count, a first page of $shown offers more: $more', ({ shown, more }) => {
+    const paging = new SessionsPaging();
+    paging.startOver(shown, 0);
+    expect(paging.isAllDataLoaded).toBe(!more);
   });
 
   it('starts again at the first page, so the next press asks for offset 10 again', () => {
     const paging = new SessionsPaging();
     paging.next();
     paging.loaded(25);
-    paging.startOver();
+    paging.startOver(10, 25);
     expect(paging.isAllDataLoaded).toBe(false);
     expect(paging.next()).toEqual({ take: 10, skip: 10 });
   });

@@ -73,7 +73,7 @@ export class WorkingBodiesSessionsPage {
     this.sessions.set(result.bodies);
     this.totalCount.set(result.totalCount);
     this.selectedWb.set(SESSIONS_SECTION);
-    this.paging.startOver();
+    this.paging.startOver(result.bodies.length, result.totalCount);
     this.isAllDataLoaded.set(this.paging.isAllDataLoaded);
   }
 

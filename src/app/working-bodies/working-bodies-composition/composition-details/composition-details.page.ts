@@ -60,7 +60,7 @@ export class CompositionDetailsPage {
     return slug ? { type: 'working-body', slug, name: this.translation()?.name ?? '' } : undefined;
   });
   protected readonly shareTarget = computed<ShareTarget | undefined>(() => {
-    const url = websitePageUrl(this.settings.WORKING_BODY_PAGE_URL_PREFIX, this.translation()?.slug);
+    const url = websitePageUrl(this.settings.WORKING_BODY_PAGE_URL_PREFIX[this.translateConfig.currentLanguage()], this.translation()?.slug);
     return url ? { title: this.pageTitle(), url } : undefined;
   });
   /** A followed body that the service no longer has: the screen offers to let it go. */
