@@ -1,4 +1,4 @@
-import { decodeList, decodePage, isSuccess, limitList, readList, readRecord, readTotalCount, relationList, textOf } from './read-answer';
+import { decodeList, decodePage, isSuccess, limitList, readList, readRecord, readTotalCount, textOf } from './read-answer';
 
 describe('reading answers', () => {
   it.each([
@@ -35,13 +35,11 @@ describe('reading answers', () => {
     expect(isSuccess(answer)).toBe(success);
   });
 
-  it('reads records, texts and relations only where they have the right shape', () => {
+  it('reads records and texts only where they have the right shape', () => {
     expect(readRecord({ data: { id: 1 } })).toEqual({ id: 1 });
     expect(readRecord({ data: [1] })).toBeUndefined();
     expect(textOf('a')).toBe('a');
     expect(textOf(5)).toBe('');
-    expect(relationList({ data: [{ filename: 'a' }] })).toEqual([{ filename: 'a' }]);
-    expect(relationList(null)).toEqual([]);
   });
 
   it.each([

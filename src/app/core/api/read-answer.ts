@@ -1,5 +1,5 @@
 import type { ListAnswer, RecordAnswer } from './api-result';
-import { isRecord } from './is-record';
+import { isRecord, optionalText } from './is-record';
 
 /**
  * The records of a list answer, or undefined when the answer holds no list
@@ -61,12 +61,7 @@ export function isSuccess(answer: unknown): boolean {
   return typeof message === 'string' && message.toLowerCase() === 'success';
 }
 
-/** A text field as text: anything that is not a text reads as the empty text. */
+/** A text field as text, for showing: anything that is not a text reads as the empty text. */
 export function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
-/** The array of a to-many relation (`{ data: [...] }`), or an empty list. */
-export function relationList<T extends object>(relation: unknown): T[] {
-  return readList<T>({ data: relation }) ?? [];
+  return optionalText(value) ?? '';
 }
