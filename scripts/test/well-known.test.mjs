@@ -25,6 +25,13 @@ describe('the website’s .well-known files', () => {
     assert.ok(pages.length > 0);
   });
 
+  it('name the hosts the iPhone shell claims as associated domains', async () => {
+    const { pages } = await appLinkFacts();
+    const entitlements = readFileSync(join(ROOT, 'ios', 'App', 'App', 'App.entitlements'), 'utf8');
+    const domains = [...entitlements.matchAll(/<string>applinks:([^<]+)<\/string>/g)].map((match) => match[1]);
+    assert.deepEqual(domains, [...new Set(pages.map((page) => page.host))]);
+  });
+
   it('take a real fingerprint and team, and refuse malformed ones', () => {
     assert.deepEqual(wellKnownOptions(['--sha256', FINGERPRINT, '--team-id', 'AB12CD34EF']), {
       sha256: FINGERPRINT.toUpperCase(),
