@@ -16,7 +16,6 @@ function startWith(shell: Partial<AppLinkShell>) {
       {
         provide: APP_LINK_SHELL,
         useValue: {
-          isNative: () => true,
           launchUrl: async () => undefined,
           onUrlOpen: (listener) => (opened = listener),
           ...shell,
@@ -53,12 +52,5 @@ describe('AppLinksService', () => {
     await settled();
     app.open(NEWS_LINK);
     expect(app.forward).toEqual(['/current-news/nova-sjednica']);
-  });
-
-  it('listens to nothing in a browser', async () => {
-    let listening = false;
-    startWith({ isNative: () => false, onUrlOpen: () => (listening = true), launchUrl: async () => NEWS_LINK });
-    await settled();
-    expect(listening).toBe(false);
   });
 });

@@ -1,12 +1,10 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { APP_LINK_HOME, appAddressOf, appLinkTable } from '../../core/links/app-link-table';
-import { isNativeShell } from '../../core/native/is-native-shell';
 import { APP_SETTINGS } from '../../core/settings/settings.token';
 
 /** What the service needs of the native shell: the link the app was started with, and links opened later. */
 export interface AppLinkShell {
-  readonly isNative: () => boolean;
   readonly launchUrl: () => Promise<string | undefined>;
   readonly onUrlOpen: (listener: (url: string) => void) => void;
 }
@@ -14,7 +12,6 @@ export interface AppLinkShell {
 export const APP_LINK_SHELL = new InjectionToken<AppLinkShell>('APP_LINK_SHELL', {
   providedIn: 'root',
   factory: () => ({
-    isNative: isNativeShell,
     launchUrl: async () => {
       const [{ App }, { Capacitor }] = await Promise.all([import('@capacitor/app'), import('@capacitor/core')]);
       // iOS hands the starting link to the open listener as well; Android keeps it as the launch address only.
@@ -34,10 +31,8 @@ export class AppLinksService {
   private readonly navController = inject(NavController);
   private readonly table = appLinkTable(inject(APP_SETTINGS));
 
+  /** Run in the native shell only (see start-app-links.ts). */
   start(): void {
-    if (!this.shell.isNative()) {
-      return;
-    }
     this.shell.onUrlOpen((url) => this.open(url));
     void this.shell
       .launchUrl()
