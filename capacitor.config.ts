@@ -10,6 +10,11 @@ const config: CapacitorConfig = {
     // The content service is reached over HTTPS only.
     allowMixedContent: false,
   },
+  ios: {
+    // The web view fills the screen, under the status bar and the home indicator: the header and the
+    // tab bar pad themselves by the safe areas and paint them in the app's colours.
+    contentInset: 'never',
+  },
 };
 
 export default config;

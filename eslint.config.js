@@ -7,7 +7,9 @@ import { defineConfig } from 'eslint/config';
 import tseslint from 'typescript-eslint';
 
 export default defineConfig(
-  { ignores: ['dist/', 'out-tsc/', 'test-results/', 'playwright-report/', 'bench-results/', 'coverage/', '.angular/', '.tools/', 'android/'] },
+  {
+    ignores: ['dist/', 'out-tsc/', 'test-results/', 'playwright-report/', 'bench-results/', 'coverage/', '.angular/', '.tools/', 'android/', 'ios/'],
+  },
   {
     files: ['**/*.ts', '**/*.mjs', '**/*.js'],
     extends: [tseslint.configs.recommended, tseslint.configs.stylistic],

@@ -11,7 +11,7 @@ const ROOT = dirname(dirname(fileURLToPath(import.meta.url)));
 const NODE_MAJOR = 24;
 const NODE_MIN_MINOR = 15;
 const TOOLS = join(ROOT, '.tools', `node${NODE_MAJOR}`);
-const TASKS = ['start', 'test', 'lint', 'build', 'bench', 'android', 'content-service'];
+const TASKS = ['start', 'test', 'lint', 'build', 'bench', 'android', 'ios', 'well-known', 'content-service'];
 
 function say(message) {
   console.log(`[setup] ${message}`);

@@ -11,6 +11,7 @@ import { TranslateConfigService } from '../core/languages/translate-config.servi
 import { ExternalLinkService } from '../core/links/external-link.service';
 import { installLinkGate } from '../core/links/link-gate';
 import { AppExitService } from './app-exit.service';
+import { startAppLinks } from './app-links/start-app-links';
 import { backButtonAction, backNavigationState, type BackNavigationState } from './back-button/back-button-rule';
 import { toastFailedNavigations } from './failures/failed-navigations';
 import { FooterNavComponent } from './footer-nav/footer-nav.component';
@@ -76,6 +77,7 @@ export class AppComponent {
     inject(LoadingBarService);
     inject(TranslateConfigService).applyStartUpLanguage();
     inject(PhoneTextSizeService).start();
+    startAppLinks(this.injector);
     void followStatusBarTheme();
     toastFailedNavigations();
     const timer = setTimeout(() => this.endIntro(), inject(APP_SETTINGS).introMs);
