@@ -50,7 +50,7 @@ async function tapWebsiteLink(page: Page, url: string): Promise<void> {
 const OPENED = [
   {
     kind: 'a news item',
-    url: `${SETTINGS.NEWS_PAGE_URL_PREFIX}budzet-za-narednu-godinu-usvojen?utm_source=share`,
+    url: `${SETTINGS.NEWS_PAGE_URL_PREFIX.lat}budzet-za-narednu-godinu-usvojen?utm_source=share`,
     path: '/current-news/budzet-za-narednu-godinu-usvojen',
     screen: 'app-news-details',
     shows: 'Budžet za narednu godinu usvojen u Skupštini',
@@ -58,7 +58,7 @@ const OPENED = [
   },
   {
     kind: 'a member',
-    url: `${SETTINGS.MEMBER_PAGE_URL_PREFIX}ana-perovic`,
+    url: `${SETTINGS.MEMBER_PAGE_URL_PREFIX.lat}ana-perovic`,
     path: '/parliament-members/ana-perovic',
     screen: 'app-parliament-members-single',
     shows: 'Ana Perović',
@@ -66,7 +66,7 @@ const OPENED = [
   },
   {
     kind: 'a working body',
-    url: `${SETTINGS.WORKING_BODY_PAGE_URL_PREFIX}odbor-za-budzet#sastav`,
+    url: `${SETTINGS.WORKING_BODY_PAGE_URL_PREFIX.lat}odbor-za-budzet#sastav`,
     path: '/working-bodies/working-bodies-composition/odbor-za-budzet',
     screen: 'app-composition-details',
     shows: 'Odbor za budžet',
@@ -109,8 +109,8 @@ test.describe('a website link handed over by the phone', () => {
   });
 
   for (const [kind, url] of [
-    ['an unknown page of the website', `${new URL(SETTINGS.NEWS_PAGE_URL_PREFIX).origin}/o-skupstini`],
-    ['a path climbing out of its prefix', `${SETTINGS.NEWS_PAGE_URL_PREFIX}%2e%2e/%2e%2e/o-skupstini`],
+    ['an unknown page of the website', `${new URL(SETTINGS.NEWS_PAGE_URL_PREFIX.lat).origin}/o-skupstini`],
+    ['a path climbing out of its prefix', `${SETTINGS.NEWS_PAGE_URL_PREFIX.lat}%2e%2e/%2e%2e/o-skupstini`],
     ['another host', 'https://evil.example/vijesti/budzet-za-narednu-godinu-usvojen'],
   ]) {
     test(`opens home for ${kind}`, async ({ app, page }) => {

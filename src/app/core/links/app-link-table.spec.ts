@@ -2,9 +2,9 @@ import { SETTINGS } from '../../../environments/settings.production';
 import { APP_LINK_HOME, appAddressOf, appLinkTable, claimedWebPages, type AppLinkRoute } from './app-link-table';
 
 const TABLE = appLinkTable(SETTINGS);
-const NEWS = SETTINGS.NEWS_PAGE_URL_PREFIX;
-const MEMBER = SETTINGS.MEMBER_PAGE_URL_PREFIX;
-const BODY = SETTINGS.WORKING_BODY_PAGE_URL_PREFIX;
+const NEWS = SETTINGS.NEWS_PAGE_URL_PREFIX.lat;
+const MEMBER = SETTINGS.MEMBER_PAGE_URL_PREFIX.lat;
+const BODY = SETTINGS.WORKING_BODY_PAGE_URL_PREFIX.lat;
 const SITE = new URL(NEWS).origin;
 
 describe('appAddressOf', () => {
@@ -12,6 +12,13 @@ describe('appAddressOf', () => {
     ['a news item', `${NEWS}nova-sjednica`, '/current-news/nova-sjednica'],
     ['a member', `${MEMBER}ana-petrovic`, '/parliament-members/ana-petrovic'],
     ['a working body', `${BODY}odbor-za-ljudska-prava`, '/working-bodies/working-bodies-composition/odbor-za-ljudska-prava'],
+    ['a news item of the English pages', `${SETTINGS.NEWS_PAGE_URL_PREFIX.en}nova-sjednica`, '/current-news/nova-sjednica'],
+    ['a member of the Cyrillic pages', `${SETTINGS.MEMBER_PAGE_URL_PREFIX.cyr}ana-petrovic`, '/parliament-members/ana-petrovic'],
+    [
+      'a working body of the English pages',
+      `${SETTINGS.WORKING_BODY_PAGE_URL_PREFIX.en}odbor-za-ljudska-prava`,
+      '/working-bodies/working-bodies-composition/odbor-za-ljudska-prava',
+    ],
     ['a slug with capitals, kept as written', `${NEWS}Nova-Sjednica`, '/current-news/Nova-Sjednica'],
     ['a host in capitals', `${SITE.toUpperCase()}/vijesti/x`, '/current-news/x'],
     ['an encoded slug, decoded and encoded again once', `${NEWS}dra%C5%A1kovi%C4%87`, '/current-news/dra%C5%A1kovi%C4%87'],
@@ -47,7 +54,7 @@ describe('appAddressOf', () => {
     ['a custom scheme', 'skupstina://vijesti/x'],
     ['a relative address', '/vijesti/x'],
     ['no address', ''],
-    ['an activity page, which stays on the website', `${SETTINGS.EVENT_PAGE_URL_PREFIX}sjednica`],
+    ...Object.values(SETTINGS.EVENT_PAGE_URL_PREFIX).map((prefix) => ['an activity page, which stays on the website', `${prefix}sjednica`]),
   ])('opens home for %s', (_, url) => {
     expect(appAddressOf(TABLE, url)).toBe(APP_LINK_HOME);
   });
@@ -60,11 +67,12 @@ describe('appAddressOf', () => {
 });
 
 describe('claimedWebPages', () => {
-  it('names the scheme, host and path of each prefix', () => {
-    expect(claimedWebPages(TABLE)).toEqual([
-      { scheme: 'https', host: new URL(NEWS).host, pathPrefix: new URL(NEWS).pathname },
-      { scheme: 'https', host: new URL(MEMBER).host, pathPrefix: new URL(MEMBER).pathname },
-      { scheme: 'https', host: new URL(BODY).host, pathPrefix: new URL(BODY).pathname },
-    ]);
+  it('names the scheme, host and path of each prefix, in every language', () => {
+    const prefixes = [SETTINGS.NEWS_PAGE_URL_PREFIX, SETTINGS.MEMBER_PAGE_URL_PREFIX, SETTINGS.WORKING_BODY_PAGE_URL_PREFIX].flatMap((setting) =>
+      Object.values(setting),
+    );
+    expect(claimedWebPages(TABLE)).toEqual(
+      prefixes.map((prefix) => ({ scheme: 'https', host: new URL(prefix).host, pathPrefix: new URL(prefix).pathname })),
+    );
   });
 });

@@ -1,9 +1,8 @@
-import type { AppSettings } from '../settings/app-settings';
+import type { AppSettings, LanguagePages } from '../settings/app-settings';
 
 /** Where a link that the app cannot show lands. */
 export const APP_LINK_HOME = '/home';
 
-/** One kind of the website's record pages that the app shows itself: its web prefixes and its screen. */
 /** A page as the phone's link filters name it. */
 export interface ClaimedWebPage {
   readonly scheme: string;
@@ -11,6 +10,7 @@ export interface ClaimedWebPage {
   readonly pathPrefix: string;
 }
 
+/** One kind of the website's record pages that the app shows itself: its web prefixes and its screen. */
 export interface AppLinkRoute {
   /** Absolute addresses ("https://host/path/"), each followed on the website by the record's slug. */
   readonly webPrefixes: readonly string[];
@@ -18,9 +18,9 @@ export interface AppLinkRoute {
   readonly appAddress: (slug: string) => string;
 }
 
-/** A page-prefix setting as the web prefixes it stands for. */
-export function webPrefixesOf(setting: string): readonly string[] {
-  return [setting];
+/** A page-prefix setting as the web prefixes it stands for: the page of each language. */
+export function webPrefixesOf(setting: LanguagePages): readonly string[] {
+  return [...new Set(Object.values(setting))];
 }
 
 /**

@@ -4,7 +4,7 @@ import { SETTINGS } from '../../../environments/settings.production';
 import { APP_SETTINGS } from '../../core/settings/settings.token';
 import { APP_LINK_SHELL, AppLinksService, type AppLinkShell } from './app-links.service';
 
-const NEWS_LINK = `${SETTINGS.NEWS_PAGE_URL_PREFIX}nova-sjednica`;
+const NEWS_LINK = `${SETTINGS.NEWS_PAGE_URL_PREFIX.lat}nova-sjednica`;
 
 function startWith(shell: Partial<AppLinkShell>) {
   const forward: string[] = [];
@@ -39,7 +39,7 @@ describe('AppLinksService', () => {
 
   it.each([
     ['a record’s link on its screen', NEWS_LINK, ['/current-news/nova-sjednica']],
-    ['no other link: the app starts at home anyway', `${SETTINGS.NEWS_PAGE_URL_PREFIX}`, []],
+    ['no other link: the app starts at home anyway', `${SETTINGS.NEWS_PAGE_URL_PREFIX.lat}`, []],
     ['nothing without a launch link', undefined, []],
   ])('opens, at launch, %s', async (_, launch, forward) => {
     const app = startWith({ launchUrl: async () => launch });
