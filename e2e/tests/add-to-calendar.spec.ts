@@ -85,7 +85,7 @@ test.describe('add to calendar', () => {
       (url) => url.href.startsWith(`${contentService.url}/v1/events`) && url.searchParams.get('order') === 'asc',
       async (route) => {
         const response = await route.fetch();
-        const answer = (await response.json()) as { data: { data: { start_date: string }[] } };
+        const answer = (await response.json()) as { data: { data: Array<{ start_date: string }> } };
         answer.data.data[0].start_date = '+010000-01-01T09:00:00.000Z';
         await route.fulfill({ response, json: answer });
       },
