@@ -7,9 +7,10 @@ export const FOLLOW_LIST_VERSION = 2;
 const SINGLE_NAME_VERSION = 1;
 export const MAX_FOLLOWED = 200;
 /**
- * The longest stored text that is read at all, in characters. A full list of 200 entries
- * with long names in both languages stays under 60,000; a longer text was not written by
- * this list, and parsing megabytes of it would hold up every start.
+ * The longest stored text that is read at all, in characters. A full list of 200 entries,
+ * each with an 80-character slug and 100-character names in both languages, takes 68,000;
+ * the lists this app writes never exceed the bound (see `storedFollowList`), so a longer
+ * text was not written by it, and parsing megabytes of it would hold up every start.
  */
 export const MAX_STORED_LENGTH = 128 * 1024;
 
@@ -49,10 +50,12 @@ function entryOf(value: unknown, version: number, singleNameLanguage: NameLangua
   if (!isFields(value) || !TYPES.includes(value['type'] as FollowedType) || !isName(value['slug'])) {
     return undefined;
   }
-  const name = value['name'];
-  const names =
-    version === FOLLOW_LIST_VERSION ? namesOf(value['names']) : typeof name === 'string' ? namesOf({ [singleNameLanguage]: name }) : undefined;
+  const names = version === FOLLOW_LIST_VERSION ? namesOf(value['names']) : singleNameOf(value['name'], singleNameLanguage);
   return names && { type: value['type'] as FollowedType, slug: value['slug'], names };
+}
+
+function singleNameOf(name: unknown, language: NameLanguage): FollowedNames | undefined {
+  return typeof name === 'string' ? namesOf({ [language]: name }) : undefined;
 }
 
 /**
@@ -74,12 +77,18 @@ export function readFollowList(stored: string | null, singleNameLanguage: NameLa
   if (!isFields(list) || (list['version'] !== FOLLOW_LIST_VERSION && list['version'] !== SINGLE_NAME_VERSION) || !Array.isArray(list['items'])) {
     return undefined;
   }
+  const version = list['version'];
+  return firstDistinct(list['items'] as unknown[], (value) => entryOf(value, version, singleNameLanguage));
+}
+
+/** The readable entries in order, each item once, at most `MAX_FOLLOWED`; a set keeps it linear. */
+function firstDistinct(values: readonly unknown[], read: (value: unknown) => FollowedItem | undefined): FollowedItem[] {
   const items: FollowedItem[] = [];
   const seen = new Set<string>();
-  for (const value of list['items'] as unknown[]) {
-    const item = entryOf(value, list['version'], singleNameLanguage);
+  for (const value of values) {
+    const item = read(value);
     const key = item && `${item.type}/${item.slug}`;
-    if (item && key && !seen.has(key)) {
+    if (item && key !== undefined && !seen.has(key)) {
       seen.add(key);
       items.push(item);
       if (items.length === MAX_FOLLOWED) {
