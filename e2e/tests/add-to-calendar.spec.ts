@@ -82,4 +82,22 @@ test.describe('add to calendar', () => {
     expect(await app.path()).toBe('/calendar');
     expect(await app.accessibilityViolations()).toEqual([]);
   });
+
+  test('an activity whose start no calendar file can hold has no button; the others keep theirs', async ({ app, page }) => {
+    // The first upcoming activity starts after the year 9999 (still a date the phone can show).
+    await page.route(
+      (url) => url.href.startsWith(`${contentService.url}/v1/events`) && url.searchParams.get('order') === 'asc',
+      async (route) => {
+        const response = await route.fetch();
+        const answer = (await response.json()) as { data: { data: Array<{ start_date: string }> } };
+        answer.data.data[0].start_date = '+010000-01-01T09:00:00.000Z';
+        await route.fulfill({ response, json: answer });
+      },
+    );
+    await app.open('/calendar');
+    const slides = app.screen('app-calendar').locator('.swiper-slide');
+    await expect(slides.first()).toContainText(SOONEST.title.lat);
+    await expect(slides.first().getByRole('button', { name: ADD.lat })).toHaveCount(0);
+    await expect(slides.nth(1).getByRole('button', { name: ADD.lat })).toHaveCount(1);
+  });
 });

@@ -150,6 +150,26 @@ test.describe('a screen whose content failed to come', () => {
     });
   }
 
+  test('twenty quick presses of the retry while it is on its way send its requests once', async ({ app, page }) => {
+    await contentService.fault('/v1/posts', 'error');
+    await app.open('/home');
+    const root = app.screen('app-home');
+    const retry = notice(root).getByRole('button', { name: TEXTS.lat.retry });
+    await expect(retry).toBeVisible();
+    const failed = await requestsSent();
+
+    // The retried answer is held long enough for every press to land while it is awaited. The
+    // loading layer takes taps meanwhile, but not the keyboard's presses on the focused button.
+    await contentService.fault('/v1/posts', 'delay', { delayMs: 4000 });
+    await contentService.clearRequests();
+    await retry.focus();
+    for (let press = 0; press < 20; press++) {
+      await page.keyboard.press('Enter');
+    }
+    await expect(root.locator('.swiper-slide').first()).toBeVisible();
+    expect(await requestsSent()).toEqual(failed);
+  });
+
   test('the global search shows the notice for a failed search; its retry searches the same text and lists the results', async ({ app }) => {
     await app.open('/global-search');
     const root = app.screen('app-global-search');

@@ -9,8 +9,12 @@ const FOLLOW_KEY = 'app_following';
 const MEMBER = { slug: 'ana-perovic', name: 'Ana Perović', path: '/parliament-members/ana-perovic' };
 const BODY = {
   slug: 'odbor-za-budzet',
-  name: { lat: 'Odbor za budžet', cyr: 'Одбор за буџет' },
+  name: { lat: 'Odbor za budžet', cyr: 'Одбор за буџет', en: 'Budget Committee' },
   path: '/working-bodies/working-bodies-composition/odbor-za-budzet',
+};
+const GROUP = {
+  name: { lat: 'Radna grupa za prava djeteta', en: "Working Group on Children's Rights" },
+  path: '/working-bodies/working-bodies-composition/radna-grupa-za-prava-djeteta',
 };
 
 function followToggle(app: AppDriver, screen: string, language: keyof typeof FOLLOW = 'lat') {
@@ -139,5 +143,65 @@ test.describe('following', () => {
     await expect(details.locator('.followed-gone')).toHaveCount(0);
     await goHome(app);
     await expect(followingRow(app)).toHaveCount(0);
+  });
+
+  test('a name followed in English shows in Cyrillic and Latin script once its record is read in them, never as English spelt in Cyrillic', async ({
+    app,
+  }) => {
+    await app.open(BODY.path, { language: 'en' });
+    await followToggle(app, 'app-composition-details', 'en').tap();
+    await goHome(app);
+    const chip = followingRow(app).getByRole('link');
+    await expect(chip).toHaveText([BODY.name.en]);
+
+    // Before the body is read in Latin script, its English name stands in as it is.
+    await app.switchLanguage('Ћирилица');
+    await expect(chip).toHaveText([BODY.name.en]);
+    await chip.tap();
+    await expect(app.screen('app-composition-details').getByRole('heading', { level: 1 })).toHaveText(BODY.name.cyr);
+    await goHome(app);
+    await expect(chip).toHaveText([BODY.name.cyr]);
+
+    for (const [text, name] of [
+      ['Latinica', BODY.name.lat],
+      ['English', BODY.name.en],
+      ['Ћирилица', BODY.name.cyr],
+    ] as const) {
+      await app.switchLanguage(text);
+      await expect(chip).toHaveText([name]);
+    }
+  });
+
+  test('a name followed in Latin script stands in for the English one until the record is read in English', async ({ app }) => {
+    await app.open(GROUP.path);
+    await followToggle(app, 'app-composition-details').tap();
+    await goHome(app);
+    await app.switchLanguage('English');
+    const chip = followingRow(app).getByRole('link');
+    await expect(chip).toHaveText([GROUP.name.lat]);
+    await chip.tap();
+    await expect(app.screen('app-composition-details').getByRole('heading', { level: 1 })).toHaveText(GROUP.name.en);
+    await goHome(app);
+    await expect(chip).toHaveText([GROUP.name.en]);
+    await app.switchLanguage('Latinica');
+    await expect(chip).toHaveText([GROUP.name.lat]);
+  });
+
+  test('a stored list far longer than any the app writes is let go at start: home shows when the intro ends, as always', async ({ app, page }) => {
+    await page.addInitScript((key) => {
+      if (window === window.top && localStorage.getItem(key) === null) {
+        const items = Array.from({ length: 100_000 }, (_, n) => ({ type: 'member', slug: `m${n}`, name: 'M' }));
+        localStorage.setItem(key, JSON.stringify({ version: 1, items }));
+      }
+    }, FOLLOW_KEY);
+    await app.open('/');
+    await expect(app.screen('app-home').getByRole('heading', { level: 1 })).toHaveText('Skupština Varnesije');
+    await expect(followingRow(app)).toHaveCount(0);
+    expect(await page.evaluate((key) => localStorage.getItem(key), FOLLOW_KEY)).toBe(JSON.stringify({ version: 2, items: [] }));
+
+    await app.open(MEMBER.path);
+    await followToggle(app, 'app-parliament-members-single').tap();
+    await goHome(app);
+    await expect(followingRow(app).getByRole('link')).toHaveText([MEMBER.name]);
   });
 });

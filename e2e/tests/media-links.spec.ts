@@ -63,7 +63,7 @@ test.describe('outside links', () => {
         await expect(screen).toBeVisible();
       }
       const opened = await page.evaluate(() => (window as unknown as { opened: unknown[][] }).opened);
-      expect(opened).toEqual(LINKS.map(([, url]) => [url, '_system', 'location=yes']));
+      expect(opened).toEqual(LINKS.map(([, url]) => [url, '_blank', 'noopener,noreferrer']));
       expect(await app.accessibilityViolations()).toEqual([]);
     });
   }

@@ -107,7 +107,7 @@ test.describe('languages', () => {
     await app.openMenu();
     await page.locator('app-main-sidebar .privacy').tap();
     const opened = await page.evaluate(() => (window as unknown as { opened: unknown[] }).opened);
-    expect(opened).toEqual([['https://www.skupstina-varnesije.org/cyr/politika-privatnosti', '_system', 'location=yes']]);
+    expect(opened).toEqual([['https://www.skupstina-varnesije.org/cyr/politika-privatnosti', '_blank', 'noopener,noreferrer']]);
   });
 });
 

@@ -53,6 +53,7 @@ describe('activityCalendarFile', () => {
     ['an end before the start', { end_date: '2024-05-17T07:00:00.000Z' }, (p: Map<string, string>) => expect(p.has('DTEND')).toBe(false)],
     ['no end', { end_date: undefined }, (p: Map<string, string>) => expect(p.has('DTEND')).toBe(false)],
     ['no slug', { translation: { title: 'T' } }, (p: Map<string, string>) => expect(p.has('URL')).toBe(false)],
+    ['an end past the year 9999', { end_date: '+010000-01-01T00:00:00.000Z' }, (p: Map<string, string>) => expect(p.has('DTEND')).toBe(false)],
   ])('an activity with %s still gives a valid file', (_case, change, check) => {
     check(propertiesOf(activityCalendarFile({ ...ACTIVITY, ...change }, CONTEXT, NOW)!.content));
   });
@@ -64,9 +65,21 @@ describe('activityCalendarFile', () => {
     expect(activityCalendarFile({ ...ACTIVITY, ...change }, CONTEXT, NOW)?.name).toBe(name);
   });
 
-  it.each([undefined, '', 'soon', 17])('gives no file and no button for the start time %j', (start) => {
-    const activity = { ...ACTIVITY, start_date: start as string | undefined };
-    expect(canAddToCalendar(activity)).toBe(false);
-    expect(activityCalendarFile(activity, CONTEXT, NOW)).toBeUndefined();
+  it.each([undefined, '', 'soon', 17, '+010000-01-01T00:00:00.000Z', '+275760-09-13T00:00:00.000Z', '-000001-12-31T23:59:59.000Z'])(
+    'gives no file and no button for the start time %j',
+    (start) => {
+      const activity = { ...ACTIVITY, start_date: start as string | undefined };
+      expect(canAddToCalendar(activity)).toBe(false);
+      expect(activityCalendarFile(activity, CONTEXT, NOW)).toBeUndefined();
+    },
+  );
+
+  it.each([
+    ['0000-01-01T00:00:00.000Z', '00000101T000000Z'],
+    ['9999-12-31T23:59:59.000Z', '99991231T235959Z'],
+  ])('writes the first and the last instants a calendar file can hold: %s', (start, written) => {
+    const activity = { ...ACTIVITY, start_date: start, end_date: undefined };
+    expect(canAddToCalendar(activity)).toBe(true);
+    expect(propertiesOf(activityCalendarFile(activity, CONTEXT, NOW)!.content).get('DTSTART')).toBe(written);
   });
 });

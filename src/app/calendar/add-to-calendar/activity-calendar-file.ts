@@ -1,7 +1,7 @@
 import { activityPageUrl } from '../activity-page-url';
 import { readDate } from '../../core/languages/read-date';
 import type { Event as Activity } from '../records/event';
-import { writeICalendar, type CalendarEvent } from './icalendar';
+import { isWritableInstant, writeICalendar, type CalendarEvent } from './icalendar';
 
 /** An iCalendar file ready to be saved or shared. */
 export interface CalendarFile {
@@ -17,23 +17,32 @@ export interface ActivityFileContext {
 
 const FILE_NAME_UNSAFE = /[^a-z0-9._-]+/gi;
 
-/** Whether the activity can go into a calendar: only one with a readable start time. */
+/** Whether the activity can go into a calendar: only one with a start time that a calendar file can hold. */
 export function canAddToCalendar(activity: Activity): boolean {
-  return readDate(activity.start_date) !== undefined;
+  return startOf(activity) !== undefined;
 }
 
-/** The activity as an iCalendar file, or undefined when it has no start time. */
+function startOf(activity: Activity): Date | undefined {
+  return writableDate(activity.start_date);
+}
+
+function writableDate(value: unknown): Date | undefined {
+  const date = readDate(value);
+  return date && isWritableInstant(date) ? date : undefined;
+}
+
+/** The activity as an iCalendar file, or undefined when it has no start time a file can hold. */
 export function activityCalendarFile(activity: Activity, context: ActivityFileContext, now: Date): CalendarFile | undefined {
   const event = calendarEventOf(activity, context);
   return event ? { name: fileNameOf(activity), content: writeICalendar(event, now) } : undefined;
 }
 
 function calendarEventOf(activity: Activity, { pagePrefix, cyrillic }: ActivityFileContext): CalendarEvent | undefined {
-  const start = readDate(activity.start_date);
+  const start = startOf(activity);
   if (!start) {
     return undefined;
   }
-  const end = readDate(activity.end_date);
+  const end = writableDate(activity.end_date);
   const translation = activity.translation;
   return {
     uid: uidOf(activity, start, hostOf(pagePrefix)),

@@ -7,6 +7,17 @@ import type { CalendarFile } from './activity-calendar-file';
 const MEDIA_TYPE = 'text/calendar;charset=utf-8';
 
 /**
+ * The folder of the app's cache that calendar files are written to: the only folder the
+ * Android shell's FileProvider lets the share sheet read (android/app/src/main/res/xml/file_paths.xml).
+ */
+export const CALENDAR_FILE_FOLDER = 'calendar';
+
+/** Where in the cache a calendar file is written. */
+export function calendarFilePath(file: CalendarFile): string {
+  return `${CALENDAR_FILE_FOLDER}/${file.name}`;
+}
+
+/**
  * Hands an iCalendar file to the phone: a browser downloads it; the app writes it
  * to its cache and offers it through the share sheet, from which the calendar takes it.
  */
@@ -26,7 +37,13 @@ export class AddToCalendarService {
     const [{ Directory, Encoding, Filesystem }, { Share }] = await Promise.all([import('@capacitor/filesystem'), import('@capacitor/share')]);
     const dialogTitle = accessibleLabel('ADD_TO_CALENDAR', this.translateConfig.currentLanguage());
     try {
-      const { uri } = await Filesystem.writeFile({ path: file.name, data: file.content, directory: Directory.Cache, encoding: Encoding.UTF8 });
+      const { uri } = await Filesystem.writeFile({
+        path: calendarFilePath(file),
+        data: file.content,
+        directory: Directory.Cache,
+        encoding: Encoding.UTF8,
+        recursive: true,
+      });
       await Share.share({ files: [uri], dialogTitle });
     } catch {
       // A full cache or a closed share sheet: the user can simply try again.

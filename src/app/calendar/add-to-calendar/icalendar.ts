@@ -57,6 +57,12 @@ export function foldLine(line: string): string {
   return lines.join(CRLF);
 }
 
+/** Whether a DATE-TIME can hold the instant: its year in UTC has four digits, 0000 to 9999. */
+export function isWritableInstant(date: Date): boolean {
+  const year = date.getUTCFullYear();
+  return year >= 0 && year <= 9999;
+}
+
 /** A DATE-TIME in UTC: 20240517T082345Z (seconds are the finest unit). */
 export function utcDateTime(date: Date): string {
   return date

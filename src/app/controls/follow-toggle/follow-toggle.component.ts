@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { FollowService } from '../../core/following/follow.service';
-import type { FollowedItem } from '../../core/following/followed-item';
+import type { FollowedRecord } from '../../core/following/followed-item';
 import { AccessibleLabelPipe } from '../../core/languages/accessible-label.pipe';
 
 /** The follow toggle: its name stays "Follow"; whether it is on shows as a filled star and `aria-pressed`. */
@@ -33,7 +33,7 @@ import { AccessibleLabelPipe } from '../../core/languages/accessible-label.pipe'
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FollowToggleComponent {
-  readonly item = input<FollowedItem | undefined>(undefined);
+  readonly item = input<FollowedRecord | undefined>(undefined);
   private readonly follows = inject(FollowService);
 
   protected readonly isFollowed = computed(() => {
@@ -41,7 +41,7 @@ export class FollowToggleComponent {
     return item !== undefined && this.follows.isFollowed(item.type, item.slug);
   });
 
-  protected toggle(item: FollowedItem): void {
+  protected toggle(item: FollowedRecord): void {
     this.follows.toggle(item);
   }
 }

@@ -58,4 +58,24 @@ describe('ScreenFailure', () => {
       onSameUrlNavigation: 'reload',
     });
   });
+
+  it('takes no further retry while one is on its way, and takes one again once it has ended, however it ended', async () => {
+    const { failure, router } = setUp('/home');
+    const pending: Array<{ resolve: (ended: boolean) => void; reject: (error: Error) => void }> = [];
+    router.navigateByUrl.mockImplementation(() => new Promise<boolean>((resolve, reject) => pending.push({ resolve, reject })));
+    for (let tap = 0; tap < 20; tap++) {
+      failure.retry();
+    }
+    expect(router.navigateByUrl).toHaveBeenCalledTimes(1);
+
+    pending[0].reject(new Error('navigation failed'));
+    await Promise.resolve();
+    failure.retry();
+    failure.retry();
+    expect(router.navigateByUrl).toHaveBeenCalledTimes(2);
+    pending[1].resolve(true);
+    await Promise.resolve();
+    failure.retry();
+    expect(router.navigateByUrl).toHaveBeenCalledTimes(3);
+  });
 });

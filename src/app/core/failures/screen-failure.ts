@@ -11,6 +11,7 @@ import { reloadAddress } from './reload-address';
  */
 export class ScreenFailure {
   private readonly shown = signal(false);
+  private retrying = false;
   private readonly router = inject(Router);
   private readonly toasts = inject(FailureToastService);
 
@@ -30,7 +31,15 @@ export class ScreenFailure {
     this.shown.set(false);
   }
 
+  /** A retry on its way takes no further taps: each would only cancel and repeat the requests. */
   retry(): void {
-    void reloadAddress(this.router);
+    if (this.retrying) {
+      return;
+    }
+    this.retrying = true;
+    const done = (): void => {
+      this.retrying = false;
+    };
+    reloadAddress(this.router).then(done, done);
   }
 }

@@ -1,20 +1,42 @@
 import { TestBed } from '@angular/core/testing';
+import { LANGUAGE_STORAGE_KEY, type LanguageCode } from '../languages/language-code';
 import { LocalStorageService } from '../storage/local-storage.service';
-import { FOLLOW_LIST_KEY, MAX_FOLLOWED, readFollowList, writeFollowList } from './follow-list';
-import type { FollowedItem } from './followed-item';
+import { FOLLOW_LIST_KEY, MAX_FOLLOWED, MAX_STORED_LENGTH, readFollowList } from './follow-list';
+import { followedName, type FollowedItem, type FollowedRecord } from './followed-item';
 import { FollowService } from './follow.service';
 
-const MEMBER: FollowedItem = { type: 'member', slug: 'ljubomir-radonjic', name: 'Ljubomir Radonjić' };
-const BODY: FollowedItem = { type: 'working-body', slug: 'odbor-za-finansije', name: 'Odbor za finansije i budžet' };
+const MEMBER: FollowedRecord = { type: 'member', slug: 'ljubomir-radonjic', name: 'Ljubomir Radonjić' };
+const BODY: FollowedRecord = { type: 'working-body', slug: 'odbor-za-finansije', name: 'Odbor za finansije i budžet' };
+const BODY_EN = 'Committee on Finance and Budget';
 
-/** A service over a storage that starts with `stored` under the list's key. */
-function serviceWith(stored?: string): { service: FollowService; stored: () => string | null } {
+/** The stored form of a record read in Latin script. */
+function latin({ type, slug, name }: FollowedRecord): FollowedItem {
+  return { type, slug, names: { lat: name } };
+}
+
+function storedText(items: readonly unknown[], version = 2): string {
+  return JSON.stringify({ version, items });
+}
+
+/** A service over a storage that starts with `stored` under the list's key and `language` as the interface language. */
+function serviceWith(stored?: string, language?: LanguageCode): { service: FollowService; stored: () => string | null } {
   localStorage.clear();
   if (stored !== undefined) {
     localStorage.setItem(FOLLOW_LIST_KEY, stored);
   }
+  if (language) {
+    localStorage.setItem(LANGUAGE_STORAGE_KEY, language);
+  }
   TestBed.resetTestingModule();
   return { service: TestBed.inject(FollowService), stored: () => localStorage.getItem(FOLLOW_LIST_KEY) };
+}
+
+function readBack(text: string | null): FollowedItem[] | undefined {
+  return readFollowList(text, 'lat');
+}
+
+function members(count: number, name = (n: number) => `Member ${n}`): FollowedItem[] {
+  return Array.from({ length: count }, (_, n) => ({ type: 'member', slug: `member-${n}`, names: { lat: name(n) } }));
 }
 
 describe('FollowService', () => {
@@ -24,25 +46,25 @@ describe('FollowService', () => {
     const { service } = serviceWith();
     service.follow(MEMBER);
     service.follow(BODY);
-    expect(service.items()).toEqual([BODY, MEMBER]);
+    expect(service.items()).toEqual([latin(BODY), latin(MEMBER)]);
     expect(service.isFollowed('member', MEMBER.slug)).toBe(true);
 
     const restarted = serviceWith(localStorage.getItem(FOLLOW_LIST_KEY)!).service;
-    expect(restarted.items()).toEqual([BODY, MEMBER]);
+    expect(restarted.items()).toEqual([latin(BODY), latin(MEMBER)]);
     restarted.unfollow('member', MEMBER.slug);
     expect(restarted.isFollowed('member', MEMBER.slug)).toBe(false);
-    expect(readFollowList(localStorage.getItem(FOLLOW_LIST_KEY))).toEqual([BODY]);
+    expect(readBack(localStorage.getItem(FOLLOW_LIST_KEY))).toEqual([latin(BODY)]);
   });
 
   it('tells a member from a working body of the same slug, and does not repeat an item', () => {
     const { service } = serviceWith();
-    const sameSlug: FollowedItem = { ...BODY, slug: MEMBER.slug };
+    const sameSlug: FollowedRecord = { ...BODY, slug: MEMBER.slug };
     service.toggle(MEMBER);
     service.toggle(sameSlug);
     service.follow({ ...MEMBER, name: 'Newer name' });
-    expect(service.items()).toEqual([{ ...MEMBER, name: 'Newer name' }, sameSlug]);
+    expect(service.items()).toEqual([latin({ ...MEMBER, name: 'Newer name' }), latin(sameSlug)]);
     service.toggle(sameSlug);
-    expect(service.items()).toEqual([{ ...MEMBER, name: 'Newer name' }]);
+    expect(service.items()).toEqual([latin({ ...MEMBER, name: 'Newer name' })]);
   });
 
   it(`keeps at most ${MAX_FOLLOWED} items, letting the oldest go`, () => {
@@ -53,45 +75,126 @@ describe('FollowService', () => {
     expect(service.items()).toHaveLength(MAX_FOLLOWED);
     expect(service.isFollowed('member', 'member-0')).toBe(false);
     expect(service.items()[0].slug).toBe(`member-${MAX_FOLLOWED}`);
-    expect(readFollowList(stored())).toHaveLength(MAX_FOLLOWED);
+    expect(readBack(stored())).toHaveLength(MAX_FOLLOWED);
   });
 
-  it('renames a followed item seen again without moving it, and ignores one not followed', () => {
-    const { service } = serviceWith(writeFollowList([BODY, MEMBER]));
-    service.refreshName({ ...MEMBER, name: 'Ljubomir Radonjić Vuković' });
-    service.refreshName({ type: 'member', slug: 'someone-else', name: 'X' });
-    expect(service.items()).toEqual([BODY, { ...MEMBER, name: 'Ljubomir Radonjić Vuković' }]);
+  it('writes no list longer than it reads: names too long to fit let the oldest go', () => {
+    const { service, stored } = serviceWith();
+    for (let n = 0; n < MAX_FOLLOWED; n++) {
+      service.follow({ type: 'member', slug: `member-${n}`, name: 'x'.repeat(2000) });
+    }
+    expect(stored()!.length).toBeLessThanOrEqual(MAX_STORED_LENGTH);
+    expect(service.items().length).toBeLessThan(MAX_FOLLOWED);
+    expect(service.items()[0].slug).toBe(`member-${MAX_FOLLOWED - 1}`);
+    expect(serviceWith(stored()!).service.items()).toEqual(service.items());
   });
 
-  it.each([
-    ['not JSON', '{"version":1,"items":[', []],
-    ['another version', JSON.stringify({ version: 2, items: [MEMBER] }), []],
-    ['a bare array', JSON.stringify([MEMBER]), []],
-    ['items that is not a list', JSON.stringify({ version: 1, items: { 0: MEMBER } }), []],
-    ['null', 'null', []],
-  ])('ignores a stored list that is %s and replaces it', (_case, stored, expected) => {
-    const { service, stored: now } = serviceWith(stored);
-    expect(service.items()).toEqual(expected);
-    expect(readFollowList(now())).toEqual([]);
-    service.follow(MEMBER);
-    expect(readFollowList(now())).toEqual([MEMBER]);
-  });
+  describe('names per language', () => {
+    it('keeps the name of each language it was read in, and refreshes one read again without moving the item', () => {
+      const { service } = serviceWith(undefined, 'en');
+      service.follow({ ...BODY, name: BODY_EN });
+      service.follow(MEMBER);
+      localStorage.setItem(LANGUAGE_STORAGE_KEY, 'cyr');
+      service.refreshName(BODY);
+      service.refreshName({ type: 'member', slug: 'someone-else', name: 'X' });
+      expect(service.items()).toEqual([
+        { ...latin(MEMBER), names: { en: MEMBER.name } },
+        { ...latin(BODY), names: { en: BODY_EN, lat: BODY.name } },
+      ]);
 
-  it('keeps the readable entries of a list with damaged ones', () => {
-    const stored = JSON.stringify({
-      version: 1,
-      items: [
-        MEMBER,
-        null,
-        'x',
-        { type: 'club', slug: 'a', name: 'A' },
-        { type: 'member', slug: '', name: 'B' },
-        { type: 'member', slug: 7, name: 'C' },
-        MEMBER,
-        { ...BODY, extra: true },
-      ],
+      localStorage.setItem(LANGUAGE_STORAGE_KEY, 'en');
+      service.refreshName({ ...BODY, name: 'Budget and Finance Committee' });
+      service.refreshName({ ...MEMBER, name: '' });
+      expect(service.items()[1].names).toEqual({ en: 'Budget and Finance Committee', lat: BODY.name });
+      expect(service.items()[0].names).toEqual({ en: MEMBER.name });
     });
-    expect(serviceWith(stored).service.items()).toEqual([MEMBER, BODY]);
+
+    it('following again keeps the name known in the other language', () => {
+      const { service } = serviceWith(undefined, 'en');
+      service.follow({ ...BODY, name: BODY_EN });
+      localStorage.setItem(LANGUAGE_STORAGE_KEY, 'lat');
+      service.follow(BODY);
+      expect(service.items()).toEqual([{ ...latin(BODY), names: { en: BODY_EN, lat: BODY.name } }]);
+    });
+
+    const both: FollowedItem = { type: 'working-body', slug: 'b', names: { lat: 'Odbor za budžet', en: 'Budget Committee' } };
+    it.each<[string, FollowedItem, LanguageCode, string]>([
+      ['Latin', both, 'lat', 'Odbor za budžet'],
+      ['English', both, 'en', 'Budget Committee'],
+      ['Cyrillic from the Latin name', both, 'cyr', 'Одбор за буџет'],
+      ['the Latin name before the English one is known', { ...both, names: { lat: 'Odbor za budžet' } }, 'en', 'Odbor za budžet'],
+      ['the English name unconverted before the Latin one is known', { ...both, names: { en: 'Budget Committee' } }, 'cyr', 'Budget Committee'],
+      ['the English name before the Latin one is known', { ...both, names: { en: 'Budget Committee' } }, 'lat', 'Budget Committee'],
+      ['nothing when no name is known', { ...both, names: {} }, 'cyr', ''],
+    ])('shows %s', (_case, item, language, expected) => {
+      expect(followedName(item, language)).toBe(expected);
+    });
+  });
+
+  describe('a stored list', () => {
+    const long = storedText(members(3000));
+    it.each<[string, string, LanguageCode | undefined, FollowedItem[]]>([
+      ['longer than any list the app writes', long, undefined, []],
+      ['not JSON', '{"version":2,"items":[', undefined, []],
+      ['of an unknown version', storedText([latin(MEMBER)], 3), undefined, []],
+      ['a bare array', JSON.stringify([latin(MEMBER)]), undefined, []],
+      ['with items that are not a list', JSON.stringify({ version: 2, items: { 0: latin(MEMBER) } }), undefined, []],
+      ['null', 'null', undefined, []],
+      [
+        'with repeats',
+        storedText([latin(MEMBER), latin(BODY), latin(MEMBER), { ...latin(BODY), names: { lat: 'Later' } }]),
+        undefined,
+        [latin(MEMBER), latin(BODY)],
+      ],
+      ['of more than the limit', storedText(members(MAX_FOLLOWED + 50)), undefined, members(MAX_FOLLOWED)],
+      [
+        'with entries that cannot be read',
+        storedText([
+          latin(MEMBER),
+          null,
+          'x',
+          [latin(BODY)],
+          { type: 'club', slug: 'a', names: { lat: 'A' } },
+          { type: 'member', slug: '', names: { lat: 'B' } },
+          { type: 'member', slug: 7, names: { lat: 'C' } },
+          { type: 'member', slug: 'd', names: 'D' },
+          { type: 'member', slug: 'e', name: 'E' },
+          { type: 'member', slug: 'f', names: { lat: 6, en: 'F', cyr: 'Ф' } },
+          { ...latin(BODY), extra: true, names: { lat: BODY.name, en: '' } },
+        ]),
+        undefined,
+        [latin(MEMBER), { type: 'member', slug: 'f', names: { en: 'F' } }, latin(BODY)],
+      ],
+      [
+        'of one name each, read in Latin',
+        storedText([MEMBER, BODY, { ...MEMBER, name: 'Repeat' }, { ...BODY, slug: 'x', name: 7 }], 1),
+        'lat',
+        [latin(MEMBER), latin(BODY)],
+      ],
+      ['of one name each, read in Cyrillic', storedText([MEMBER], 1), 'cyr', [latin(MEMBER)]],
+      ['of one name each, read in English', storedText([BODY], 1), 'en', [{ ...latin(BODY), names: { en: BODY.name } }]],
+    ])('%s is read as what it holds and written back so at once', (_case, text, language, expected) => {
+      const { service, stored } = serviceWith(text, language);
+      expect(service.items()).toEqual(expected);
+      expect(stored()).toBe(storedText(expected));
+    });
+
+    it('is refused unread when it is too long, however it begins', () => {
+      const parse = vi.spyOn(JSON, 'parse');
+      serviceWith(long);
+      expect(parse).not.toHaveBeenCalled();
+      parse.mockRestore();
+    });
+
+    it('in the present form is left as it is', () => {
+      const text = storedText([latin(MEMBER)]);
+      const setItem = vi.spyOn(Storage.prototype, 'setItem');
+      localStorage.setItem(FOLLOW_LIST_KEY, text);
+      TestBed.resetTestingModule();
+      TestBed.inject(FollowService);
+      expect(setItem).toHaveBeenCalledTimes(1);
+      setItem.mockRestore();
+    });
   });
 
   it('works for the run when the storage refuses to keep anything', () => {

@@ -1,7 +1,8 @@
 import { Injectable, inject, signal } from '@angular/core';
+import { readStoredLanguage } from '../languages/stored-language';
 import { LocalStorageService } from '../storage/local-storage.service';
-import { FOLLOW_LIST_KEY, MAX_FOLLOWED, readFollowList, writeFollowList } from './follow-list';
-import { isSameItem, type FollowedItem, type FollowedType } from './followed-item';
+import { FOLLOW_LIST_KEY, readFollowList, storedFollowList, withName } from './follow-list';
+import { isSameItem, nameLanguageOf, type FollowedItem, type FollowedRecord, type FollowedType, type NameLanguage } from './followed-item';
 
 /**
  * The members and working bodies the user follows, kept on the phone only.
@@ -17,46 +18,58 @@ export class FollowService {
     return this.list().some((item) => isSameItem(item, { type, slug }));
   }
 
-  follow(item: FollowedItem): void {
-    if (!item.slug) {
+  follow(record: FollowedRecord): void {
+    if (!record.slug) {
       return;
     }
-    this.save([item, ...this.list().filter((other) => !isSameItem(other, item))].slice(0, MAX_FOLLOWED));
+    const list = this.list();
+    const known = list.find((other) => isSameItem(other, record)) ?? { type: record.type, slug: record.slug, names: {} };
+    this.save([withName(known, record.name, this.recordLanguage()), ...list.filter((other) => !isSameItem(other, record))]);
   }
 
   unfollow(type: FollowedType, slug: string): void {
     this.save(this.list().filter((item) => !isSameItem(item, { type, slug })));
   }
 
-  toggle(item: FollowedItem): void {
-    if (this.isFollowed(item.type, item.slug)) {
-      this.unfollow(item.type, item.slug);
+  toggle(record: FollowedRecord): void {
+    if (this.isFollowed(record.type, record.slug)) {
+      this.unfollow(record.type, record.slug);
     } else {
-      this.follow(item);
+      this.follow(record);
     }
   }
 
-  /** A followed record seen again keeps its place and takes the name it has now. */
-  refreshName(item: FollowedItem): void {
+  /** A followed record seen again keeps its place and takes the name it has now in its language. */
+  refreshName(record: FollowedRecord): void {
     const list = this.list();
-    const index = list.findIndex((other) => isSameItem(other, item));
-    if (index >= 0 && item.name && list[index].name !== item.name) {
-      this.save(list.map((other, at) => (at === index ? item : other)));
+    const index = list.findIndex((other) => isSameItem(other, record));
+    const language = this.recordLanguage();
+    if (index >= 0 && record.name && list[index].names[language] !== record.name) {
+      this.save(list.map((other, at) => (at === index ? withName(other, record.name, language) : other)));
     }
+  }
+
+  /** The language the screens' records were asked in: the one the `locale` header carries now. */
+  private recordLanguage(): NameLanguage {
+    return nameLanguageOf(readStoredLanguage(this.storage));
   }
 
   private load(): readonly FollowedItem[] {
     const stored = this.storage.getItem(FOLLOW_LIST_KEY);
-    const items = readFollowList(stored);
-    if (items === undefined && stored !== null) {
-      // Damaged or from another version: start afresh rather than keep reading it.
-      this.storage.setItem(FOLLOW_LIST_KEY, writeFollowList([]));
+    if (stored === null) {
+      return [];
     }
-    return items ?? [];
+    // A damaged, oversized or older list is written back as read at once, so that no later start reads it again.
+    const { items, text } = storedFollowList(readFollowList(stored, this.recordLanguage()) ?? []);
+    if (text !== stored) {
+      this.storage.setItem(FOLLOW_LIST_KEY, text);
+    }
+    return items;
   }
 
   private save(items: readonly FollowedItem[]): void {
-    this.list.set(items);
-    this.storage.setItem(FOLLOW_LIST_KEY, writeFollowList(items));
+    const stored = storedFollowList(items);
+    this.list.set(stored.items);
+    this.storage.setItem(FOLLOW_LIST_KEY, stored.text);
   }
 }

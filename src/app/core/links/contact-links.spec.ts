@@ -1,3 +1,4 @@
+import { safeLinkAddress } from '../html/sanitize-service-html';
 import { mailtoHref, telHref } from './contact-links';
 
 describe('contact links', () => {
@@ -22,11 +23,24 @@ describe('contact links', () => {
     ['a@b.test?subject=x', undefined],
     ['a@b.test,c@d.test', undefined],
     ['a@b.test&cc=c@d.test', undefined],
+    ['a@b.test%3Fsubject=x', undefined],
+    ['a@b.test%26cc=c@d.test', undefined],
+    ['a%40b.test@c.test', undefined],
     ['not an address', undefined],
     ['javascript:alert(1)//@x.test', undefined],
     ['', undefined],
     [null, undefined],
   ])('e-mail %j mails %j', (email, href) => {
     expect(mailtoHref(email)).toBe(href);
+  });
+
+  it.each([
+    ['mailto:a@b.test?subject=x', undefined],
+    ['mailto:a@b.test%3Fsubject=x', undefined],
+    ['mailto:a@b.test%253Fsubject=x', undefined],
+    ['mailto:a@b.test%25253Fbody=x', undefined],
+    ['mailto:%61@b.test', 'mailto:a@b.test'],
+  ])('a link of service HTML to %j mails %j: decoded once, and no query however it is encoded', (href, safe) => {
+    expect(safeLinkAddress(href)).toBe(safe);
   });
 });

@@ -7,8 +7,10 @@ export function telHref(phone: unknown): string | undefined {
   return /^\+?\d{3,}$/.test(digits) ? `tel:${digits}` : undefined;
 }
 
-// One address, nothing that a mail app would read as extra headers (?, &) or a second recipient.
-const EMAIL = /^[^\s@?&,;:<>"']+@[^\s@?&,;:<>"']+\.[^\s@?&,;:<>"']+$/;
+// One address written out plain: nothing that a mail app would read as extra headers (?, &) or a
+// second recipient, and no %, which the mail app would decode again: an address of service HTML is
+// decoded once, so a %3F left in it stands for a query sent encoded twice.
+const EMAIL = /^[^\s@?&,;:<>"'%]+@[^\s@?&,;:<>"'%]+\.[^\s@?&,;:<>"'%]+$/;
 
 /** The mail-app address of an e-mail address, or none when it is not one plain address. */
 export function mailtoHref(email: unknown): string | undefined {

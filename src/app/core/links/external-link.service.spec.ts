@@ -18,13 +18,18 @@ describe('outside links', () => {
     expect(isOpenableUrl(url)).toBe(openable);
   });
 
-  it('opens in the phone browser with its address bar and cancels the tap', () => {
+  it.each([
+    ['a browser tab', undefined, ['_blank', 'noopener,noreferrer']],
+    ['the phone shell', { isNativePlatform: () => true }, ['_system', 'location=yes']],
+  ])('in %s opens the page in the browser, and cancels the tap', (_case, capacitor, [target, features]) => {
+    Object.assign(window, { Capacitor: capacitor });
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
     const event = new Event('click', { cancelable: true });
     new ExternalLinkService().openLink('https://example.org/', event);
     new ExternalLinkService().openLink('javascript:alert(1)');
-    expect(open.mock.calls).toEqual([['https://example.org/', '_system', 'location=yes']]);
+    expect(open.mock.calls).toEqual([['https://example.org/', target, features]]);
     expect(event.defaultPrevented).toBe(true);
     open.mockRestore();
+    delete (window as { Capacitor?: unknown }).Capacitor;
   });
 });

@@ -51,4 +51,24 @@ describe('the link gate', () => {
     root.querySelector('span')!.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
     expect(openLink).toHaveBeenCalledTimes(1);
   });
+
+  it('gates a middle click as a tap, and leaves other buttons’ clicks to the browser', () => {
+    const root = fixture(`<div ${SERVICE_HTML_ATTRIBUTE}><a href="/calendar">Kalendar</a></div>`);
+    const openLink = vi.fn((_url: unknown, event?: Event) => event?.preventDefault());
+    const remove = installLinkGate(root, { openLink } as unknown as ExternalLinkService);
+    const press = (button: number): MouseEvent => {
+      const event = new MouseEvent('auxclick', { bubbles: true, cancelable: true, composed: true, button });
+      root.querySelector('a')!.dispatchEvent(event);
+      return event;
+    };
+
+    const middle = press(1);
+    expect(openLink.mock.calls).toEqual([['/calendar', middle]]);
+    expect(middle.defaultPrevented).toBe(true);
+    expect(press(2).defaultPrevented).toBe(false);
+    expect(openLink).toHaveBeenCalledTimes(1);
+
+    remove();
+    expect(press(1).defaultPrevented).toBe(false);
+  });
 });

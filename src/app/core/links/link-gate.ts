@@ -1,6 +1,9 @@
 import { SERVICE_HTML_ATTRIBUTE } from '../html/service-html-attribute';
 import type { ExternalLinkService } from './external-link.service';
 
+const ACTIVATIONS = ['click', 'auxclick'] as const;
+const MIDDLE_BUTTON = 1;
+
 /**
  * Whether a tapped link leaves the app: every link of service HTML does, and any other
  * link whose address is not one of the app's own (those are the router's).
@@ -24,10 +27,14 @@ export function leavesApp(link: Element, appOrigin: string, baseUri: string): bo
  * One gate for every tap on a link under `root`, before any other handler sees it: a link
  * that leaves the app goes to the outside-link service, which opens it in the phone's
  * browser or dialler when its address may be opened, and does nothing otherwise. The app
- * window itself never navigates away.
+ * window itself never navigates away. A middle click, which would open the link in a new
+ * tab past every click handler, goes the same way.
  */
 export function installLinkGate(root: HTMLElement, links: ExternalLinkService): () => void {
-  const onClick = (event: Event): void => {
+  const onActivate = (event: MouseEvent): void => {
+    if (event.type === 'auxclick' && event.button !== MIDDLE_BUTTON) {
+      return;
+    }
     const link = event.composedPath().find((target): target is Element => target instanceof Element && target.localName === 'a');
     if (!link || !leavesApp(link, location.origin, document.baseURI)) {
       return;
@@ -35,6 +42,8 @@ export function installLinkGate(root: HTMLElement, links: ExternalLinkService): 
     event.stopPropagation();
     links.openLink(link.getAttribute('href'), event);
   };
-  root.addEventListener('click', onClick, { capture: true });
-  return () => root.removeEventListener('click', onClick, { capture: true });
+  for (const type of ACTIVATIONS) {
+    root.addEventListener(type, onActivate, { capture: true });
+  }
+  return () => ACTIVATIONS.forEach((type) => root.removeEventListener(type, onActivate, { capture: true }));
 }

@@ -3,14 +3,13 @@ import { ActivatedRoute, Router, RouterLink } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { DatePatterns } from '../../core/languages/date-patterns';
-import { Languages } from '../../core/languages/language-code';
+import { Languages, type LanguageCode } from '../../core/languages/language-code';
 import { TranslateConfigService } from '../../core/languages/translate-config.service';
 import { ExternalLinkService } from '../../core/links/external-link.service';
 import { ScreenFeeds } from '../../core/screen-feeds';
 import { FollowService } from '../../core/following/follow.service';
-import type { FollowedItem } from '../../core/following/followed-item';
+import { followedName, type FollowedItem } from '../../core/following/followed-item';
 import { AccessibleLabelPipe } from '../../core/languages/accessible-label.pipe';
-import { toCyrillic } from '../../core/languages/to-cyrillic';
 import { APP_SETTINGS } from '../../core/settings/settings.token';
 import { FailureNoticeComponent } from '../../controls/failure-notice/failure-notice.component';
 import { SliderDirective } from '../../controls/slider/slider.directive';
@@ -38,7 +37,8 @@ export class HomePage {
   protected readonly boxes = HOME_BOXES;
   protected readonly datePattern = DatePatterns.DAY_MONTH_YEAR;
   protected readonly news = signal<readonly Post[] | undefined>(undefined);
-  protected readonly isCyrillicActive = signal(false);
+  private readonly language = signal<LanguageCode>(Languages.LAT);
+  protected readonly isCyrillicActive = computed(() => this.language() === Languages.CYR);
   protected readonly failure = new ScreenFailure();
 
   private readonly follows = inject(FollowService);
@@ -61,7 +61,7 @@ export class HomePage {
   ionViewWillEnter(): void {
     this.feeds
       .follow(stepResults<CurrentNewsResolver>(this.route), (result) => this.showResult(result))
-      .follow(this.translateConfig.languageChange$, (code) => this.isCyrillicActive.set(code === Languages.CYR))
+      .follow(this.translateConfig.languageChange$, (code) => this.language.set(code))
       .follow(this.router.events, (event) => this.noteMissingMember(event));
   }
 
@@ -74,7 +74,7 @@ export class HomePage {
   }
 
   protected nameOf(item: FollowedItem): string {
-    return this.isCyrillicActive() ? toCyrillic(item.name) : item.name;
+    return followedName(item, this.language());
   }
 
   protected unfollow(item: FollowedItem): void {

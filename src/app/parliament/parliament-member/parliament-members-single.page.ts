@@ -6,7 +6,7 @@ import { Languages } from '../../core/languages/language-code';
 import { TranslateConfigService } from '../../core/languages/translate-config.service';
 import { ScreenFeeds } from '../../core/screen-feeds';
 import { FollowService } from '../../core/following/follow.service';
-import type { FollowedItem } from '../../core/following/followed-item';
+import type { FollowedRecord } from '../../core/following/followed-item';
 import { websitePageUrl } from '../../core/links/website-page-url';
 import { APP_SETTINGS } from '../../core/settings/settings.token';
 import type { ShareTarget } from '../../core/share/share-target';
@@ -55,7 +55,7 @@ export class ParliamentMembersSinglePage implements OnDestroy {
     const translation = this.translation();
     return (this.isCyrillicActive() ? translation?.translatedFunctions : translation?.functions) ?? [];
   });
-  protected readonly followedItem = computed<FollowedItem | undefined>(() => {
+  protected readonly followedItem = computed<FollowedRecord | undefined>(() => {
     const slug = this.translation()?.slug;
     return slug ? { type: 'member', slug, name: this.translation()?.name ?? '' } : undefined;
   });

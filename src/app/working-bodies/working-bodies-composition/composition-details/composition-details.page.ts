@@ -9,7 +9,7 @@ import { Languages } from '../../../core/languages/language-code';
 import { TranslateConfigService } from '../../../core/languages/translate-config.service';
 import { ScreenFeeds } from '../../../core/screen-feeds';
 import { FollowService } from '../../../core/following/follow.service';
-import type { FollowedItem } from '../../../core/following/followed-item';
+import type { FollowedItem, FollowedRecord } from '../../../core/following/followed-item';
 import { AccessibleLabelPipe } from '../../../core/languages/accessible-label.pipe';
 import { websitePageUrl } from '../../../core/links/website-page-url';
 import { APP_SETTINGS } from '../../../core/settings/settings.token';
@@ -55,7 +55,7 @@ export class CompositionDetailsPage {
   );
   protected readonly members = computed(() => this.compositionDetails()?.parliament_members ?? []);
 
-  protected readonly followedItem = computed<FollowedItem | undefined>(() => {
+  protected readonly followedItem = computed<FollowedRecord | undefined>(() => {
     const slug = this.translation()?.slug;
     return slug ? { type: 'working-body', slug, name: this.translation()?.name ?? '' } : undefined;
   });
