@@ -58,6 +58,8 @@ interface FailingScreen {
   readonly content: string;
   /** Notices that tell of a true answer, never of a failure. */
   readonly emptyNotices?: string;
+  /** Requests that only a good first answer leads to (the pages after the first). */
+  readonly furtherRequests?: number;
 }
 
 const SCREENS: readonly FailingScreen[] = [
@@ -105,6 +107,7 @@ const SCREENS: readonly FailingScreen[] = [
     selector: 'app-working-bodies-composition',
     fault: '/v1/working-bodies',
     content: '.group-toggle',
+    furtherRequests: 1,
   },
   {
     name: 'the sessions list',
@@ -145,7 +148,9 @@ test.describe('a screen whose content failed to come', () => {
       await notice(root).getByRole('button', { name: TEXTS.lat.retry }).tap();
       await expect(root.locator(screen.content).first()).toBeVisible();
       await expect(notice(root)).toHaveCount(0);
-      expect(await requestsSent()).toEqual(failed);
+      const retried = await requestsSent();
+      expect(retried.slice(0, failed.length)).toEqual(failed);
+      expect(retried).toHaveLength(failed.length + (screen.furtherRequests ?? 0));
       expect(await app.path()).toBe(screen.path);
     });
   }

@@ -4,13 +4,18 @@ test.describe('start-up', () => {
   test.use({ introMs: 2500 });
 
   test('the intro covers the first 2.5 seconds, then the header shows over the home screen', async ({ app, page }) => {
-    const started = Date.now();
+    // The page's clock stands still from the start, so that the intro's time is counted by the test alone.
+    await page.clock.install();
+    await page.clock.pauseAt(Date.now() + 60_000);
     await page.goto('/', { waitUntil: 'commit' });
+    await expect(page.locator('app-footer-nav')).toBeAttached();
+    await page.clock.runFor(2400);
     await expect(page.locator('app-intro-screen')).toBeVisible();
     await expect(page.locator('app-main-header')).toHaveCount(0);
-    await expect(page.locator('app-main-header')).toBeVisible({ timeout: 8000 });
-    expect(Date.now() - started).toBeGreaterThanOrEqual(2400);
+    await page.clock.runFor(200);
+    await expect(page.locator('app-main-header')).toBeVisible();
     await expect(page.locator('app-intro-screen')).toHaveCount(0);
+    await page.clock.resume();
     expect(await app.path()).toBe('/home');
   });
 
