@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { offlineWorkerReady } from '../../scripts/lib/offline-worker-ready.mjs';
+import { waitForOfflineWorker } from '../../scripts/lib/offline-worker-ready.mjs';
 import { expect, expectFailedRequests, test, type AppDriver } from '../support/fixtures';
 import { answerContentHost, CONTENT_HOST, serveProductionBuild, type ProductionServer } from '../support/production-build';
 
@@ -15,13 +15,15 @@ test.beforeAll(async () => {
 test.afterAll(() => server.close());
 
 test.use({ serviceWorkers: 'allow' });
+// The worker's first install fetches every file of the app, which a busy machine takes its time over.
+test.describe.configure({ timeout: 90_000 });
 
 /** The first visit: the app starts online and its worker takes every file it keeps. */
 async function firstVisit(app: AppDriver, page: Page, path = '/home'): Promise<void> {
   await answerContentHost(page.context());
   await page.goto(appUrl + path);
   await app.afterIntro();
-  await page.waitForFunction(offlineWorkerReady, undefined, { polling: 250, timeout: 40_000 });
+  await waitForOfflineWorker(page);
 }
 
 const TABS = [
