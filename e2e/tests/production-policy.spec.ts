@@ -1,67 +1,23 @@
-import { existsSync, readFileSync } from 'node:fs';
-import { request, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { fileURLToPath } from 'node:url';
-import type { BrowserContext, Page, Route } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 import { HOSTILE_SLUG } from '../../content-service/src/seed/hostile.ts';
-import { serveStatic } from '../../scripts/serve-static.mjs';
 import { SETTINGS } from '../../src/environments/settings.production.ts';
 import { contentService } from '../support/content-service';
 import { AppDriver, expect, test } from '../support/fixtures';
+import { answerContentHost, serveProductionBuild, type ProductionServer } from '../support/production-build';
 
-// The production build, byte for byte, under the policy of its own page. Its outside hosts are
-// answered here: the content service's host by this worker's content service (which then names
-// that host in its addresses), the embedded pages by stand-ins.
-const BUILD = fileURLToPath(new URL('../../dist/production/browser', import.meta.url));
-const CONTENT_HOST = new URL(SETTINGS.apiUrl).host;
-
-let server: Server;
+// The production build under the policy of its own page; the embedded pages are answered by stand-ins.
+let server: ProductionServer;
 let appUrl: string;
 
 test.beforeAll(async () => {
-  if (!existsSync(`${BUILD}/index.html`)) {
-    throw new Error(`No production build in ${BUILD}: run \`npx ng build --configuration production --output-path dist/production\` first.`);
-  }
-  expect(readFileSync(`${BUILD}/index.html`, 'utf8')).toContain('http-equiv="Content-Security-Policy"');
-  server = await serveStatic({ root: BUILD, port: 0 });
-  appUrl = `http://localhost:${(server.address() as AddressInfo).port}`;
+  server = await serveProductionBuild();
+  appUrl = server.appUrl;
 });
 
-test.afterAll(async () => {
-  server.closeAllConnections();
-  await new Promise((done) => server.close(done));
-});
-
-/** Hands a request for the production content host to this worker's content service. */
-function forwardToContentService(route: Route): Promise<void> {
-  const incoming = route.request();
-  const url = new URL(incoming.url());
-  const service = new URL(contentService.url);
-  return new Promise((done, fail) => {
-    const outgoing = request(
-      {
-        host: service.hostname === 'localhost' ? '127.0.0.1' : service.hostname,
-        port: service.port,
-        method: incoming.method(),
-        path: url.pathname + url.search,
-        headers: { ...incoming.headers(), host: CONTENT_HOST, 'x-forwarded-proto': 'https' },
-      },
-      (answer) => {
-        const chunks: Buffer[] = [];
-        answer.on('data', (chunk: Buffer) => chunks.push(chunk));
-        answer.on('end', () => {
-          const headers = Object.fromEntries(Object.entries(answer.headers).map(([name, value]) => [name, String(value)]));
-          route.fulfill({ status: answer.statusCode ?? 502, headers, body: Buffer.concat(chunks) }).then(done, fail);
-        });
-      },
-    );
-    outgoing.on('error', fail);
-    outgoing.end();
-  });
-}
+test.afterAll(() => server.close());
 
 async function answerOutsideHosts(context: BrowserContext): Promise<void> {
-  await context.route(`https://${CONTENT_HOST}/**`, forwardToContentService);
+  await answerContentHost(context);
   await context.route(`${new URL(SETTINGS.SITTINGS_PAGE_URL).origin}/**`, async (route) =>
     route.fulfill({ contentType: 'text/html', body: await (await fetch(`${contentService.url}/stand-in/sittings`)).text() }),
   );

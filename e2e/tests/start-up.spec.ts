@@ -19,18 +19,26 @@ test.describe('start-up', () => {
     expect(await app.path()).toBe('/home');
   });
 
-  test('the page draws the intro with its emblem before any script of the app has run', async ({ app, page }) => {
+  test('the page draws the intro with its emblem before any script of the app has run, needing no other file', async ({ app, page }) => {
     let release!: () => void;
     const released = new Promise<void>((done) => (release = done));
     await page.route(/\/main(-\w+)?\.js$/, async (route) => {
       await released;
       await route.continue();
     });
+    const pictures: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'image') {
+        pictures.push(request.url());
+      }
+    });
     await page.goto('/', { waitUntil: 'commit' });
-    const emblem = page.locator('app-intro-screen img');
-    await expect(emblem).toBeVisible();
-    await expect.poll(() => emblem.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    const intro = page.locator('app-intro-screen');
+    await expect(intro.locator('svg.backdrop')).toBeVisible();
+    await expect(intro.locator('svg.emblem')).toBeVisible();
+    expect(await intro.locator('svg.emblem').boundingBox()).toMatchObject({ height: 90 });
     await expect(page.locator('app-root > *')).toHaveCount(0);
+    expect(pictures).toEqual([]);
     release();
     await app.afterIntro();
     await expect(page.locator('app-main-header')).toBeVisible();

@@ -6,6 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 import { ensureChromium } from '../lib/chromium.mjs';
+import { waitForOfflineWorker } from '../lib/offline-worker-ready.mjs';
 import { NG, ROOT, runNode, startNode, waitForUrl } from '../lib/processes.mjs';
 import { serveStatic } from '../serve-static.mjs';
 
@@ -19,8 +20,8 @@ const APP = `http://localhost:${APP_PORT}`;
 const OUT = process.env.BENCH_BUILT ?? join(ROOT, 'dist', 'bench');
 const BROWSER_DIR = join(OUT, 'browser');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-// BENCH_PARTS=taps,heap measures only those parts (lighthouse, taps, start, calendar, heap).
-const PARTS = new Set((process.env.BENCH_PARTS ?? 'lighthouse,taps,start,calendar,heap').split(','));
+// BENCH_PARTS=taps,heap measures only those parts (lighthouse, taps, start, offline, calendar, heap).
+const PARTS = new Set((process.env.BENCH_PARTS ?? 'lighthouse,taps,start,offline,calendar,heap').split(','));
 const HEAP_MARKS = [10, 100];
 // BENCH_HEAP_SNAPSHOTS=<dir> also writes a heap snapshot at each heap figure, for the developer tools' comparison view.
 const HEAP_SNAPSHOTS = process.env.BENCH_HEAP_SNAPSHOTS;
@@ -307,6 +308,46 @@ async function homeComplete(browser) {
   return { homeCompleteMs: median(complete), introEndMs: median(introEnd) };
 }
 
+/**
+ * From the start of the page until `shown` is drawn under the intro with the loading bar closed, and
+ * its first contentful paint; both by the page's own clock, from the start of its navigation.
+ */
+async function startToHome(page, start, shown) {
+  await start();
+  const drawn = await page.waitForFunction(
+    (shown) => !document.querySelector('app-loading-bar')?.classList.contains('open') && document.querySelector(shown) !== null && performance.now(),
+    shown,
+    { timeout: 60_000 },
+  );
+  const shownMs = Math.round(await drawn.jsonValue());
+  const paint = await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime);
+  await page.waitForSelector(INTRO, { state: 'detached' });
+  return { shownMs, paintMs: Math.round(paint) };
+}
+
+/**
+ * Three starts in one browser on Lighthouse's mobile network and CPU: the first, the second once
+ * the offline worker holds the app's files, and one with no network at all (home then shows its
+ * failure notice, or its saved copy).
+ */
+async function offlineStarts(browser) {
+  const starts = { first: [], second: [], offline: [] };
+  const home = shownSelector('app-home');
+  for (let run = 0; run < RUNS; run += 1) {
+    say(`first, second and offline start ${run + 1}/${RUNS}`);
+    const { context, page, cdp } = await newPhonePage(browser, { network: MOBILE_NETWORK });
+    starts.first.push(await startToHome(page, () => page.goto(`${APP}/home`), `${home} .swiper-slide`));
+    await waitForOfflineWorker(page, 120_000);
+    starts.second.push(await startToHome(page, () => page.reload(), `${home} .swiper-slide`));
+    await context.setOffline(true);
+    await cdp.send('Network.emulateNetworkConditions', { ...MOBILE_NETWORK, offline: true });
+    starts.offline.push(await startToHome(page, () => page.reload(), `${home} :is(app-failure-notice, .swiper-slide)`));
+    await context.close();
+  }
+  const figure = (list) => ({ shownMs: median(list.map((start) => start.shownMs)), paintMs: median(list.map((start) => start.paintMs)) });
+  return { firstStart: figure(starts.first), secondStart: figure(starts.second), offlineStart: figure(starts.offline) };
+}
+
 /** One walk: every tab, every side-menu entry, the search and home again. */
 async function walk(page, menuEntries) {
   for (const tab of ['current-news', 'live-broadcast', 'calendar']) {
@@ -409,6 +450,14 @@ function printTable(figures) {
     ],
   ];
   rows.push(...measured.filter(([, value]) => value !== undefined).map(([name, value]) => [name, String(value)]));
+  const starts = [
+    ['first start', figures.firstStart],
+    ['second start, from the worker', figures.secondStart],
+    ['start with no network, from the worker', figures.offlineStart],
+  ];
+  for (const [name, start] of starts.filter(([, start]) => start !== undefined)) {
+    rows.push([`slow 4G, CPU ÷${CPU_SLOWDOWN}, ${name}: first paint / home shown (ms)`, `${start.paintMs} / ${start.shownMs}`]);
+  }
   if (figures.heapAfterStart !== undefined) {
     rows.push(
       ['JS heap after start (MB)', mb(figures.heapAfterStart)],
@@ -445,6 +494,7 @@ export default async function bench() {
     const browser = await chromium.launch({ executablePath: chrome, args: ['--disable-gpu', '--disable-background-networking'] });
     if (PARTS.has('taps')) Object.assign(figures, await taps(browser));
     if (PARTS.has('start')) Object.assign(figures, await homeComplete(browser));
+    if (PARTS.has('offline')) Object.assign(figures, await offlineStarts(browser));
     if (PARTS.has('calendar')) figures.crowdedCalendarMs = await crowdedCalendar(browser);
     if (PARTS.has('heap')) Object.assign(figures, await heap(browser));
     await browser.close();

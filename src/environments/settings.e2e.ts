@@ -12,6 +12,7 @@ export const SETTINGS: AppSettings = {
   ...PRODUCTION,
   apiUrl: LOCAL,
   introMs: INTRO_MS,
+  offlineWorker: false,
   SITTINGS_PAGE_URL: `${LOCAL}/stand-in/sittings`,
   PLAYER_ORIGINS: [LOCAL],
 };

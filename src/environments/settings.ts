@@ -7,6 +7,7 @@ const LOCAL = 'http://localhost:3100';
 export const SETTINGS: AppSettings = {
   ...PRODUCTION,
   apiUrl: LOCAL,
+  offlineWorker: false,
   SITTINGS_PAGE_URL: `${LOCAL}/stand-in/sittings`,
   PLAYER_ORIGINS: [LOCAL],
 };

@@ -6,6 +6,7 @@ import { RouteReuseStrategy } from '@angular/router';
 import { TranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { LocaleInterceptor } from '../core/api/locale.interceptor';
 import { LanguageTableLoader } from '../core/languages/language-table-loader';
+import { provideOfflineWorker } from '../core/offline/offline-worker';
 import { AfterIntroPreloading } from './after-intro-preloading';
 import { APP_ROUTES } from './app.routes';
 import { provideIonic } from './ionic-providers';
@@ -32,5 +33,6 @@ export const appConfig: ApplicationConfig = {
     provideHttpClient(withInterceptorsFromDi()),
     { provide: HTTP_INTERCEPTORS, useClass: LocaleInterceptor, multi: true },
     provideTranslateService({ loader: { provide: TranslateLoader, useClass: LanguageTableLoader } }),
+    provideOfflineWorker(),
   ],
 };

@@ -9,6 +9,11 @@ export interface AppSettings {
   readonly apiUrl: string;
   /** How long the intro covers the screen from start, in milliseconds. */
   readonly introMs: number;
+  /**
+   * Whether the build carries the offline worker (`serviceWorker` of its build configuration in
+   * angular.json), which keeps the app's own files in the browser; the phone's shell never starts it.
+   */
+  readonly offlineWorker: boolean;
   readonly facebookLink: string;
   readonly instagramLink: string;
   readonly privacyPolicy: LanguagePages;

@@ -25,6 +25,11 @@ describe('production content security policy', () => {
     expect(policy).not.toContain('unsafe-eval');
   });
 
+  it('takes the offline worker and the install manifest from the app’s own host only', () => {
+    expect(directive('worker-src')).toEqual(["'self'"]);
+    expect(directive('manifest-src')).toEqual(["'self'"]);
+  });
+
   it('lets the app reach the content service and its pictures, and no data: picture', () => {
     expect(directive('connect-src')).toContain(SETTINGS.apiUrl);
     expect(directive('img-src')).toEqual(["'self'", SETTINGS.apiUrl]);
