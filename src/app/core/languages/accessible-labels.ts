@@ -48,6 +48,9 @@ const LABELS = {
   TRY_AGAIN: { lat: 'Pokušaj ponovo', cyr: 'Покушај поново', en: 'Try again' },
   NO_CONNECTION: { lat: 'Nema internet konekcije.', cyr: 'Нема интернет конекције.', en: 'No internet connection.' },
   LOADING: { lat: 'Učitavanje', cyr: 'Учитавање', en: 'Loading' },
+
+  // A screen shown from the copy kept on the phone; {date} and {time} are the copy's.
+  SAVED_COPY_FROM: { lat: 'Sačuvana kopija od {date} u {time}', cyr: 'Сачувана копија од {date} у {time}', en: 'Saved copy from {date} at {time}' },
 } as const satisfies Record<string, Record<LanguageCode, string>>;
 
 export type AccessibleLabel = keyof typeof LABELS;
