@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { contentService } from '../support/content-service';
+import { keptRequests } from '../support/saved-copies';
 import { expect, expectFailedRequests, test, type AppDriver } from '../support/fixtures';
 
 // The phone's clock and time zone: the copies are saved on 5 March, 08:30 in Tokyo (still 4 March in UTC).
@@ -16,30 +17,6 @@ const TEXTS = {
 } as const;
 
 type Language = 'lat' | 'cyr' | 'en';
-
-/** The requests the kept copies answer, as the phone's store lists them: the locale asked with, and the path. */
-async function keptRequests(page: Page): Promise<string[]> {
-  return page.evaluate(async () => {
-    if (!(await indexedDB.databases()).some((database) => database.name === 'app-saved-copies')) {
-      return [];
-    }
-    const database = await new Promise<IDBDatabase>((done, fail) => {
-      const request = indexedDB.open('app-saved-copies');
-      request.onsuccess = () => done(request.result);
-      request.onerror = () => fail(request.error);
-    });
-    const index = await new Promise<{ entries?: Record<string, unknown> } | undefined>((done, fail) => {
-      const request = database.transaction('copies').objectStore('copies').get('index');
-      request.onsuccess = () => done(request.result as { entries?: Record<string, unknown> } | undefined);
-      request.onerror = () => fail(request.error);
-    });
-    database.close();
-    return Object.keys(index?.entries ?? {}).map((key) => {
-      const [, locale, request] = key.split('|');
-      return `${decodeURIComponent(locale)} ${request.split('?')[0]}`;
-    });
-  });
-}
 
 /** Waits until the phone keeps copies in `language` for each of `paths`. */
 async function copiesKept(page: Page, language: Language, ...paths: string[]): Promise<void> {
@@ -121,6 +98,32 @@ test.describe('saved copies of what was read', () => {
       expect(await app.path()).toBe('/parliament-members');
     });
   }
+
+  test("a member's profile read before opens from its copy, and is fetched anew once the network is back", async ({ app, page, context }) => {
+    await readDirectory(app);
+    await tapHomeBox(app, '/parliament-members');
+    const member = app.screen('app-parliament-members').locator('a.tile').first();
+    const slug = ((await member.getAttribute('href')) ?? '').split('/').at(-1) ?? '';
+    await member.tap();
+    await app.idle();
+    const profile = app.screen('app-parliament-members-single');
+    const name = (await profile.locator('.name').textContent()) ?? '';
+    await copiesKept(page, 'lat', `/v1/parliament-members/${slug}`);
+    await tapEmblem(app);
+
+    await goOffline(page);
+    await tapHomeBox(app, '/parliament-members');
+    await member.tap();
+    await app.idle();
+    await expect(profile.locator('.name')).toHaveText(name);
+    await expect(line(page).getByRole('status')).toHaveText(TEXTS.lat.line);
+
+    await contentService.clearRequests();
+    await context.setOffline(false);
+    await expect(line(page).locator('.saved-copy-line')).toHaveCount(0);
+    await expect(profile.locator('.name')).toHaveText(name);
+    expect((await contentService.requests()).map((request) => request.path)).toEqual([`/v1/parliament-members/${slug}`]);
+  });
 
   test('a copy stands in for a news item and a news list too, decoded as a fresh answer', async ({ app, page }) => {
     await page.clock.install({ time: SAVED_AT });

@@ -1,6 +1,17 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { NavigationCancel, NavigationEnd, NavigationError, NavigationStart, Router } from '@angular/router';
 
+/**
+ * The moment of the copy on the screen, for the whole app: a route's re-run policy, which the
+ * router asks outside any injector, reads it too.
+ */
+const shownSavedAt = signal<number | undefined>(undefined);
+
+/** Whether the screen shown is a saved copy; a reload of its address then fetches it anew. */
+export function isSavedCopyShown(): boolean {
+  return shownSavedAt() !== undefined;
+}
+
 /** What the answers of one navigation were: whether any came, and the oldest saved copy among them. */
 interface Answers {
   answered: boolean;
@@ -19,7 +30,7 @@ export class ShownSavedCopy {
   private readonly savedAtByAddress = new Map<string, number>();
   private readonly pending = new Map<number, Answers>();
   private latestNavigation?: number;
-  private readonly shown = signal<number | undefined>(undefined);
+  private readonly shown = shownSavedAt;
 
   /** When the copy on the screen was saved (ms since the epoch), or none while the screen shows fresh content. */
   readonly savedAt = this.shown.asReadonly();
