@@ -89,6 +89,8 @@ test.describe('saved copies of what was read', () => {
       expect(shown?.y).toBeGreaterThanOrEqual((header?.y ?? 0) + (header?.height ?? 0) - 1);
       await expect(toast(page)).toHaveCount(0);
       expect(await app.accessibilityViolations()).toEqual([]);
+      await page.emulateMedia({ colorScheme: 'dark' });
+      expect(await app.accessibilityViolations()).toEqual([]);
 
       await contentService.clearRequests();
       await context.setOffline(false);
