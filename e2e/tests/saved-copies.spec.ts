@@ -101,6 +101,17 @@ test.describe('saved copies of what was read', () => {
     });
   }
 
+  test('the app started again at a screen read before, with the content service out of reach, opens it from its copy', async ({ app, page }) => {
+    await readDirectory(app);
+    const service = new URL(contentService.url).origin;
+    expectFailedRequests((url) => url.origin === service);
+    await page.route(`${service}/**`, (route) => route.abort('internetdisconnected'));
+    await app.open('/parliament-members');
+    await expect(app.screen('app-parliament-members').locator('.tile')).toHaveCount(CURRENT_MEMBERS);
+    await expect(line(page).getByRole('status')).toHaveText(TEXTS.lat.line);
+    expect(await app.path()).toBe('/parliament-members');
+  });
+
   test("a member's profile read before opens from its copy, and is fetched anew once the network is back", async ({ app, page, context }) => {
     await readDirectory(app);
     await tapHomeBox(app, '/parliament-members');
