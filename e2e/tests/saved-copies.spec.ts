@@ -163,6 +163,24 @@ test.describe('saved copies of what was read', () => {
     await expect(line(page).getByRole('status')).toHaveText(TEXTS.lat.line);
   });
 
+  test('the calendar, asked for what comes from this moment on, finds its copy at a later moment', async ({ app, page }) => {
+    await page.clock.install({ time: SAVED_AT });
+    await app.open('/calendar');
+    const calendar = app.screen('app-calendar');
+    await expect(calendar.locator('.cards .card').first()).toBeVisible();
+    const cards = await calendar.locator('.cards .card').count();
+    await copiesKept(page, 'lat', '/v1/events');
+    await expect.poll(async () => (await keptRequests(page)).filter((request) => request === ' /v1/events')).toHaveLength(2);
+    await tapEmblem(app);
+
+    await goOffline(page);
+    await app.tapTab('calendar');
+    await app.idle();
+    await expect(calendar.locator('.cards .card')).toHaveCount(cards);
+    await expect(calendar.locator('.swiper-slide').first()).toBeAttached();
+    await expect(line(page).getByRole('status')).toHaveText(TEXTS.lat.line);
+  });
+
   test('an error status from the service is told as a failure, not answered by the copy', async ({ app, page }) => {
     await readDirectory(app);
     await contentService.fault('/v1/parliament-members', 'error');

@@ -49,6 +49,13 @@ describe('copyKey', () => {
     );
   });
 
+  it('finds the copy of a query "from now on" at a later moment, but keeps a chosen date apart', () => {
+    const fromNow = (instant: string) => copyKey('/v1/events', [['start_date_from', instant]], '');
+    expect(fromNow('2026-03-05T08:30:00.000Z')).toBe(fromNow('2026-03-06T11:02:45.123Z'));
+    expect(fromNow('2024-05-17T00:00:00')).not.toBe(fromNow('2026-03-05T08:30:00.000Z'));
+    expect(fromNow('2024-05-17T00:00:00')).not.toBe(fromNow('2024-05-18T00:00:00'));
+  });
+
   it('marks its keys with the format, so that keys of another format are told apart', () => {
     expect(isCurrentCopyKey(copyKey('/v1/posts', [], ''))).toBe(true);
     expect(isCurrentCopyKey('0|en|/v1/posts?')).toBe(false);
