@@ -1,11 +1,13 @@
 import { bootstrapApplication } from '@angular/platform-browser';
 import { preconnect } from './app/core/api/preconnect';
+import { markFailedPictures } from './app/core/pictures/failed-pictures';
 import { AppComponent } from './app/shell/app.component';
 import { appConfig } from './app/shell/app.config';
 import { LoadingBarComponent } from './app/shell/loading-bar/loading-bar.component';
 import { SETTINGS } from './environments/settings';
 
 preconnect(SETTINGS.apiUrl);
+markFailedPictures();
 
 bootstrapApplication(AppComponent, appConfig)
   // The loading bar lies outside the app frame, above everything.

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { contentService, type RecordedRequest } from '../support/content-service';
 import { expect, expectFailedRequests, test, type AppDriver } from '../support/fixtures';
 import { goOffline, holdBackCode } from '../support/network';
+import { forgetSavedCopies, keptRequests } from '../support/saved-copies';
 
 const TEXTS = {
   lat: { notice: 'Sadržaj trenutno nije dostupan.', retry: 'Pokušaj ponovo', offline: 'Nema internet konekcije.' },
@@ -415,6 +416,9 @@ test.describe('without a network', () => {
     await expect(root.locator('.body iframe')).toHaveCount(3);
     await app.tapTab('calendar');
     await app.idle();
+    // A screen read before would open from its saved copy: this one has none.
+    await expect.poll(() => keptRequests(page)).toContain(' /v1/pages/prenos-uzivo');
+    await forgetSavedCopies(page);
     await goOffline(page);
     await app.tapTab('live-broadcast');
     await expect(notice(root)).toBeVisible();

@@ -53,6 +53,8 @@ const LABELS = {
   OTHER_WORKING_BODIES: { lat: 'Ostala radna tijela', cyr: 'Остала радна тијела', en: 'Other working bodies' },
   // The date picker's today, which it names in English
   TODAY: { lat: 'Danas', cyr: 'Данас', en: 'Today' },
+  // A screen shown from the copy kept on the phone; {date} and {time} are the copy's.
+  SAVED_COPY_FROM: { lat: 'Sačuvana kopija od {date} u {time}', cyr: 'Сачувана копија од {date} у {time}', en: 'Saved copy from {date} at {time}' },
 } as const satisfies Record<string, Record<LanguageCode, string>>;
 
 export type AccessibleLabel = keyof typeof LABELS;
