@@ -48,6 +48,13 @@ const LABELS = {
   TRY_AGAIN: { lat: 'Pokušaj ponovo', cyr: 'Покушај поново', en: 'Try again' },
   NO_CONNECTION: { lat: 'Nema internet konekcije.', cyr: 'Нема интернет конекције.', en: 'No internet connection.' },
   LOADING: { lat: 'Učitavanje', cyr: 'Учитавање', en: 'Loading' },
+
+  // The groups of the search over everything.
+  SEARCH_MEMBERS: { lat: 'Poslanici', cyr: 'Посланици', en: 'Members of Parliament' },
+  SEARCH_WORKING_BODIES: { lat: 'Radna tijela', cyr: 'Радна тијела', en: 'Working bodies' },
+  SEARCH_ACTIVITIES: { lat: 'Aktivnosti', cyr: 'Активности', en: 'Activities' },
+  SEARCH_NEWS: { lat: 'Vijesti', cyr: 'Вијести', en: 'News' },
+  SHOW_ALL: { lat: 'Prikaži sve', cyr: 'Прикажи све', en: 'Show all' },
 } as const satisfies Record<string, Record<LanguageCode, string>>;
 
 export type AccessibleLabel = keyof typeof LABELS;
