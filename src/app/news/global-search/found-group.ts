@@ -2,6 +2,7 @@ import { computed, signal } from '@angular/core';
 import { Subscription, finalize, type Observable } from 'rxjs';
 import { isApiFailure, type ApiResult } from '../../core/api/api-result';
 import type { GroupHits } from './search-hit';
+import { foldForSearch } from './search-text';
 
 export type GroupState = { readonly status: 'idle' | 'loading' | 'failed' } | ({ readonly status: 'found' } & GroupHits);
 
@@ -15,7 +16,7 @@ export interface FetchWatch {
 
 /**
  * One group of the search beside the news: the state of its last search, which replaces
- * any search still under way. An empty text finds nothing and fetches nothing.
+ * any search still under way. A text without letters or digits finds nothing and fetches nothing.
  */
 export class FoundGroup {
   readonly state = signal<GroupState>(IDLE);
@@ -42,7 +43,7 @@ export class FoundGroup {
     this.stop();
     this.lastText = text;
     this.showAll.set(false);
-    if (text.trim() === '') {
+    if (foldForSearch(text) === '') {
       this.state.set(IDLE);
       return;
     }

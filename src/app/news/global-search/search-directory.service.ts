@@ -39,28 +39,25 @@ export class SearchDirectory {
 
   allWorkingBodies(language: LanguageCode): Observable<ApiResult<readonly WorkingBody[]>> {
     return kept(this.workingBodies, language, () =>
-      this.workingBodiesFrom(0).pipe(
+      this.workingBodyPages().pipe(
         map((list): ApiResult<readonly WorkingBody[]> => list ?? malformedAnswer()),
         handOnFailure<ApiResult<readonly WorkingBody[]>>(),
       ),
     );
   }
 
-  /** The pages from `skip` on, joined; undefined when one of them holds no list. */
-  private workingBodiesFrom(skip: number): Observable<WorkingBody[] | undefined> {
+  /** Page after page until the count is reached, joined; undefined when one of them holds no list. */
+  private workingBodyPages(): Observable<readonly WorkingBody[] | undefined> {
     const pageAt = (offset: number) =>
       this.api
         .get<unknown>(API_WORKING_BODIES, sessionsQuery(WORKING_BODIES_PAGE, offset))
         .pipe(map((answer) => ({ offset, page: decodePage(answer, decodeWorkingBody, WORKING_BODIES_PAGE) })));
-    return pageAt(skip).pipe(
+    return pageAt(0).pipe(
       expand(({ offset, page }) => {
         const next = offset + WORKING_BODIES_PAGE;
         return page && page.records.length === WORKING_BODIES_PAGE && next < page.totalCount ? pageAt(next) : EMPTY;
       }),
-      reduce<{ page: { records: readonly WorkingBody[] } | undefined }, WorkingBody[] | undefined>(
-        (all, { page }) => (all && page ? [...all, ...page.records] : undefined),
-        [],
-      ),
+      reduce((all: readonly WorkingBody[] | undefined, { page }) => all && page && [...all, ...page.records], []),
     );
   }
 }
