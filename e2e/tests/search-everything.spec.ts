@@ -89,9 +89,14 @@ test.describe('one search over everything', () => {
     await expect(app.screen('app-parliament-members-single').locator('h2.name')).toHaveText(MEMBER.name);
   });
 
-  test('in Cyrillic the names are shown converted', async ({ app }) => {
-    await openSearch(app, 'cyr');
+  test('names follow the interface language: Cyrillic at once after a switch, converted on the phone', async ({ app }) => {
+    await openSearch(app);
     await searchFor(app, 'mijuskov');
+    await app.switchLanguage('Ћирилица');
+    await expect(searchScreen(app).hits(HEADINGS.cyr.members)).toHaveText([MEMBER.cyrillic]);
+
+    await openSearch(app, 'cyr');
+    await searchFor(app, 'Мијушков', 'Mijuškov');
     await expect(searchScreen(app).hits(HEADINGS.cyr.members)).toHaveText([MEMBER.cyrillic]);
   });
 

@@ -9,7 +9,7 @@ describe('memberHits and workingBodyHits', () => {
     {},
   ];
 
-  it('keeps the matches in the order received; one without a slug opens nothing', () => {
+  it('keeps the partial matches in the order received; one without a slug opens nothing', () => {
     expect(memberHits(members, 'мијушков')).toEqual({
       hits: [
         { name: 'Nenad Mijušković', translatedName: 'Ненад Мијушковић', route: ['/parliament-members', 'nenad-mijuskovic'] },
@@ -18,6 +18,11 @@ describe('memberHits and workingBodyHits', () => {
       total: 2,
       whole: false,
     });
+  });
+
+  it('puts the names that match the whole text first', () => {
+    const named = ['Dragana Šćekić', 'Ana Perović', 'Tijana Nježić', 'Ana Bašić'].map((name) => ({ translation: { name } }));
+    expect(memberHits(named, 'ana').hits.map(({ name }) => name)).toEqual(['Ana Perović', 'Ana Bašić', 'Dragana Šćekić', 'Tijana Nježić']);
   });
 
   it.each([

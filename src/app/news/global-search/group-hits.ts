@@ -13,9 +13,13 @@ interface Named {
   readonly translation?: { readonly name?: string; readonly slug?: string; readonly translatedName?: string };
 }
 
-/** The records whose name meets the text, in the order received, as hits that open `route` and the slug. */
+/**
+ * The records whose name meets the text as hits that open `route` and the slug: those that
+ * match the whole text first, each part in the order received.
+ */
 function namedHits(records: readonly Named[], text: string, route: string): GroupHits {
-  const matched = records.map((record) => ({ record, match: matchName(record.translation?.name, text) })).filter(({ match }) => match !== 'none');
+  const found = records.map((record) => ({ record, match: matchName(record.translation?.name, text) }));
+  const matched = [...found.filter(({ match }) => match === 'whole'), ...found.filter(({ match }) => match === 'part')];
   const hits = matched.map(({ record: { translation } }): SearchHit => {
     const slug = translation?.slug;
     return { name: translation?.name ?? '', translatedName: translation?.translatedName, route: slug ? [route, slug] : undefined };
