@@ -184,7 +184,8 @@ test.describe('a screen whose content failed to come', () => {
     await root.getByRole('searchbox').press('Enter');
     await expect(notice(root)).toBeVisible();
     await expect(root.locator('app-empty-search-results')).toHaveCount(0);
-    const failed = await requestsSent();
+    // The groups beside the news came; the retry is the news's own.
+    const failed = (await requestsSent()).filter((request) => request.startsWith('/v1/posts?'));
 
     await contentService.clearFaults();
     await contentService.clearRequests();

@@ -55,6 +55,12 @@ const LABELS = {
   TODAY: { lat: 'Danas', cyr: 'Данас', en: 'Today' },
   // A screen shown from the copy kept on the phone; {date} and {time} are the copy's.
   SAVED_COPY_FROM: { lat: 'Sačuvana kopija od {date} u {time}', cyr: 'Сачувана копија од {date} у {time}', en: 'Saved copy from {date} at {time}' },
+  // The groups of the search over everything.
+  SEARCH_MEMBERS: { lat: 'Poslanici', cyr: 'Посланици', en: 'Members of Parliament' },
+  SEARCH_WORKING_BODIES: { lat: 'Radna tijela', cyr: 'Радна тијела', en: 'Working bodies' },
+  SEARCH_ACTIVITIES: { lat: 'Aktivnosti', cyr: 'Активности', en: 'Activities' },
+  SEARCH_NEWS: { lat: 'Vijesti', cyr: 'Вијести', en: 'News' },
+  SHOW_ALL: { lat: 'Prikaži sve', cyr: 'Прикажи све', en: 'Show all' },
 } as const satisfies Record<string, Record<LanguageCode, string>>;
 
 export type AccessibleLabel = keyof typeof LABELS;

@@ -1,17 +1,19 @@
-import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { SpinnerElementComponent } from '../../core/spinner/spinner-element.component';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { Subscription, finalize } from 'rxjs';
+import { Subscription, finalize, map, type Observable } from 'rxjs';
 import { EmptySearchResultsComponent } from '../../controls/empty-search-results/empty-search-results.component';
 import { FailureNoticeComponent } from '../../controls/failure-notice/failure-notice.component';
 import { PaginatorComponent } from '../../controls/paginator/paginator.component';
 import { SearchBoxComponent } from '../../controls/search-box/search-box.component';
-import { malformedAnswer, type ApiFailure } from '../../core/api/api-result';
+import { CalendarService } from '../../calendar/calendar.service';
+import { isApiFailure, malformedAnswer, type ApiFailure, type ApiResult } from '../../core/api/api-result';
 import { toApiFailure } from '../../core/api/api.service';
 import { AccessibleLabelPipe } from '../../core/languages/accessible-label.pipe';
 import { Languages } from '../../core/languages/language-code';
+import { APP_SETTINGS } from '../../core/settings/settings.token';
 import { TranslateConfigService } from '../../core/languages/translate-config.service';
 import { ScreenFeeds } from '../../core/screen-feeds';
 import { ScreenFailure } from '../../core/failures/screen-failure';
@@ -21,11 +23,22 @@ import { SEARCH_PAGE_SIZE } from '../news-constants';
 import { NewsList } from '../news-list/news-list';
 import { NewsService } from '../news.service';
 import { readPostPage } from '../post-page';
+import { FoundGroup, type FetchWatch } from './found-group';
+import { activityHits, memberHits, workingBodyHits } from './group-hits';
+import { SearchDirectory } from './search-directory.service';
+import { SearchGroupComponent, type ShowAllLink } from './search-group.component';
+import { FIRST_HITS, GROUP_HEADINGS, orderGroups, type SearchGroupKind } from './search-groups';
+import type { GroupHits } from './search-hit';
+import { matchName } from './search-text';
 
 const SEARCH_QUIET_MS = 100;
 const SCROLL_MS = 500;
 
-/** Text search over all news, ten to a page; it fetches by itself and forgets its search when left. */
+/**
+ * One search over everything: members, working bodies and activities, each group with its
+ * first hits, beside the news, ten to a page. It fetches by itself and forgets its search
+ * when left; the members and working bodies it matches on the phone stay while it lives.
+ */
 @Component({
   selector: 'app-global-search',
   imports: [
@@ -38,7 +51,9 @@ const SCROLL_MS = 500;
     PaginatorComponent,
     NewsRowComponent,
     SearchBoxComponent,
+    SearchGroupComponent,
   ],
+  providers: [SearchDirectory],
   templateUrl: './global-search.page.html',
   styleUrls: ['./global-search.page.scss', '../../shell/back-control/back-control.component.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -54,14 +69,41 @@ export class GlobalSearchPage {
   /** A search was started since the screen was entered. */
   protected readonly isSearched = signal(false);
   protected readonly failure = new ScreenFailure();
+  protected readonly newsHeading = GROUP_HEADINGS.news;
 
-  private readonly content = viewChild(IonContent);
   private readonly newsService = inject(NewsService);
+  private readonly calendar = inject(CalendarService);
+  private readonly directory = inject(SearchDirectory);
+  private readonly settings = inject(APP_SETTINGS);
   private readonly loadingBar = inject(LoadingBarService);
   private readonly translateConfig = inject(TranslateConfigService);
   private readonly navController = inject(NavController);
   private readonly feeds = new ScreenFeeds();
   private fetches = new Subscription();
+  /** Fetches under way; the loading bar shows while there are any. */
+  private running = 0;
+  private readonly watch: FetchWatch = { begin: () => this.beginFetch(), end: () => this.endFetch() };
+
+  /** The text the groups beside the news last searched for. */
+  protected readonly searchedText = signal('');
+  protected readonly groups: Readonly<Record<Exclude<SearchGroupKind, 'news'>, FoundGroup>> = {
+    members: new FoundGroup((text) => this.findMembers(text), this.watch),
+    workingBodies: new FoundGroup((text) => this.findWorkingBodies(text), this.watch),
+    activities: new FoundGroup((text) => this.findActivities(text), this.watch),
+  };
+  protected readonly order = computed(() => orderGroups((kind) => (kind === 'news' ? this.newsHasWholeHit() : this.groups[kind].wholeHit())));
+  protected readonly allActivities = computed((): ShowAllLink => ({ route: '/calendar', queryParams: { title: this.searchedText() } }));
+  /** Nothing at all came: no news, no hits in any group, and nothing failed or still on its way. */
+  protected readonly nothingFound = computed(
+    () =>
+      this.isSearched() &&
+      !this.list.isLoading() &&
+      this.list.posts().length === 0 &&
+      !this.failure.failed() &&
+      Object.values(this.groups).every((group) => group.state().status !== 'loading' && !group.shown()),
+  );
+
+  private readonly content = viewChild(IonContent);
 
   ionViewWillEnter(): void {
     this.feeds
@@ -71,8 +113,15 @@ export class GlobalSearchPage {
         if (this.list.posts().length > 0) {
           this.fetchPage();
         }
+        this.searchGroups(this.searchedText());
       })
-      .follow(this.list.changes(), () => this.fetchPage());
+      .follow(this.list.changes(), () => {
+        this.fetchPage();
+        // A page change keeps the text; only a new one searches the groups again.
+        if (this.list.searchText() !== this.searchedText()) {
+          this.searchGroups(this.list.searchText());
+        }
+      });
   }
 
   ionViewWillLeave(): void {
@@ -83,6 +132,8 @@ export class GlobalSearchPage {
     this.list.reset();
     this.isSearched.set(false);
     this.failure.success();
+    this.searchedText.set('');
+    Object.values(this.groups).forEach((group) => group.reset());
   }
 
   protected goBack(): void {
@@ -101,12 +152,12 @@ export class GlobalSearchPage {
 
   private fetchPage(skip = this.list.skip(), text = this.list.searchText()): void {
     const { pageSize: take } = this.list;
-    this.loadingBar.show();
+    this.beginFetch();
     const fetch = this.newsService
       .searchApi(take, skip, text)
       .pipe(
         finalize(() => {
-          this.loadingBar.hide();
+          this.endFetch();
           this.list.isLoading.set(false);
         }),
       )
@@ -129,5 +180,46 @@ export class GlobalSearchPage {
   private showFailure(failure: ApiFailure, skip: number, text: string): void {
     this.failure.failure({ hasContent: this.list.posts().length > 0, retry: () => this.fetchPage(skip, text) });
     this.list.fail(failure);
+  }
+
+  private searchGroups(text: string): void {
+    this.searchedText.set(text);
+    Object.values(this.groups).forEach((group) => group.search(text));
+  }
+
+  private findMembers(text: string): Observable<ApiResult<GroupHits>> {
+    return this.directory
+      .currentMembers(this.translateConfig.currentLanguage())
+      .pipe(map((members) => (isApiFailure(members) ? members : memberHits(members, text))));
+  }
+
+  private findWorkingBodies(text: string): Observable<ApiResult<GroupHits>> {
+    return this.directory
+      .allWorkingBodies(this.translateConfig.currentLanguage())
+      .pipe(map((bodies) => (isApiFailure(bodies) ? bodies : workingBodyHits(bodies, text))));
+  }
+
+  /** The calendar's own title filter; the count tells whether there are more than the first hits. */
+  private findActivities(text: string): Observable<ApiResult<GroupHits>> {
+    return this.calendar
+      .getActivities(FIRST_HITS, 0, text, '')
+      .pipe(map((page) => (isApiFailure(page) ? page : activityHits(page, text, this.settings.EVENT_PAGE_URL_PREFIX))));
+  }
+
+  private newsHasWholeHit(): boolean {
+    const text = this.searchedText();
+    return this.list.posts().some((post) => matchName(post.translation?.title, text) === 'whole');
+  }
+
+  private beginFetch(): void {
+    if (this.running++ === 0) {
+      this.loadingBar.show();
+    }
+  }
+
+  private endFetch(): void {
+    if (--this.running === 0) {
+      this.loadingBar.hide();
+    }
   }
 }

@@ -1,0 +1,71 @@
+import { computed, signal } from '@angular/core';
+import { Subscription, finalize, type Observable } from 'rxjs';
+import { isApiFailure, type ApiResult } from '../../core/api/api-result';
+import type { GroupHits } from './search-hit';
+import { foldForSearch } from './search-text';
+
+export type GroupState = { readonly status: 'idle' | 'loading' | 'failed' } | ({ readonly status: 'found' } & GroupHits);
+
+const IDLE: GroupState = { status: 'idle' };
+
+/** Tells the screen that a fetch of a group starts and ends, for the loading bar. */
+export interface FetchWatch {
+  begin(): void;
+  end(): void;
+}
+
+/**
+ * One group of the search beside the news: the state of its last search, which replaces
+ * any search still under way. A text without letters or digits finds nothing and fetches nothing.
+ */
+export class FoundGroup {
+  readonly state = signal<GroupState>(IDLE);
+  readonly showAll = signal(false);
+  /** Whether the group has something to show: hits, or its failure. */
+  readonly shown = computed(() => {
+    const state = this.state();
+    return state.status === 'failed' || (state.status === 'found' && state.hits.length > 0);
+  });
+  readonly wholeHit = computed(() => {
+    const state = this.state();
+    return state.status === 'found' && state.whole;
+  });
+
+  private run = new Subscription();
+  private lastText = '';
+
+  constructor(
+    private readonly find: (text: string) => Observable<ApiResult<GroupHits>>,
+    private readonly watch: FetchWatch,
+  ) {}
+
+  search(text: string): void {
+    this.stop();
+    this.lastText = text;
+    this.showAll.set(false);
+    if (foldForSearch(text) === '') {
+      this.state.set(IDLE);
+      return;
+    }
+    this.state.set({ status: 'loading' });
+    this.watch.begin();
+    this.run = this.find(text)
+      .pipe(finalize(() => this.watch.end()))
+      .subscribe((result) => this.state.set(isApiFailure(result) ? { status: 'failed' } : { status: 'found', ...result }));
+  }
+
+  retry(): void {
+    this.search(this.lastText);
+  }
+
+  reset(): void {
+    this.stop();
+    this.lastText = '';
+    this.showAll.set(false);
+    this.state.set(IDLE);
+  }
+
+  private stop(): void {
+    this.run.unsubscribe();
+  }
+}
