@@ -48,6 +48,10 @@ const LABELS = {
   TRY_AGAIN: { lat: 'Pokušaj ponovo', cyr: 'Покушај поново', en: 'Try again' },
   NO_CONNECTION: { lat: 'Nema internet konekcije.', cyr: 'Нема интернет конекције.', en: 'No internet connection.' },
   LOADING: { lat: 'Učitavanje', cyr: 'Учитавање', en: 'Loading' },
+
+  // Names of the embedded outside pages.
+  SITTINGS_FRAME: { lat: 'Raspored sjednica Skupštine', cyr: 'Распоред сједница Скупштине', en: 'Schedule of the parliamentary sittings' },
+  TOUR_FRAME: { lat: 'Virtuelna tura u 3D', cyr: 'Виртуелна тура у 3Д', en: '3D virtual tour' },
 } as const satisfies Record<string, Record<LanguageCode, string>>;
 
 export type AccessibleLabel = keyof typeof LABELS;
