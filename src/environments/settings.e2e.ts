@@ -14,4 +14,5 @@ export const SETTINGS: AppSettings = {
   introMs: INTRO_MS,
   SITTINGS_PAGE_URL: `${LOCAL}/stand-in/sittings`,
   PLAYER_ORIGINS: [LOCAL],
+  MEETING_ORIGINS: [LOCAL],
 };
