@@ -38,9 +38,10 @@ describe('gallery layout', () => {
   });
 
   it.each([
-    [0, 3, 200, 0, 6],
-    [99, 3, 200, 96, 105],
-    [197, 3, 200, 194, 200],
+    [0, 3, 200, 0, 9],
+    [99, 3, 200, 93, 108],
+    [197, 3, 200, 191, 200],
+    [4, 3, 7, 0, 7],
     [0, 5, 7, 0, 7],
     [0, 2, 0, 0, 0],
   ])('strip from %s, %s in view, of %s: draws the thumbnails from %s to before %s', (first, visible, count, start, end) => {

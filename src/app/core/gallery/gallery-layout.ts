@@ -28,11 +28,11 @@ export function firstVisibleThumbnail(activeIndex: number, visible: number, imag
 }
 
 /**
- * The thumbnails that are drawn: those in view and one strip's width either side, so that
- * the strip can slide to a neighbour at once while a large gallery draws only a few pictures.
+ * The thumbnails that are drawn: those in view and two strips' width either side, so that the
+ * strip can slide to a neighbour at once while a large gallery draws only a few pictures.
  */
 export function drawnThumbnails(firstVisible: number, visible: number, imageCount: number): { readonly start: number; readonly end: number } {
-  return { start: Math.max(0, firstVisible - visible), end: Math.min(imageCount, firstVisible + 2 * visible) };
+  return { start: Math.max(0, firstVisible - 2 * visible), end: Math.min(imageCount, firstVisible + 3 * visible) };
 }
 
 /** How far a finger must move sideways, in pixels, for a swipe to step to the next picture. */

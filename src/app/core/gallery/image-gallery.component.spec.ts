@@ -116,10 +116,10 @@ describe('ImageGalleryComponent', () => {
   it('a large gallery draws only the thumbnails around the ones in view, and reaches its last picture', async () => {
     const many = Array.from({ length: 200 }, (_, n) => ({ filename: `https://media.example/${n + 1}.jpg` }));
     await show(many);
-    expect(root().querySelectorAll('img').length).toBeLessThanOrEqual(16);
+    expect(root().querySelectorAll('img').length).toBeLessThanOrEqual(26);
     for (let step = 0; step < 199; step++) await press('ArrowRight');
     expect(large()).toBe(many[199].filename);
-    expect(root().querySelectorAll('img').length).toBeLessThanOrEqual(16);
+    expect(root().querySelectorAll('img').length).toBeLessThanOrEqual(26);
     expect(root().querySelector('.thumbnail.active')?.getAttribute('aria-label')).toBe('200 / 200');
   });
 });
