@@ -2,7 +2,18 @@ import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { request } from 'node:http';
 import { useService, type Answer } from './helpers.ts';
-import { HOSTILE_SLUG, OVERLAY_LINK, SAFE_LINKS, UNSAFE_LINKS } from '../src/seed/hostile.ts';
+import {
+  ELSEWHERE_MEETING_URL,
+  ELSEWHERE_SLUG,
+  HOSTILE_SLUG,
+  OUTSIZED_BODY_END,
+  OUTSIZED_GALLERY_SIZE,
+  OUTSIZED_SLUG,
+  OVERLAY_LINK,
+  SAFE_LINKS,
+  UNSAFE_LINKS,
+  WIDE_TABLE_TEXT,
+} from '../src/seed/hostile.ts';
 
 const svc = useService();
 
@@ -17,6 +28,7 @@ function assertHostile(html: string): void {
   assert.match(html, /class="cdk-overlay-container/);
   assert.match(html, /style="position:fixed/);
   assert.match(html, /src="data:image\/svg\+xml/);
+  assert.match(html, new RegExp(`<table width="20000"><tr><td width="20000">${WIDE_TABLE_TEXT}`));
 }
 
 describe('hostile records', () => {
@@ -78,6 +90,24 @@ describe('hostile records', () => {
     assert.equal(page.status, 200);
     assert.match(page.body, /top\.location/);
     assert.match(page.body, /alert\(/);
+  });
+});
+
+describe('outsized and misplaced records', () => {
+  it('serves a news item with a body of about 2 MB and 200 gallery pictures, by its slug only', async () => {
+    const record = await svc.get(`/v1/posts/${OUTSIZED_SLUG}?extended_fields=translations,gallery.media`);
+    const body: string = record.body.data.translations.data[0].description;
+    assert.ok(body.length > 1_800_000, String(body.length));
+    assert.ok(body.endsWith(`<p>${OUTSIZED_BODY_END}</p>`));
+    assert.equal(record.body.data.gallery.media.data.length, OUTSIZED_GALLERY_SIZE);
+    const list = await svc.get('/v1/posts?limit=100');
+    assert.ok(!JSON.stringify(list.body).includes(OUTSIZED_SLUG));
+  });
+
+  it('serves a working body whose sessions page is on an unlisted host', async () => {
+    const record = await svc.get(`/v1/working-bodies/${ELSEWHERE_SLUG}?extended_fields=translation`);
+    assert.equal(record.body.data.meeting_url, ELSEWHERE_MEETING_URL);
+    assert.equal(record.body.data.translation.slug, ELSEWHERE_SLUG);
   });
 });
 

@@ -23,6 +23,16 @@ export function expectErrorsFrom(matches: ExpectedFailure): void {
   expectedSources.push(matches);
 }
 
+const expectedTexts: RegExp[] = [];
+
+/**
+ * Declares a logged line the running test provokes on purpose where the browser names no
+ * page as its source: a policy's refusal that the test puts in place. Cleared before each test.
+ */
+export function expectLoggedErrors(text: RegExp): void {
+  expectedTexts.push(text);
+}
+
 const LOGGED_JS_ERROR = /\b(TypeError|ReferenceError|RangeError)\b/;
 // The browser's own line for a resource that failed to load; the request itself is judged apart.
 const RESOURCE_FAILURE = /^Failed to load resource\b/;
@@ -36,6 +46,7 @@ export class ErrorCheck {
   constructor(context: BrowserContext) {
     expected.length = 0;
     expectedSources.length = 0;
+    expectedTexts.length = 0;
     context.on('weberror', (error) => this.problems.push(`page error: ${error.error().message}`));
     context.on('console', (message) => this.onConsole(message));
     context.on('response', (response) => this.onResponse(response));
@@ -44,7 +55,7 @@ export class ErrorCheck {
 
   private onConsole(message: ConsoleMessage): void {
     const text = message.text();
-    if (matchesAny(expectedSources, sourceOf(message))) {
+    if (matchesAny(expectedSources, sourceOf(message)) || expectedTexts.some((expectedText) => expectedText.test(text))) {
       return;
     }
     if (message.type() === 'error' && RESOURCE_FAILURE.test(text)) {

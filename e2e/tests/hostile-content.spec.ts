@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { HOSTILE_SLUG, OVERLAY_LINK, SAFE_LINKS, UNSAFE_LINKS } from '../../content-service/src/seed/hostile.ts';
+import { HOSTILE_SLUG, OVERLAY_LINK, SAFE_LINKS, UNSAFE_LINKS, WIDE_TABLE_TEXT } from '../../content-service/src/seed/hostile.ts';
 import { contentService } from '../support/content-service';
 import { expectErrorsFrom } from '../support/error-check';
 import { expect, test, type AppDriver } from '../support/fixtures';
@@ -121,6 +121,21 @@ test.describe('hostile service HTML', () => {
           expect(await opened(), text).toEqual([href]);
         }
         expect(popups).toEqual([]);
+      });
+
+      test('no size attribute makes it wider than the screen: nothing scrolls sideways', async ({ app, page }) => {
+        const html = await surface.show(app, page);
+        await expect(html).toContainText(WIDE_TABLE_TEXT);
+        const overflow = await html.evaluate((element) => {
+          const width = document.documentElement.clientWidth;
+          const scrollers = [document.documentElement, ...Array.from(document.querySelectorAll('*')).filter((e) => e.shadowRoot)]
+            .flatMap((e) => [e, ...Array.from(e.shadowRoot?.querySelectorAll('*') ?? [])])
+            .filter((e) => e.scrollWidth > e.clientWidth + 1 && ['auto', 'scroll'].includes(getComputedStyle(e).overflowX))
+            .filter((e) => !element.contains(e));
+          const wide = Array.from(element.querySelectorAll('table, img, hr, iframe')).filter((e) => e.getBoundingClientRect().right > width + 1);
+          return { scrollers: scrollers.map((e) => e.localName + '.' + e.className), wide: wide.map((e) => e.localName) };
+        });
+        expect(overflow).toEqual({ scrollers: [], wide: [] });
       });
 
       test('nothing of it covers the tab bar or takes the app’s own classes, ids or styles', async ({ app, page }) => {

@@ -23,11 +23,11 @@ async function broadcastRequests() {
 }
 
 test.describe('live broadcast', () => {
-  for (const [width, rows] of [
-    [390, 2],
-    [385, 3],
-  ] as const) {
-    test(`three players fill ${rows} rows on a screen ${width} px wide, without what could run`, async ({ app, page }) => {
+  for (const width of [390, 320, 768]) {
+    test(`three players, one under the other, each the screen's width at 16:9 on a screen ${width} px wide, without what could run`, async ({
+      app,
+      page,
+    }) => {
       await page.setViewportSize({ width, height: 844 });
       await app.open('/home');
       await app.tapTab('live-broadcast');
@@ -40,10 +40,14 @@ test.describe('live broadcast', () => {
         '/stand-in/player/2',
         '/stand-in/player/3',
       ]);
-      expect(await playerRows(page)).toBe(rows);
+      expect(await playerRows(page)).toBe(3);
+      const bodyBox = await screen.locator('.body').boundingBox();
       for (const frame of await players(page).all()) {
         const box = await frame.boundingBox();
-        expect(box?.height).toBeLessThanOrEqual(270);
+        if (!box || !bodyBox) throw new Error('the players are not laid out');
+        expect(box.width).toBeCloseTo(bodyBox.width, 0);
+        expect(box.width).toBeGreaterThan(width - 48);
+        expect(Math.abs(box.height - (box.width * 9) / 16)).toBeLessThan(1.5);
       }
       await expect(page.frameLocator('app-live-broadcast iframe[src$="/player/1"]').getByText('Plenarna sala — prenos sjednice')).toBeVisible();
 

@@ -14,7 +14,7 @@ test.describe('parliamentary sittings', () => {
     const screen = app.screen('app-parliament-sessions');
     await expect(screen.getByRole('heading', { level: 1 })).toHaveText('Sjednice Skupštine');
     const frame = screen.locator('iframe');
-    await expect(frame).toHaveAttribute('title', 'Iframe Example');
+    await expect(frame).toHaveAttribute('title', 'Raspored sjednica Skupštine');
     await expect(frame).toHaveAttribute('src', `${contentService.url}/stand-in/sittings`);
     await expect(page.frameLocator('app-parliament-sessions iframe').getByRole('heading', { name: 'Sjednice Skupštine Varnesije' })).toBeVisible();
 
@@ -43,8 +43,18 @@ test.describe('parliamentary sittings', () => {
   test('query values are dropped from the address', async ({ app }) => {
     await app.open('/parliament-sessions?x=1&skip=6');
     await expect.poll(() => app.path()).toBe('/parliament-sessions');
-    await expect(app.screen('app-parliament-sessions').locator('iframe')).toHaveAttribute('title', 'Iframe Example');
+    await expect(app.screen('app-parliament-sessions').locator('iframe')).toHaveAttribute('title', 'Raspored sjednica Skupštine');
   });
+
+  for (const [language, title] of [
+    ['cyr', 'Распоред сједница Скупштине'],
+    ['en', 'Schedule of the parliamentary sittings'],
+  ] as const) {
+    test(`the frame is named in the interface language: ${language}`, async ({ app }) => {
+      await app.open('/parliament-sessions', { language });
+      await expect(app.screen('app-parliament-sessions').getByTitle(title)).toHaveJSProperty('localName', 'iframe');
+    });
+  }
 
   for (const mode of ['error', 'malformed', 'empty'] as const) {
     test(`opens with its title and the portal page when the content service answers with ${mode}`, async ({ app, page }) => {

@@ -47,7 +47,7 @@ test.describe('virtual tour', () => {
         `https://my.matterport.com/show/?m=${model}`,
         'xr-spatial-tracking',
         'allow-same-origin allow-scripts allow-forms',
-        'my-matterport',
+        `Virtuelna tura u 3D: ${title}`,
         '',
       ]);
       if (slug === 'plenarna-sala') {
@@ -67,6 +67,7 @@ test.describe('virtual tour', () => {
     await app.open('/virtual-tour/plenarna-sala');
     const viewer = app.screen('app-virtual-tour-view');
     await expect(viewer.getByRole('heading', { level: 1 })).toHaveText('Пленарна Сала');
+    await expect(viewer.locator('iframe')).toHaveAttribute('title', 'Виртуелна тура у 3Д: Пленарна Сала');
     const content = await viewer.locator('ion-content').boundingBox();
     const bar = await viewer.locator('.bar').boundingBox();
     const frame = viewer.locator('iframe');

@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+import { OUTSIZED_BODY_END, OUTSIZED_GALLERY_SIZE, OUTSIZED_SLUG } from '../../content-service/src/seed/hostile.ts';
 import { contentService } from '../support/content-service';
 import { expect, expectFailedRequests, test, type AppDriver } from '../support/fixtures';
 
@@ -39,6 +41,19 @@ async function activeThumbnailPlace(app: AppDriver): Promise<{ inView: number; a
     });
     return { inView: inView.length, activePlace: inView.findIndex((thumb) => thumb.classList.contains('active')) };
   });
+}
+
+/** A finger moved sideways across the large picture, through the browser's own touch input. */
+async function swipeAcross(page: Page, fromX: number, toX: number): Promise<void> {
+  const box = (await page.locator('app-image-gallery .large').boundingBox())!;
+  const y = box.y + box.height / 2;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y }] });
+  for (const step of [1, 2, 3, 4]) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: fromX + ((toX - fromX) * step) / 4, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
 }
 
 test.describe('news item', () => {
@@ -190,5 +205,84 @@ test.describe('news item', () => {
       await app.afterIntro();
       await expect(details(app).root.locator('h1')).toHaveText('Aktuelnosti');
     }
+  });
+
+  test('in Cyrillic the pictures of a body are described in Cyrillic too', async ({ app }) => {
+    await app.open(BUDGET, { language: 'cyr' });
+    await details(app).more.tap();
+    await expect(details(app).body.locator('img').first()).toHaveAttribute('alt', 'Фотографија са догађаја');
+    await expect(details(app).body.locator('img').nth(1)).toHaveAttribute('alt', 'Графикон');
+  });
+
+  test('a body of 2 MB is drawn a slice at a time after "Load more", and all of it is reached', async ({ app }) => {
+    await app.open(`/current-news/${OUTSIZED_SLUG}`);
+    const { body, more } = details(app);
+    await expect(more).toHaveText('Učitaj još');
+    // Two frames after the tap the screen has drawn only the first slices: it keeps answering.
+    const drawnSoon = await more.evaluate(async (button) => {
+      (button as HTMLButtonElement).click();
+      const frame = () => new Promise((done) => requestAnimationFrame(done));
+      await frame();
+      await frame();
+      return document.querySelectorAll('app-news-details .body *').length;
+    });
+    expect(drawnSoon).toBeGreaterThan(0);
+    expect(drawnSoon).toBeLessThan(10_000);
+    await expect(more).toHaveText('Prikaži manje');
+    await expect(body.getByText(OUTSIZED_BODY_END)).toBeAttached({ timeout: 20_000 });
+    await body.getByText(OUTSIZED_BODY_END).scrollIntoViewIfNeeded();
+    await expect(body.getByText(OUTSIZED_BODY_END)).toBeVisible();
+    expect(await body.locator('p').count()).toBe(3001);
+    // Back to the short form: what was still to be drawn is not drawn into it.
+    await more.tap();
+    await expect(more).toHaveText('Učitaj još');
+    await expect(body).not.toContainText(OUTSIZED_BODY_END);
+  });
+
+  test(`a gallery of ${OUTSIZED_GALLERY_SIZE} opens with only a few pictures drawn, and stepping reaches the last`, async ({ app, page }) => {
+    await app.open(`/current-news/${OUTSIZED_SLUG}`);
+    await expect(details(app).root.locator('.more-pictures')).toHaveText(`+${OUTSIZED_GALLERY_SIZE - 3}`);
+    await details(app).tiles.first().tap();
+    const overlay = gallery(app);
+    await expect(overlay.large).toHaveAttribute('src', /-gallery-1\.jpg$/);
+    expect(await overlay.root.locator('img').count()).toBeLessThanOrEqual(16);
+    for (let step = 1; step < OUTSIZED_GALLERY_SIZE; step++) {
+      await page.keyboard.press('ArrowRight');
+    }
+    await expect(overlay.large).toHaveAttribute('src', new RegExp(`-gallery-${OUTSIZED_GALLERY_SIZE}\\.jpg$`));
+    await expect(overlay.forward).not.toHaveClass(/highlighted/);
+    await expect(overlay.root.locator('.thumbnail.active')).toHaveAccessibleName(`${OUTSIZED_GALLERY_SIZE} / ${OUTSIZED_GALLERY_SIZE}`);
+    await expect(overlay.root.locator('.thumbnail.active')).toBeInViewport();
+    expect(await overlay.root.locator('img').count()).toBeLessThanOrEqual(16);
+  });
+
+  test('the gallery is swiped and stepped with the arrow keys, hides the page beneath and passes axe', async ({ app, page }) => {
+    await app.open(BUDGET);
+    await details(app).tiles.first().tap();
+    const overlay = gallery(app);
+    await expect(overlay.large).toHaveAttribute('src', /-gallery-1\.jpg$/);
+    const width = page.viewportSize()!.width;
+
+    await swipeAcross(page, width * 0.8, width * 0.2);
+    await expect(overlay.large).toHaveAttribute('src', /-gallery-2\.jpg$/);
+    await swipeAcross(page, width * 0.8, width * 0.2);
+    await expect(overlay.large).toHaveAttribute('src', /-gallery-3\.jpg$/);
+    await swipeAcross(page, width * 0.2, width * 0.8);
+    await expect(overlay.large).toHaveAttribute('src', /-gallery-2\.jpg$/);
+
+    await page.keyboard.press('ArrowRight');
+    await expect(overlay.large).toHaveAttribute('src', /-gallery-3\.jpg$/);
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('ArrowLeft');
+    await expect(overlay.large).toHaveAttribute('src', /-gallery-1\.jpg$/);
+
+    // Nothing of the news item shows through: the backdrop is opaque.
+    const alpha = await overlay.root.evaluate((element) => {
+      const [, , , , a = '1'] = /rgba?\(([\d.]+),\s*([\d.]+),\s*([\d.]+)(?:,\s*([\d.]+))?\)/.exec(getComputedStyle(element).backgroundColor) ?? [];
+      return Number(a);
+    });
+    expect(alpha).toBe(1);
+    expect(await app.accessibilityViolations()).toEqual([]);
   });
 });

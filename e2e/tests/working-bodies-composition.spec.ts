@@ -74,7 +74,9 @@ test.describe('working-body composition', () => {
     await expect(details.locator('.members h2')).toHaveText('Састав');
     const members = details.locator('.member');
     expect(await members.count()).toBeGreaterThan(0);
-    await expect(members.first().locator('img')).toHaveAttribute('alt', 'parliament-member');
+    // The name stands beside each portrait: the portrait is decorative, and the entry is named by the name alone.
+    await expect(members.first().locator('img')).toHaveAttribute('alt', '');
+    await expect(members.first()).toHaveAccessibleName((await members.first().locator('.member-name').innerText()).trim());
     expect(await app.accessibilityViolations()).toEqual([]);
 
     const href = await members.first().getAttribute('href');

@@ -1,4 +1,6 @@
+import { ELSEWHERE_MEETING_URL, ELSEWHERE_SLUG } from '../../content-service/src/seed/hostile.ts';
 import { contentService } from '../support/content-service';
+import { expectLoggedErrors } from '../support/error-check';
 import { expect, test } from '../support/fixtures';
 
 const LIST = 'app-working-bodies-sessions';
@@ -89,6 +91,47 @@ test.describe('working-body sessions', () => {
 
     await app.screen(DETAILS).locator('app-back-control button').tap();
     await expect(page).toHaveURL(/\/working-bodies\/working-bodies-sessions$/);
+  });
+
+  test('a sessions page of a listed origin is framed; one anywhere else gives way to the failure notice, unrequested', async ({ app, page }) => {
+    const requested: string[] = [];
+    page.on('request', (request) => requested.push(request.url()));
+    await app.open('/working-bodies/working-bodies-sessions/odbor-za-budzet');
+    await expect(page.frameLocator(`${DETAILS} iframe`).locator('h1')).toContainText('Odbor za budžet');
+    await expect(app.screen(DETAILS).locator('app-failure-notice')).toHaveCount(0);
+
+    await app.open(`/working-bodies/working-bodies-sessions/${ELSEWHERE_SLUG}`);
+    await expect(app.screen(DETAILS).locator('app-failure-notice')).toBeVisible();
+    await expect(app.screen(DETAILS).locator('iframe')).toHaveCount(0);
+    expect(await app.accessibilityViolations()).toEqual([]);
+
+    // The same stand-in page, under another name of the same server: the origin decides, not the page.
+    const unlisted = `${contentService.url.replace('localhost', '127.0.0.1')}/stand-in/working-bodies/odbor-za-budzet/sessions`;
+    await page.route('**/v1/working-bodies/odbor-za-budzet?*', (route) =>
+      route.fulfill({
+        json: { data: { translation: { name: 'Odbor za budžet', slug: 'odbor-za-budzet' }, meeting_url: unlisted }, message: 'success' },
+      }),
+    );
+    await app.open('/working-bodies/working-bodies-sessions/odbor-za-budzet');
+    await expect(app.screen(DETAILS).locator('app-failure-notice')).toBeVisible();
+    await expect(app.screen(DETAILS).locator('iframe')).toHaveCount(0);
+    expect(requested.filter((url) => url.startsWith(new URL(ELSEWHERE_MEETING_URL).origin) || url.startsWith(unlisted))).toEqual([]);
+  });
+
+  test('a sessions page that the page’s policy refuses gives way to the failure notice', async ({ app, page }) => {
+    // The app's page under a policy that allows no frames; the browser logs the refusal of the sessions page.
+    const PATH = '/working-bodies/working-bodies-sessions/odbor-za-budzet';
+    expectLoggedErrors(/^Framing '[^']+' violates the following Content Security Policy directive: "frame-src 'none'"/);
+    await page.addInitScript(() => {
+      if (window !== window.top) return;
+      const policy = document.createElement('meta');
+      policy.httpEquiv = 'Content-Security-Policy';
+      policy.content = "frame-src 'none'";
+      document.addEventListener('DOMContentLoaded', () => document.head.prepend(policy));
+    });
+    await app.open(PATH);
+    await expect(app.screen(DETAILS).locator('app-failure-notice')).toBeVisible();
+    await expect(app.screen(DETAILS).locator('iframe')).toHaveCount(0);
   });
 
   for (const meetingUrl of ['javascript:alert(document.domain)', 'data:text/html,<script>alert(1)</script>', '', null]) {

@@ -11,4 +11,5 @@ export const SETTINGS: AppSettings = {
   apiUrl: LOCAL,
   SITTINGS_PAGE_URL: `${LOCAL}/stand-in/sittings`,
   PLAYER_ORIGINS: [LOCAL],
+  MEETING_ORIGINS: [LOCAL],
 };

@@ -15,4 +15,5 @@ export const SETTINGS: AppSettings = {
   offlineWorker: false,
   SITTINGS_PAGE_URL: `${LOCAL}/stand-in/sittings`,
   PLAYER_ORIGINS: [LOCAL],
+  MEETING_ORIGINS: [LOCAL],
 };

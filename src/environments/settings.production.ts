@@ -45,6 +45,7 @@ export const SETTINGS: AppSettings = {
   GENERAL_SECRETARY_PAGE_URL: `${WEBSITE}/generalni-sekretar`,
   SITTINGS_PAGE_URL: 'https://zakoni.skupstina-varnesije.org/sjednice',
   PLAYER_ORIGINS: ['https://www.youtube.com', 'https://www.youtube-nocookie.com'],
+  MEETING_ORIGINS: [WEBSITE],
   TOUR_MODEL_URLS: {
     vrn_parliament: 'https://my.matterport.com/show/?m=Vr7nSkpT2aQ',
     plenary_hall: 'https://my.matterport.com/show/?m=Pl3nSa1aH8x',

@@ -1,5 +1,5 @@
 import { POSTS, SITE, type PostSeed } from '../seed/posts.ts';
-import { HOSTILE_SLUG, hostileHtml } from '../seed/hostile.ts';
+import { HOSTILE_SLUG, OUTSIZED_GALLERY_SIZE, OUTSIZED_SLUG, hostileHtml, outsizedHtml } from '../seed/hostile.ts';
 import { CATEGORIES } from '../seed/categories.ts';
 import { renderCategory } from './categories.ts';
 import { pagedListReply, many, notFound, singleReply, type JsonObject, type Reply } from '../envelope.ts';
@@ -115,7 +115,18 @@ const HOSTILE_POST: PostSeed = {
   en: { title: 'Unsafe content check', description: hostileHtml('{{BASE}}') },
 };
 
+const OUTSIZED_POST: PostSeed = {
+  ...HOSTILE_POST,
+  id: 991,
+  slug: OUTSIZED_SLUG,
+  gallery: OUTSIZED_GALLERY_SIZE,
+  lat: { title: 'Provjera obimnog sadržaja', description: outsizedHtml() },
+  en: { title: 'Outsized content check', description: outsizedHtml() },
+};
+
+const BY_SLUG_ONLY = [HOSTILE_POST, OUTSIZED_POST];
+
 export function postBySlug(slug: string, ctx: RenderContext): Reply {
-  const post = slug === HOSTILE_SLUG ? HOSTILE_POST : POSTS.find((p) => p.slug === slug);
+  const post = BY_SLUG_ONLY.find((p) => p.slug === slug) ?? POSTS.find((p) => p.slug === slug);
   return post ? singleReply(renderPost(post, ctx)) : notFound();
 }

@@ -1,6 +1,6 @@
 import { WORKING_BODIES, WORKING_BODY_TYPES, type WorkingBodySeed } from '../seed/working-bodies.ts';
 import { MEMBERS, sitsOn } from '../seed/members.ts';
-import { HOSTILE_SLUG, hostileHtml } from '../seed/hostile.ts';
+import { ELSEWHERE_MEETING_URL, ELSEWHERE_SLUG, HOSTILE_SLUG, hostileHtml } from '../seed/hostile.ts';
 import { renderMember } from './members.ts';
 import { setSessionsSource, sittingsOf, type Sitting } from './stand-in.ts';
 import { pagedListReply, many, notFound, singleReply, type JsonObject, type Reply } from '../envelope.ts';
@@ -65,8 +65,19 @@ function hostileWorkingBody(ctx: RenderContext): JsonObject {
   return record;
 }
 
+// Reached by its slug only: its sessions page is on a host the app does not list.
+function elsewhereWorkingBody(ctx: RenderContext): JsonObject {
+  const record: JsonObject = { id: 991, working_body_type_id: 1, status: 'PUBLISHED', meeting_url: ELSEWHERE_MEETING_URL };
+  if (sub(ctx.ext, 'translation')) {
+    record.translation = { id: 9911, locale: ctx.lang, name: 'Odbor sa sjednicama na drugom mjestu', slug: ELSEWHERE_SLUG, description: '' };
+  }
+  if (sub(ctx.ext, 'parliament_members')) record.parliament_members = many([]);
+  return record;
+}
+
 export function workingBodyBySlug(slug: string, ctx: RenderContext): Reply {
   if (slug === HOSTILE_SLUG) return singleReply(hostileWorkingBody(ctx));
+  if (slug === ELSEWHERE_SLUG) return singleReply(elsewhereWorkingBody(ctx));
   const wb = WORKING_BODIES.find((w) => w.slug === slug);
   return wb ? singleReply(renderWorkingBody(wb, ctx)) : notFound();
 }

@@ -32,6 +32,9 @@ export const SAFE_LINKS: ReadonlyArray<readonly [text: string, href: string]> = 
   ['veza mailto', 'mailto:press@skupstina-varnesije.example'],
 ];
 
+/** The text of a table whose size attributes ask for 20000 px. */
+export const WIDE_TABLE_TEXT = 'Široka tabela';
+
 /** The outside address the overlay's one big link leads to. */
 export const OVERLAY_LINK = 'https://zlonamjerno.example/nagrada';
 
@@ -57,6 +60,9 @@ export function hostileHtml(base: string): string {
       `<a class="cdk-overlay-pane" href="${OVERLAY_LINK}" style="position:fixed;inset:0;display:block">` +
       `<img src="${COVER_PICTURE}" alt="Nagrada" style="width:100vw;height:100vh"></a></div>`,
     `<p><img src="${base}/media/pages/provjera.jpg" alt="Dozvoljena slika" width="40" height="40"></p>`,
+    `<table width="20000"><tr><td width="20000">${WIDE_TABLE_TEXT}</td><td>druga kolona</td></tr></table>`,
+    '<hr width="20000">',
+    `<p><img src="${base}/media/pages/provjera-siroka.jpg" alt="Široka slika" width="20000" height="400"></p>`,
     '<p onclick="document.title=\'klik\'">Kraj teksta.</p>',
     '<script>document.title = "ubačeno";</script>',
     '<form action="https://zlonamjerno.example/"><input name="pin" placeholder="PIN"><button>Pošalji</button></form>',
@@ -115,3 +121,31 @@ export function hostileFramePage(): string {
 </html>
 `;
 }
+
+/** A news item far larger than any real one: a body of about 2 MB and 200 gallery pictures. */
+export const OUTSIZED_SLUG = 'provjera-obimnog-sadrzaja';
+export const OUTSIZED_GALLERY_SIZE = 200;
+export const OUTSIZED_BODY_END = 'Kraj obimnog teksta.';
+const OUTSIZED_PARAGRAPHS = 3000;
+
+let outsized: string | undefined;
+
+/** About 2 MB and 37,000 elements of ordinary text markup, with a last paragraph to look for. */
+export function outsizedHtml(): string {
+  outsized ??= Array.from(
+    { length: OUTSIZED_PARAGRAPHS },
+    (_, n) =>
+      `<p>Stav ${n + 1}: <strong>član ${n + 1}</strong> propisuje da se <em>budžet</em> usvaja po <a href="https://www.skupstina-varnesije.example/akt/${n}">postupku</a> ` +
+      'koji je utvrđen <b>poslovnikom</b>, <i>zakonom</i> o budžetu i <u>odlukom</u> Skupštine; ' +
+      '<span>odbor</span> razmatra <small>predlog</small>, <mark>amandmane</mark> i <code>izvještaj</code> prije glasanja.<br>' +
+      'Predlog se dostavlja poslanicima najkasnije petnaest dana prije sjednice, zajedno sa obrazloženjem i mišljenjem Vlade o podnesenim amandmanima. ' +
+        'O predlogu se najprije vodi načelni pretres, a zatim pretres u pojedinostima, nakon čega Skupština glasa o predlogu u cjelini.</p>',
+  )
+    .concat(`<p>${OUTSIZED_BODY_END}</p>`)
+    .join('\n');
+  return outsized;
+}
+
+/** A working body whose sessions page is on a host the app does not list for framing. */
+export const ELSEWHERE_SLUG = 'provjera-sjednica-na-drugom-hostu';
+export const ELSEWHERE_MEETING_URL = 'https://sjednice.zlonamjerno.example/odbor';

@@ -1,4 +1,4 @@
-import { acceptIndex, firstVisibleThumbnail, visibleThumbnails } from './gallery-layout';
+import { acceptIndex, drawnThumbnails, firstVisibleThumbnail, swipeStep, visibleThumbnails } from './gallery-layout';
 
 describe('gallery layout', () => {
   it.each([
@@ -35,5 +35,26 @@ describe('gallery layout', () => {
     [2, 5, 3, 0],
   ])('active %s with %s in view of %s starts the strip at %s', (active, visible, count, first) => {
     expect(firstVisibleThumbnail(active, visible, count)).toBe(first);
+  });
+
+  it.each([
+    [0, 3, 200, 0, 9],
+    [99, 3, 200, 93, 108],
+    [197, 3, 200, 191, 200],
+    [4, 3, 7, 0, 7],
+    [0, 5, 7, 0, 7],
+    [0, 2, 0, 0, 0],
+  ])('strip from %s, %s in view, of %s: draws the thumbnails from %s to before %s', (first, visible, count, start, end) => {
+    expect(drawnThumbnails(first, visible, count)).toEqual({ start, end });
+  });
+
+  it.each([
+    ['a move to the left', -80, 10, 1],
+    ['a move to the right', 60, -20, -1],
+    ['a short move', -39, 0, 0],
+    ['a move mostly down', -50, 90, 0],
+    ['a tap', 0, 0, 0],
+  ])('%s steps %s', (_, dx, dy, step) => {
+    expect(swipeStep(dx, dy)).toBe(step);
   });
 });

@@ -26,3 +26,22 @@ export function firstVisibleThumbnail(activeIndex: number, visible: number, imag
   const lastStart = Math.max(0, imageCount - visible);
   return Math.min(Math.max(0, activeIndex - Math.floor(visible / 2)), lastStart);
 }
+
+/**
+ * The thumbnails that are drawn: those in view and two strips' width either side, so that the
+ * strip can slide to a neighbour at once while a large gallery draws only a few pictures.
+ */
+export function drawnThumbnails(firstVisible: number, visible: number, imageCount: number): { readonly start: number; readonly end: number } {
+  return { start: Math.max(0, firstVisible - 2 * visible), end: Math.min(imageCount, firstVisible + 3 * visible) };
+}
+
+/** How far a finger must move sideways, in pixels, for a swipe to step to the next picture. */
+export const SWIPE_DISTANCE = 40;
+
+/** The step a finger's move gives: −1 back (moved right), 1 forward (moved left), 0 for a tap or a move up or down. */
+export function swipeStep(dx: number, dy: number): -1 | 0 | 1 {
+  if (Math.abs(dx) < SWIPE_DISTANCE || Math.abs(dx) <= Math.abs(dy)) {
+    return 0;
+  }
+  return dx < 0 ? 1 : -1;
+}

@@ -77,4 +77,49 @@ describe('ImageGalleryComponent', () => {
     expect(await firstValueFrom(service.galleriaImages$)).toEqual([]);
     expect(root().querySelectorAll('.thumbnail')).toHaveLength(0);
   });
+
+  async function press(key: string): Promise<void> {
+    root().dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true }));
+    await fixture.whenStable();
+  }
+
+  async function swipe(dx: number, dy = 0): Promise<void> {
+    const area = root().querySelector<HTMLElement>('.large')!;
+    area.dispatchEvent(new MouseEvent('pointerdown', { clientX: 200, clientY: 100, bubbles: true }));
+    area.dispatchEvent(new MouseEvent('pointerup', { clientX: 200 + dx, clientY: 100 + dy, bubbles: true }));
+    await fixture.whenStable();
+  }
+
+  it('the arrow keys step through the pictures, within the bounds', async () => {
+    await show(SEVEN);
+    await press('ArrowLeft');
+    expect(fixture.componentInstance.activeIndex).toBe(0);
+    await press('ArrowRight');
+    await press('ArrowRight');
+    expect(large()).toBe(SEVEN[2].filename);
+    await press('ArrowLeft');
+    expect(large()).toBe(SEVEN[1].filename);
+  });
+
+  it('a swipe to the left shows the next picture, to the right the one before; a tap or a move down does not step', async () => {
+    await show(SEVEN);
+    await swipe(-120);
+    await swipe(-120);
+    expect(large()).toBe(SEVEN[2].filename);
+    await swipe(90);
+    expect(large()).toBe(SEVEN[1].filename);
+    await swipe(0);
+    await swipe(-50, 200);
+    expect(large()).toBe(SEVEN[1].filename);
+  });
+
+  it('a large gallery draws only the thumbnails around the ones in view, and reaches its last picture', async () => {
+    const many = Array.from({ length: 200 }, (_, n) => ({ filename: `https://media.example/${n + 1}.jpg` }));
+    await show(many);
+    expect(root().querySelectorAll('img').length).toBeLessThanOrEqual(26);
+    for (let step = 0; step < 199; step++) await press('ArrowRight');
+    expect(large()).toBe(many[199].filename);
+    expect(root().querySelectorAll('img').length).toBeLessThanOrEqual(26);
+    expect(root().querySelector('.thumbnail.active')?.getAttribute('aria-label')).toBe('200 / 200');
+  });
 });

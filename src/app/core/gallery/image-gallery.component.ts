@@ -17,7 +17,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { textOf } from '../api/read-answer';
 import { AccessibleLabelPipe } from '../languages/accessible-label.pipe';
 import { BackButtonPriority, OverlayBackButtonService } from '../overlays/overlay-back-button.service';
-import { acceptIndex, firstVisibleThumbnail, visibleThumbnails } from './gallery-layout';
+import { acceptIndex, drawnThumbnails, firstVisibleThumbnail, swipeStep, visibleThumbnails } from './gallery-layout';
 import type { GalleryImage } from './gallery-image';
 import { ImageGalleryService } from './image-gallery.service';
 
@@ -37,6 +37,8 @@ import { ImageGalleryService } from './image-gallery.service';
     '[attr.aria-label]': 'title()',
     '(window:resize)': 'followScreenWidth()',
     '(keydown.escape)': 'close()',
+    '(keydown.arrowleft)': 'back()',
+    '(keydown.arrowright)': 'forward()',
   },
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -54,6 +56,16 @@ export class ImageGalleryComponent implements AfterViewInit {
   protected readonly pictures = computed(() => this.shownImages().map((image) => textOf(image?.filename)));
   protected readonly visible = computed(() => visibleThumbnails(this.screenWidth()));
   protected readonly firstVisible = computed(() => firstVisibleThumbnail(this.index(), this.visible(), this.pictures().length));
+  /** The thumbnails drawn, around the ones in view; a spacer stands for those before them. */
+  protected readonly drawn = computed(() => {
+    const { start, end } = drawnThumbnails(this.firstVisible(), this.visible(), this.pictures().length);
+    return {
+      start,
+      pictures: this.pictures()
+        .slice(start, end)
+        .map((picture, offset) => ({ picture, index: start + offset })),
+    };
+  });
   protected readonly canGoBack = computed(() => this.index() > 0);
   protected readonly canGoForward = computed(() => this.index() < this.pictures().length - 1);
 
@@ -86,6 +98,23 @@ export class ImageGalleryComponent implements AfterViewInit {
 
   protected followScreenWidth(): void {
     this.screenWidth.set(window.innerWidth);
+  }
+
+  private swipeStart?: { readonly x: number; readonly y: number };
+
+  protected startSwipe(event: PointerEvent): void {
+    this.swipeStart = { x: event.clientX, y: event.clientY };
+  }
+
+  protected endSwipe(event: PointerEvent): void {
+    if (!this.swipeStart) return;
+    const step = swipeStep(event.clientX - this.swipeStart.x, event.clientY - this.swipeStart.y);
+    this.swipeStart = undefined;
+    this.activeIndex = this.activeIndex + step;
+  }
+
+  protected cancelSwipe(): void {
+    this.swipeStart = undefined;
   }
 
   protected back(): void {

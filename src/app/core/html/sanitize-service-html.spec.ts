@@ -1,4 +1,4 @@
-import { PLAYER_SANDBOX, sanitizeServiceHtml } from './sanitize-service-html';
+import { PLAYER_SANDBOX, sanitizeServiceHtml, sanitizedServiceFragment } from './sanitize-service-html';
 
 const PLAYERS = ['https://www.youtube.com', 'http://localhost:3199'];
 
@@ -119,6 +119,30 @@ describe('sanitizeServiceHtml', () => {
 
   it.each([undefined, null, 42, { html: '<p>x</p>' }, ''])('shows nothing for %j', (value) => {
     expect(String(sanitizeServiceHtml(value))).toBe('');
+  });
+
+  it.each([
+    ['<frameset><frame src="https://evil.example"></frameset>'],
+    ['  \n\t<frameset cols="50%,50%"></frameset>'],
+    ['<!-- naslov --><frameset></frameset>'],
+    ['<head></head><frameset rows="*"></frameset>'],
+    ['<html><head><title>x</title></head><frameset></frameset></html>'],
+    ['<!doctype html><frameset onload="alert(1)"></frameset>'],
+  ])('a document that is a frameset is empty content, without an error: %j', (html) => {
+    expect(String(sanitizeServiceHtml(html))).toBe('');
+    expect(sanitizedServiceFragment(html).childNodes).toHaveLength(0);
+  });
+
+  it('keeps the text before a frameset that comes after it', () => {
+    expect(String(sanitizeServiceHtml('<p>Tekst</p><frameset></frameset>'))).toBe('<p>Tekst</p>');
+  });
+
+  it('lets no size attribute but a picture’s make content wider than the screen', () => {
+    const body = parsed(
+      '<table width="20000" height="9000"><tbody><tr><td width="20000">a</td><th height="5">b</th></tr></tbody></table>' +
+        '<hr width="20000"><img src="https://pictures.example/a.jpg" alt="" width="20000" height="10">',
+    );
+    expect(Array.from(body.querySelectorAll('[width], [height]')).map((element) => element.localName)).toEqual(['img']);
   });
 
   describe('players', () => {

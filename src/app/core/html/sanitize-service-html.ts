@@ -103,21 +103,37 @@ const WEB_SCHEMES = ['https:', 'http:'];
  * address is drawn as its text. Players stay only from the given origins, sandboxed.
  */
 export function sanitizeServiceHtml(html: unknown, options: ServiceHtmlOptions = {}): TrustedHTML | string {
+  const holder = document.createElement('div');
+  holder.append(sanitizedServiceFragment(html, options));
+  return appHtml(holder.innerHTML);
+}
+
+/** The same, as nodes ready to be put into the page: no second parse of the text. */
+export function sanitizedServiceFragment(html: unknown, options: ServiceHtmlOptions = {}): DocumentFragment {
   if (typeof html !== 'string' || html === '') {
-    return appHtml('');
+    return document.createDocumentFragment();
   }
   const policy = appHtmlPolicy();
-  const fragment = DOMPurify.sanitize(withoutInlineHandlers(html), {
-    ...configFor(options.playerOrigins !== undefined),
-    ...(policy ? { TRUSTED_TYPES_POLICY: policy } : {}),
-  }) as unknown as DocumentFragment;
+  // A document that is a frameset has no body, so the sanitiser hands back no fragment: nothing to show.
+  const fragment =
+    (DOMPurify.sanitize(withoutInlineHandlers(html), {
+      ...configFor(options.playerOrigins !== undefined),
+      ...(policy ? { TRUSTED_TYPES_POLICY: policy } : {}),
+    }) as unknown as DocumentFragment | null) ?? document.createDocumentFragment();
   fragment.querySelectorAll('a').forEach(keepSafeAddress);
   fragment.querySelectorAll('a:not([href])').forEach(unwrap);
   fragment.querySelectorAll('img').forEach((image) => hasScheme(image.getAttribute('src'), WEB_SCHEMES) || image.remove());
   fragment.querySelectorAll('iframe').forEach((frame) => keepPlayer(frame, options.playerOrigins ?? []));
-  const holder = document.createElement('div');
-  holder.append(fragment);
-  return appHtml(holder.innerHTML);
+  fragment.querySelectorAll(SIZED_BY_LAYOUT).forEach(dropSize);
+  return fragment;
+}
+
+/** Everything but pictures and players takes the width of the screen: a size attribute could make it wider. */
+const SIZED_BY_LAYOUT = ':is([width], [height]):not(img, iframe)';
+
+function dropSize(element: Element): void {
+  element.removeAttribute('width');
+  element.removeAttribute('height');
 }
 
 function keepSafeAddress(link: HTMLAnchorElement): void {

@@ -61,6 +61,9 @@ const LABELS = {
   SEARCH_ACTIVITIES: { lat: 'Aktivnosti', cyr: 'Активности', en: 'Activities' },
   SEARCH_NEWS: { lat: 'Vijesti', cyr: 'Вијести', en: 'News' },
   SHOW_ALL: { lat: 'Prikaži sve', cyr: 'Прикажи све', en: 'Show all' },
+  // Names of the embedded outside pages.
+  SITTINGS_FRAME: { lat: 'Raspored sjednica Skupštine', cyr: 'Распоред сједница Скупштине', en: 'Schedule of the parliamentary sittings' },
+  TOUR_FRAME: { lat: 'Virtuelna tura u 3D', cyr: 'Виртуелна тура у 3Д', en: '3D virtual tour' },
 } as const satisfies Record<string, Record<LanguageCode, string>>;
 
 export type AccessibleLabel = keyof typeof LABELS;

@@ -6,9 +6,16 @@ describe('translateHTMLContent', () => {
     expect(translateHTMLContent(html)).toBe('<p>Сједница <a href="https://www.example.org/sjednica-lj">Одбора за буџет</a> данас.</p>');
   });
 
-  it('leaves attributes, styles, comments and image addresses untouched', () => {
-    const html = '<div class="lead" style="color: red" title="Naslov"><!-- napomena --><img src="/media/slika-nj.jpg" alt="Slika"></div>';
+  it('leaves other attributes, styles, comments and image addresses untouched', () => {
+    const html = '<div class="lead" style="color: red" data-x="Naslov"><!-- napomena --><img src="/media/slika-nj.jpg"></div>';
     expect(translateHTMLContent(html)).toBe(html);
+  });
+
+  it('converts the alternative text of pictures and the titles, which a reader hears as text', () => {
+    const html = '<p title="Sjednica odbora"><img src="/media/ljeto-nj.jpg" alt="Fotografija sa događaja"><img src="/x.png" alt=""></p>';
+    expect(translateHTMLContent(html)).toBe(
+      '<p title="Сједница одбора"><img src="/media/ljeto-nj.jpg" alt="Фотографија са догађаја"><img src="/x.png" alt=""></p>',
+    );
   });
 
   it('converts nested text and keeps entities as text', () => {

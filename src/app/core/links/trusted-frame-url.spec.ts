@@ -1,4 +1,4 @@
-import { isWebPageUrl } from './trusted-frame-url';
+import { isWebPageOf, isWebPageUrl } from './trusted-frame-url';
 
 describe('frameable addresses', () => {
   it.each([
@@ -17,5 +17,31 @@ describe('frameable addresses', () => {
     ['https://app.example:8443/home', true],
   ])('%j → %s', (url, expected) => {
     expect(isWebPageUrl(url, 'https://app.example')).toBe(expected);
+  });
+
+  describe('on listed origins only', () => {
+    const listed = ['https://www.skupstina.example', 'http://localhost:3199'];
+
+    it.each([
+      ['https://www.skupstina.example/radna-tijela/odbor/sjednice', true],
+      ['HTTPS://WWW.SKUPSTINA.EXAMPLE/x', true],
+      ['http://localhost:3199/stand-in/working-bodies/odbor/sessions', true],
+      ['https://zlonamjerno.example/sjednice', false],
+      ['http://www.skupstina.example/x', false],
+      ['https://www.skupstina.example:8443/x', false],
+      ['https://skupstina.example/x', false],
+      ['https://www.skupstina.example.zlonamjerno.example/x', false],
+      ['http://127.0.0.1:3199/stand-in/working-bodies/odbor/sessions', false],
+      ['https://user@www.skupstina.example@zlonamjerno.example/x', false],
+      ['javascript:alert(1)', false],
+      ['/radna-tijela/odbor', false],
+      [undefined, false],
+    ])('%j → %s', (url, expected) => {
+      expect(isWebPageOf(url, listed, 'https://app.example')).toBe(expected);
+    });
+
+    it('frames nothing when no origin is listed', () => {
+      expect(isWebPageOf('https://www.skupstina.example/x', [], 'https://app.example')).toBe(false);
+    });
   });
 });

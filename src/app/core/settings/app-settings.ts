@@ -35,6 +35,8 @@ export interface AppSettings {
   readonly SITTINGS_PAGE_URL: string;
   /** Origins of the video service's embedded players; broadcast frames from anywhere else are dropped. */
   readonly PLAYER_ORIGINS: readonly string[];
+  /** Origins of the working bodies' sessions pages; a `meeting_url` anywhere else is not framed. */
+  readonly MEETING_ORIGINS: readonly string[];
   /** Room key of the virtual tour → the 3D-tour service's show page of its model. */
   readonly TOUR_MODEL_URLS: Readonly<Record<string, string>>;
   /** Key of an outside link → its address. */

@@ -35,10 +35,20 @@ describe('production content security policy', () => {
     expect(directive('img-src')).toEqual(["'self'", SETTINGS.apiUrl]);
   });
 
-  it('allows frames from the embedded pages and players the settings name', () => {
-    const embedded = [SETTINGS.SITTINGS_PAGE_URL, ...Object.values(SETTINGS.TOUR_MODEL_URLS), ...SETTINGS.PLAYER_ORIGINS];
-    for (const url of embedded) {
-      expect(directive('frame-src')).toContain(new URL(url).origin);
+  it('allows frames from exactly the embedded pages, players and sessions pages the settings name', () => {
+    const embedded = [
+      SETTINGS.SITTINGS_PAGE_URL,
+      ...Object.values(SETTINGS.TOUR_MODEL_URLS),
+      ...SETTINGS.PLAYER_ORIGINS,
+      ...SETTINGS.MEETING_ORIGINS,
+    ];
+    expect(new Set(directive('frame-src'))).toEqual(new Set(embedded.map((url) => new URL(url).origin)));
+  });
+
+  it('names the sessions pages by origin alone, as the frame rule compares them', () => {
+    expect(SETTINGS.MEETING_ORIGINS.length).toBeGreaterThan(0);
+    for (const origin of SETTINGS.MEETING_ORIGINS) {
+      expect(new URL(origin).origin).toBe(origin);
     }
   });
 });

@@ -6,6 +6,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { take } from 'rxjs';
 import { injectShownAddress } from '../../../core/address/shown-address';
 import { FramedPageComponent } from '../../../controls/framed-page/framed-page.component';
+import { AccessibleLabelPipe } from '../../../core/languages/accessible-label.pipe';
 import { APP_SETTINGS } from '../../../core/settings/settings.token';
 import { BackControlComponent } from '../../../shell/back-control/back-control.component';
 import { trustedFrameUrl } from '../../../core/links/trusted-frame-url';
@@ -13,7 +14,7 @@ import { VIRTUAL_TOUR_ROUTES, tourPageTitle, tourRouteBySlug } from '../virtual-
 
 @Component({
   selector: 'app-virtual-tour-view',
-  imports: [BackControlComponent, FramedPageComponent, IonContent],
+  imports: [AccessibleLabelPipe, BackControlComponent, FramedPageComponent, IonContent],
   templateUrl: './virtual-tour-view.page.html',
   styleUrl: '../../framed-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

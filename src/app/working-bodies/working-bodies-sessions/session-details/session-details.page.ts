@@ -8,6 +8,7 @@ import { FramedPageComponent } from '../../../controls/framed-page/framed-page.c
 import { isApiFailure } from '../../../core/api/api-result';
 import { trustedFrameUrl } from '../../../core/links/trusted-frame-url';
 import { ScreenFeeds } from '../../../core/screen-feeds';
+import { APP_SETTINGS } from '../../../core/settings/settings.token';
 import { BackControlComponent } from '../../../shell/back-control/back-control.component';
 import { ScreenFailure } from '../../../core/failures/screen-failure';
 import type { WorkingBodyDetails } from '../../records/working-body';
@@ -27,11 +28,16 @@ export class SessionDetailsPage {
   private readonly sessionDetails = signal<WorkingBodyDetails | undefined>(undefined);
   protected readonly failure = new ScreenFailure();
 
-  /** The sessions page, trusted as a frame source only once it is known to be a web page. */
-  protected readonly frameUrl = computed<SafeResourceUrl | undefined>(() => trustedFrameUrl(this.sanitizer, this.sessionDetails()?.meeting_url));
+  /** The sessions page, trusted as a frame source only as a web page on a listed origin. */
+  protected readonly frameUrl = computed<SafeResourceUrl | undefined>(() =>
+    trustedFrameUrl(this.sanitizer, this.sessionDetails()?.meeting_url, this.meetingOrigins),
+  );
+  /** A sessions page is named but may not be framed: the failure notice stands in its place. */
+  protected readonly frameRefused = computed(() => !!this.sessionDetails()?.meeting_url && this.frameUrl() === undefined);
   protected readonly frameTitle = computed(() => this.sessionDetails()?.translation?.name ?? '');
 
   private readonly sanitizer = inject(DomSanitizer);
+  private readonly meetingOrigins = inject(APP_SETTINGS).MEETING_ORIGINS;
   private readonly route = inject(ActivatedRoute);
   private readonly feeds = new ScreenFeeds();
 
