@@ -48,6 +48,14 @@ const LABELS = {
   TRY_AGAIN: { lat: 'Pokušaj ponovo', cyr: 'Покушај поново', en: 'Try again' },
   NO_CONNECTION: { lat: 'Nema internet konekcije.', cyr: 'Нема интернет конекције.', en: 'No internet connection.' },
   LOADING: { lat: 'Učitavanje', cyr: 'Учитавање', en: 'Loading' },
+
+  // A slider for the keyboard: one place on the page, its slides one arrow key apart.
+  CAROUSEL: { lat: 'karusel', cyr: 'карусел', en: 'carousel' },
+  CAROUSEL_KEYS: {
+    lat: 'Strelice lijevo i desno prelaze na drugi slajd',
+    cyr: 'Стрелице лијево и десно прелазе на други слајд',
+    en: 'The left and right arrow keys move to another slide',
+  },
 } as const satisfies Record<string, Record<LanguageCode, string>>;
 
 export type AccessibleLabel = keyof typeof LABELS;
