@@ -84,6 +84,18 @@ test.describe('every control within reach', () => {
         await expect(page.locator('app-footer-nav [data-tab="current-news"]')).toHaveText('News');
       });
 
+      test(`${code}, ${layout.name}: selecting a tab leaves the tab bar's height and its labels where they are`, async ({ app, page }) => {
+        await setUp(app, '/home', code, layout);
+        const labels = () =>
+          page.locator('app-footer-nav .tab-bar .label').evaluateAll((all) => all.map((label) => JSON.stringify(label.getBoundingClientRect())));
+        const before = await labels();
+        for (const tab of ['current-news', 'calendar'] as const) {
+          await app.tapTab(tab);
+          await expect(page.locator(`app-footer-nav [data-tab="${tab}"]`)).toHaveClass(/selected/);
+          expect(await labels()).toEqual(before);
+        }
+      });
+
       test(`${code}, ${layout.name}: the calendar's day boxes show their months whole`, async ({ app }) => {
         await setUp(app, '/calendar', code, layout);
         const boxes = app.screen('app-calendar').locator('.cards .day-box');
