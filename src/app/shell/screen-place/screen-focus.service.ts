@@ -4,6 +4,9 @@ import { Injectable, inject } from '@angular/core';
 /** The id of the tab bar's menu button, where the focus goes back when the side menu closes. */
 export const MENU_BUTTON_ID = 'app-menu-button';
 
+/** Ionic's side menu while it is open. */
+const OPEN_MENU = 'ion-menu.show-menu';
+
 /**
  * Keeps the keyboard's place across screens and the side menu: after a navigation the new
  * screen's heading has the focus, so that the next Tab starts in that screen; after the side menu
@@ -14,14 +17,17 @@ export class ScreenFocusService {
   private readonly document = inject(DOCUMENT);
   private firstScreenShown = false;
 
-  /** A screen has slid in: its heading takes the focus, unless it is the very first one. */
+  /**
+   * A screen has slid in: its heading takes the focus, unless it is the very first one, or the
+   * side menu is still open over it (its emblem leads home behind it) and keeps the focus.
+   */
   screenShown(page: HTMLElement): void {
     if (!this.firstScreenShown) {
       this.firstScreenShown = true;
       return;
     }
     const heading = page.querySelector<HTMLElement>('h1');
-    if (!heading) {
+    if (!heading || this.document.activeElement?.closest(OPEN_MENU)) {
       return;
     }
     if (!heading.hasAttribute('tabindex')) {
