@@ -96,13 +96,17 @@ test.describe('every control within reach', () => {
         }
       });
 
-      test(`${code}, ${layout.name}: the calendar's day boxes show their months whole`, async ({ app }) => {
+      test(`${code}, ${layout.name}: the calendar's day boxes and slides show their months whole`, async ({ app }) => {
         await setUp(app, '/calendar', code, layout);
         const boxes = app.screen('app-calendar').locator('.cards .day-box');
         await expect(boxes.first()).toBeVisible();
         for (const box of await boxes.all()) {
           const month = box.locator('.month');
           expect(await outside(month, (await box.boundingBox())!), await month.innerText()).toEqual([]);
+        }
+        const slide = app.screen('app-calendar').locator('.swiper-slide-active .slide');
+        for (const text of await slide.locator('.slide-month, .slide-title, .more-info').all()) {
+          expect(await outside(text, (await slide.boundingBox())!), await text.innerText()).toEqual([]);
         }
       });
     }
