@@ -47,12 +47,24 @@ test.describe('the place in a list', () => {
     });
   }
 
-  test('the news tab from a news item starts the list at its top again', async ({ app, page }) => {
-    await openItemFarDown(app);
-    await app.tapTab('current-news');
-    await expect(app.screen('app-current-news')).toBeVisible();
-    await expect.poll(() => newsListScroll(page)).toBe(0);
-  });
+  const NEW_WAYS = [
+    { name: 'the news tab', go: (app: AppDriver) => app.tapTab('current-news') },
+    {
+      name: 'the side menu’s news entry',
+      go: async (app: AppDriver) => {
+        await app.openMenu();
+        await app.page.locator('app-main-sidebar .entry[href="/current-news"]').tap();
+      },
+    },
+  ];
+  for (const way of NEW_WAYS) {
+    test(`${way.name} from a news item starts the list at its top again`, async ({ app, page }) => {
+      await openItemFarDown(app);
+      await way.go(app);
+      await expect(app.screen('app-current-news')).toBeVisible();
+      await expect.poll(() => newsListScroll(page)).toBe(0);
+    });
+  }
 });
 
 test.describe('the keyboard’s place', () => {

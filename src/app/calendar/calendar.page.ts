@@ -148,7 +148,7 @@ export class CalendarPage {
   }
 
   ionViewWillEnter(): void {
-    if (this.place.startsAtTop()) {
+    if (!this.place.keepsPlace()) {
       void this.content()?.scrollToTop(SCROLL_TO_TOP_MS);
     }
     const params = this.address.query();

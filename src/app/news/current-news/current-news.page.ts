@@ -74,7 +74,7 @@ export class CurrentNewsPage {
 
   ionViewWillEnter(): void {
     // Back from a news item, the list is where the reader left it.
-    if (this.place.startsAtTop()) {
+    if (!this.place.keepsPlace()) {
       this.scrollToTop();
     }
     const address = this.address.query();

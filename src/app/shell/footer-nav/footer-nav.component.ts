@@ -5,7 +5,6 @@ import { Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { urlSegments } from '../back-button/url-segments';
 import { ScreenFocusService, MENU_BUTTON_ID } from '../screen-place/screen-focus.service';
-import { ScreenPlaceService } from '../screen-place/screen-place.service';
 import { MainMenuService } from '../side-menu/main-menu.service';
 import { Tabs, type TabId } from './tabs';
 
@@ -43,7 +42,6 @@ export class FooterNavComponent {
   private readonly navController = inject(NavController);
   private readonly menu = inject(MainMenuService);
   private readonly router = inject(Router);
-  private readonly place = inject(ScreenPlaceService);
   private readonly focus = inject(ScreenFocusService);
 
   protected onStackDidChange(view: { readonly stackId?: string; readonly element: HTMLElement }, tabSwitch: boolean): void {
@@ -62,14 +60,13 @@ export class FooterNavComponent {
   }
 
   /**
-   * The section's root, from its top, when its tab is selected; else the address last shown
-   * in it, where it was left. The section is read from the address, which is ahead of the tab
-   * host's report while a screen is still sliding in.
+   * The section's root when its tab is selected, else the address last shown in it.
+   * The section is read from the address, which is ahead of the tab host's report
+   * while a screen is still sliding in.
    */
   private tabTarget(tab: TabId): string {
     const root = '/' + tab;
     if (urlSegments(this.router.url)[0] === tab) {
-      this.place.startAtTop();
       return root;
     }
     return this.outlet().getLastRouteView(tab)?.url ?? root;

@@ -7,7 +7,6 @@ import { TranslateConfigService } from '../../core/languages/translate-config.se
 import { ExternalLinkService } from '../../core/links/external-link.service';
 import { reloadAddress } from '../../core/failures/reload-address';
 import { APP_SETTINGS } from '../../core/settings/settings.token';
-import { ScreenPlaceService } from '../screen-place/screen-place.service';
 import { MainMenuService } from '../side-menu/main-menu.service';
 
 const LANGUAGE_BUTTONS: ReadonlyArray<{ readonly code: LanguageCode; readonly text: string; readonly lang: string }> = [
@@ -45,7 +44,6 @@ export class MainSidebarComponent {
   private readonly externalLinks = inject(ExternalLinkService);
   private readonly menu = inject(MainMenuService);
   private readonly router = inject(Router);
-  private readonly place = inject(ScreenPlaceService);
 
   protected openPrivacyPolicyLink(event?: Event): void {
     const code = this.translateConfig.getCurrentLang();
@@ -59,12 +57,6 @@ export class MainSidebarComponent {
     void this.closeSidebar();
     // A reload of the address shown: its data step runs again with the new language.
     void reloadAddress(this.router);
-  }
-
-  /** An entry is a new start in its section: its screen shows from the top. */
-  protected openEntry(): void {
-    this.place.startAtTop();
-    void this.closeSidebar();
   }
 
   protected closeSidebar(): Promise<boolean> {

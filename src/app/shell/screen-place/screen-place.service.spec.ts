@@ -5,37 +5,32 @@ import { ScreenPlaceService } from './screen-place.service';
 
 function setUp() {
   const events = new Subject<RouterEvent>();
-  let navigating = false;
-  const router = { events, currentNavigation: () => (navigating ? {} : null) };
-  TestBed.configureTestingModule({ providers: [{ provide: Router, useValue: router }] });
+  TestBed.configureTestingModule({ providers: [{ provide: Router, useValue: { events } }] });
   const place = TestBed.inject(ScreenPlaceService);
   let id = 0;
-  const start = () => {
-    navigating = true;
-    events.next(new NavigationStart(++id, '/current-news'));
-  };
-  const end = () => (navigating = false);
-  return { place, start, end };
+  const start = (trigger: NavigationStart['navigationTrigger'] = 'imperative') => events.next(new NavigationStart(++id, '/current-news', trigger));
+  return { place, start };
 }
 
 describe('ScreenPlaceService', () => {
-  it('a navigation asked for from its top starts there; the next one, a way back, keeps the place', () => {
-    const { place, start, end } = setUp();
-    place.startAtTop();
-    start();
-    end();
-    expect(place.startsAtTop()).toBe(true);
-    start();
-    expect(place.startsAtTop()).toBe(false);
+  it.each<{ name: string; back: boolean; trigger: NavigationStart['navigationTrigger']; keeps: boolean }>([
+    { name: 'a way back asked for by the app', back: true, trigger: 'imperative', keeps: true },
+    { name: 'a step back in the browser’s history', back: false, trigger: 'popstate', keeps: true },
+    { name: 'a tap on a link or a tab', back: false, trigger: 'imperative', keeps: false },
+  ])('$name keeps the place: $keeps', ({ back, trigger, keeps }) => {
+    const { place, start } = setUp();
+    if (back) {
+      place.goingBack();
+    }
+    start(trigger);
+    expect(place.keepsPlace()).toBe(keeps);
   });
 
-  it('a link whose navigation has already started still asks for the top', () => {
-    const { place, start, end } = setUp();
+  it('a way back counts for its own navigation only', () => {
+    const { place, start } = setUp();
+    place.goingBack();
     start();
-    place.startAtTop();
-    expect(place.startsAtTop()).toBe(true);
-    end();
     start();
-    expect(place.startsAtTop()).toBe(false);
+    expect(place.keepsPlace()).toBe(false);
   });
 });

@@ -2,35 +2,31 @@ import { Injectable, inject } from '@angular/core';
 import { NavigationStart, Router } from '@angular/router';
 
 /**
- * Where a screen kept in its section's stack stands when it is entered again. Going back to it
- * keeps its place; a new start from the tab bar or the side menu asks for the top.
+ * Whether a screen kept in its section's stack, entered again, keeps its place. Going back to
+ * it (the hardware back button, the back control, the browser's history) returns to where the
+ * reader left it; every other way in starts at its top.
  */
 @Injectable({ providedIn: 'root' })
 export class ScreenPlaceService {
-  private readonly router = inject(Router);
-  private topAsked = false;
-  private topOnEnter = true;
+  private backAsked = false;
+  private returning = false;
 
   constructor() {
-    this.router.events.subscribe((event) => {
+    inject(Router).events.subscribe((event) => {
       if (event instanceof NavigationStart) {
-        this.topOnEnter = this.topAsked;
-        this.topAsked = false;
+        this.returning = this.backAsked || event.navigationTrigger === 'popstate';
+        this.backAsked = false;
       }
     });
   }
 
-  /** The navigation about to start, or a link's that has just started, leads to a screen as a new start, at its top. */
-  startAtTop(): void {
-    if (this.router.currentNavigation()) {
-      this.topOnEnter = true;
-    } else {
-      this.topAsked = true;
-    }
+  /** The navigation about to start goes back to where the reader came from. */
+  goingBack(): void {
+    this.backAsked = true;
   }
 
-  /** Whether the screen being entered starts at its top rather than where it was left. */
-  startsAtTop(): boolean {
-    return this.topOnEnter;
+  /** Whether the screen being entered is returned to, and stays where it was left. */
+  keepsPlace(): boolean {
+    return this.returning;
   }
 }
