@@ -26,6 +26,7 @@ import { closeKeyboard } from '../core/close-keyboard';
 import { SearchBoxComponent } from '../controls/search-box/search-box.component';
 import { ScreenFailure } from '../core/failures/screen-failure';
 import { LoadingBarService } from '../shell/loading-bar/loading-bar.service';
+import { ScreenPlaceService } from '../shell/screen-place/screen-place.service';
 import { ShareButtonComponent } from '../controls/share-button/share-button.component';
 import type { ShareTarget } from '../core/share/share-target';
 import { ActivityDatePipe } from './activity-date.pipe';
@@ -90,6 +91,8 @@ export class CalendarPage {
   protected readonly isCyrillicActive = signal(false);
   /** The last load-more press failed: its notice stands in place of the button. */
   protected readonly loadMoreFailed = signal(false);
+  /** The first answer has come: before it no notice tells of an empty list. */
+  protected readonly answered = signal(false);
   protected readonly failure = new ScreenFailure();
 
   private readonly page = signal(1);
@@ -114,6 +117,7 @@ export class CalendarPage {
   private readonly settings = inject(APP_SETTINGS);
   private readonly feeds = new ScreenFeeds();
   private readonly backButton = inject(OverlayBackButtonService);
+  private readonly place = inject(ScreenPlaceService);
 
   protected readonly pickerLocale = computed(() => DATE_PICKER_LOCALES[this.translateConfig.currentLanguage()]);
   protected readonly pickerDay = computed(() => pickerDayOf(this.date()));
@@ -142,7 +146,9 @@ export class CalendarPage {
   }
 
   ionViewWillEnter(): void {
-    void this.content()?.scrollToTop(SCROLL_TO_TOP_MS);
+    if (!this.place.keepsPlace()) {
+      void this.content()?.scrollToTop(SCROLL_TO_TOP_MS);
+    }
     const params = this.address.query();
     this.title.set(params.get('title') ?? '');
     this.date.set(params.get('date') ?? '');
@@ -248,6 +254,7 @@ export class CalendarPage {
     this.cancelLoadMore();
     this.isLoading.set(false);
     this.loadMoreFailed.set(false);
+    this.answered.set(true);
     if (isApiFailure(result)) {
       this.failure.failure({ hasContent: this.dataSource().length > 0 });
       return;

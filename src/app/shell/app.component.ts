@@ -22,6 +22,7 @@ import { LoadingBarService } from './loading-bar/loading-bar.service';
 import { MainHeaderComponent } from './main-header/main-header.component';
 import { OfflineBannerComponent } from './offline-banner/offline-banner.component';
 import { ScreenSkeletonComponent } from './screen-skeleton/screen-skeleton.component';
+import { ScreenPlaceService } from './screen-place/screen-place.service';
 import { ScreenSkeletonService } from './screen-skeleton/screen-skeleton.service';
 import { APP_SETTINGS } from '../core/settings/settings.token';
 import { StartUpPhase } from './start-up-phase.service';
@@ -58,6 +59,7 @@ export class AppComponent {
   private readonly navController = inject(NavController);
   private readonly platform = inject(Platform);
   private readonly appExit = inject(AppExitService);
+  private readonly place = inject(ScreenPlaceService);
   private backButtonRegistered = false;
   /** Where the hardware back button leads from the address shown; set at each navigation end. */
   private backNavigation: BackNavigationState = { hasSlug: false };
@@ -119,6 +121,7 @@ export class AppComponent {
     if (action.exit) {
       this.appExit.exitApp();
     } else {
+      this.place.goingBack();
       void this.navController.navigateBack(action.navigateTo);
     }
   }

@@ -8,6 +8,9 @@ export function sliderMessages(language: LanguageCode): A11yOptions {
   const of = accessibleLabel('SLIDE_OF', language);
   return {
     enabled: true,
+    containerRole: 'region',
+    containerRoleDescriptionMessage: accessibleLabel('CAROUSEL', language),
+    containerMessage: accessibleLabel('CAROUSEL_KEYS', language),
     paginationBulletMessage: `${accessibleLabel('GO_TO_SLIDE', language)} {{index}}`,
     slideLabelMessage: `${slide} {{index}} ${of} {{slidesLength}}`,
   };

@@ -8,6 +8,15 @@ import type { LanguageCode } from '../../core/languages/language-code';
 import { TranslateConfigService } from '../../core/languages/translate-config.service';
 import { NetworkStatusService } from '../../core/network/network-status.service';
 import { sliderMessages } from './slider-messages';
+import { SliderTabStops } from './slider-tab-stops';
+
+/** The keys of a carousel: a slide back or on, the first or the last. */
+const SLIDE_KEYS: Readonly<Record<string, -1 | 1 | 'first' | 'last'>> = {
+  ArrowLeft: -1,
+  ArrowRight: 1,
+  Home: 'first',
+  End: 'last',
+};
 
 /** Swiper comes in with the first slides, not with the first load. */
 const loadSwiper = codeLoad(() => Promise.all([import('swiper'), import('swiper/modules')]));
@@ -20,8 +29,11 @@ const loadSwiper = codeLoad(() => Promise.all([import('swiper'), import('swiper/
  * nothing to slide. When Swiper's code cannot be fetched (offline), the slides stay as
  * drawn, and the build is tried again once the network is back, by the rule for code that
  * failed to load.
+ *
+ * For the keyboard the slider is one place, as a carousel is: only the current slide's
+ * controls take Tab stops, and the arrow keys move from slide to slide.
  */
-@Directive({ selector: '[appSlider]' })
+@Directive({ selector: '[appSlider]', host: { '(keydown)': 'onKeydown($event)' } })
 export class SliderDirective implements OnDestroy {
   readonly appSlider = input<SwiperOptions>({});
   readonly slideCount = input(0);
@@ -29,6 +41,7 @@ export class SliderDirective implements OnDestroy {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly language = inject(TranslateConfigService).currentLanguage;
   private swiper?: Swiper;
+  private readonly tabStops = new SliderTabStops(this.host);
   private readonly retries = signal(0);
   private loadFailed = false;
   /** Counts the builds, so that a build overtaken while Swiper was loading is dropped. */
@@ -49,6 +62,18 @@ export class SliderDirective implements OnDestroy {
           this.retries.update((count) => count + 1);
         }
       });
+  }
+
+  protected onKeydown(event: KeyboardEvent): void {
+    const swiper = this.swiper;
+    const step = swiper ? SLIDE_KEYS[event.key] : undefined;
+    if (!swiper || step === undefined) {
+      return;
+    }
+    event.preventDefault();
+    const target = step === 'first' ? 0 : step === 'last' ? swiper.slides.length - 1 : swiper.activeIndex + step;
+    swiper.slideTo(Math.max(0, Math.min(target, swiper.slides.length - 1)));
+    this.tabStops.focusCurrent(swiper);
   }
 
   ngOnDestroy(): void {
@@ -82,6 +107,7 @@ export class SliderDirective implements OnDestroy {
       ...options,
       a11y: sliderMessages(language),
     });
+    this.tabStops.follow(this.swiper);
   }
 
   private destroySwiper(): void {

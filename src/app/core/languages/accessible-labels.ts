@@ -64,6 +64,13 @@ const LABELS = {
   // Names of the embedded outside pages.
   SITTINGS_FRAME: { lat: 'Raspored sjednica Skupštine', cyr: 'Распоред сједница Скупштине', en: 'Schedule of the parliamentary sittings' },
   TOUR_FRAME: { lat: 'Virtuelna tura u 3D', cyr: 'Виртуелна тура у 3Д', en: '3D virtual tour' },
+  // A slider for the keyboard: one place on the page, its slides one arrow key apart.
+  CAROUSEL: { lat: 'karusel', cyr: 'карусел', en: 'carousel' },
+  CAROUSEL_KEYS: {
+    lat: 'Strelice lijevo i desno prelaze na drugi slajd',
+    cyr: 'Стрелице лијево и десно прелазе на други слајд',
+    en: 'The left and right arrow keys move to another slide',
+  },
 } as const satisfies Record<string, Record<LanguageCode, string>>;
 
 export type AccessibleLabel = keyof typeof LABELS;

@@ -14,6 +14,7 @@ import { SelectOptionComponent } from '../../controls/select-dropdown/select-opt
 import { Languages } from '../../core/languages/language-code';
 import { TranslateConfigService } from '../../core/languages/translate-config.service';
 import { ScreenFeeds } from '../../core/screen-feeds';
+import { ScreenPlaceService } from '../../shell/screen-place/screen-place.service';
 import { UrlService } from '../../shell/url.service';
 import { findSelectedCategory } from '../find-selected-category';
 import { NEWS_PAGE_SIZE } from '../news-constants';
@@ -64,6 +65,7 @@ export class CurrentNewsPage {
   private readonly address = injectShownAddress();
   private readonly translateConfig = inject(TranslateConfigService);
   private readonly feeds = new ScreenFeeds();
+  private readonly place = inject(ScreenPlaceService);
 
   constructor() {
     const navigation = this.router.currentNavigation();
@@ -71,7 +73,10 @@ export class CurrentNewsPage {
   }
 
   ionViewWillEnter(): void {
-    this.scrollToTop();
+    // Back from a news item, the list is where the reader left it.
+    if (!this.place.keepsPlace()) {
+      this.scrollToTop();
+    }
     const address = this.address.query();
     this.list.searchText.set(address.get('q') ?? '');
     this.feeds

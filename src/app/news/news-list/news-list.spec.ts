@@ -162,4 +162,15 @@ describe('NewsList', () => {
     run([['go', 2]]);
     expect(scrolls).toBe(1);
   });
+
+  it.each<{ name: string; steps: Step[]; answered: boolean }>([
+    { name: 'a new list', steps: [], answered: false },
+    { name: 'a list waiting for its first search', steps: [['search', 'budžet']], answered: false },
+    { name: 'an empty page', steps: [['show', page(0, 0, 0)]], answered: true },
+    { name: 'a failure', steps: [['fail']], answered: true },
+    { name: 'a list reset after an answer', steps: [['show', page(0)], ['reset']], answered: false },
+  ])('$name has had an answer: $answered', ({ steps, answered }) => {
+    run(steps);
+    expect(list.answered()).toBe(answered);
+  });
 });

@@ -27,6 +27,8 @@ export class NewsList {
   readonly totalPages = signal(0);
   readonly page = signal(1);
   readonly isLoading = signal(false);
+  /** An answer has come since the list was made or reset: before it, an empty list is no result yet. */
+  readonly answered = signal(false);
   /** Why the last answer brought no page; cleared by the next page shown. */
   readonly failure = signal<ApiFailure | undefined>(undefined);
   readonly pageSize: number;
@@ -79,6 +81,7 @@ export class NewsList {
   }
 
   show(page: PostPage): void {
+    this.answered.set(true);
     this.isLoading.set(false);
     this.failure.set(undefined);
     this.posts.set(page.posts);
@@ -89,6 +92,7 @@ export class NewsList {
 
   /** The list keeps what it shows, and the paginator the page of it. */
   fail(failure: ApiFailure): void {
+    this.answered.set(true);
     this.isLoading.set(false);
     this.failure.set(failure);
     this.page.set(pageOfOffset(this.shownSkip, this.pageSize));
@@ -101,6 +105,7 @@ export class NewsList {
     this.totalPages.set(0);
     this.page.set(1);
     this.shownSkip = 0;
+    this.answered.set(false);
     this.isLoading.set(false);
     this.failure.set(undefined);
   }

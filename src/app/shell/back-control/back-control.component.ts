@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AccessibleLabelPipe } from '../../core/languages/accessible-label.pipe';
+import { ScreenPlaceService } from '../screen-place/screen-place.service';
 
 /**
  * The on-screen back arrow of detail screens: back within the section's stack,
@@ -25,14 +26,17 @@ export class BackControlComponent {
 
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
   private readonly navController = inject(NavController);
+  private readonly place = inject(ScreenPlaceService);
 
   protected goBack(): void {
     if (this.outlet?.canGoBack()) {
+      this.place.goingBack();
       void this.outlet.pop();
       return;
     }
     const fallback = this.fallbackUrl();
     if (fallback) {
+      this.place.goingBack();
       void this.navController.navigateBack(fallback);
     }
   }

@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { urlSegments } from '../back-button/url-segments';
+import { ScreenFocusService, MENU_BUTTON_ID } from '../screen-place/screen-focus.service';
 import { MainMenuService } from '../side-menu/main-menu.service';
 import { Tabs, type TabId } from './tabs';
 
@@ -35,16 +36,19 @@ const TAB_BUTTONS: readonly TabButton[] = [
 export class FooterNavComponent {
   protected readonly buttons = TAB_BUTTONS;
   protected readonly selectedTab = signal<string | undefined>(undefined);
+  protected readonly menuButtonId = MENU_BUTTON_ID;
 
   private readonly outlet = viewChild.required(IonRouterOutlet);
   private readonly navController = inject(NavController);
   private readonly menu = inject(MainMenuService);
   private readonly router = inject(Router);
+  private readonly focus = inject(ScreenFocusService);
 
-  protected onStackDidChange(tab: string | undefined, tabSwitch: boolean): void {
-    if (tabSwitch && tab !== undefined) {
-      this.selectedTab.set(tab);
+  protected onStackDidChange(view: { readonly stackId?: string; readonly element: HTMLElement }, tabSwitch: boolean): void {
+    if (tabSwitch && view.stackId !== undefined) {
+      this.selectedTab.set(view.stackId);
     }
+    this.focus.screenShown(view.element);
   }
 
   protected onTap(tab: TabButton['tab']): void {

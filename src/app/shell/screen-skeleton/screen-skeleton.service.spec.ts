@@ -22,7 +22,12 @@ function setUp() {
     vi.advanceTimersByTime(OUTLINE_DELAY_MS);
   };
   const end = (url: string, after = url) => events.next(new NavigationEnd(id, url, after));
-  return { skeleton, events, start, end, id: () => id };
+  /** Ionic tells a screen that it is about to be shown; the outline goes once the screen's handler has run. */
+  const enter = async (event = 'ionViewWillEnter') => {
+    document.body.dispatchEvent(new CustomEvent(event));
+    await Promise.resolve();
+  };
+  return { skeleton, events, start, end, enter, id: () => id };
 }
 
 describe('ScreenSkeletonService', () => {
@@ -39,20 +44,34 @@ describe('ScreenSkeletonService', () => {
     ['/current-news/budzet-za-narednu-godinu-usvojen', 'page'],
     ['/parliament-members/ana-markovic', 'page'],
     ['/links', 'page'],
-  ])('a first navigation to %s shows the outline %s until it ends', (url, shape) => {
-    const { skeleton, start, end } = setUp();
+  ])('a first navigation to %s shows the outline %s until its screen is entered', async (url, shape) => {
+    const { skeleton, start, end, enter } = setUp();
     start(url);
     expect(skeleton.shown()).toBe(shape);
     end(url);
+    expect(skeleton.shown()).toBe(shape);
+    await enter();
     expect(skeleton.shown()).toBeUndefined();
   });
 
-  it('a list reached before shows no outline again, with or without a query; its redirect target counts as reached', () => {
-    const { skeleton, start, end } = setUp();
+  it('a screen entered before its navigation ended leaves the outline to the screen that follows it', async () => {
+    const { skeleton, start, end, enter } = setUp();
+    start('/calendar');
+    await enter();
+    expect(skeleton.shown()).toBe('calendar');
+    end('/calendar');
+    await enter('ionViewDidEnter');
+    expect(skeleton.shown()).toBeUndefined();
+  });
+
+  it('a list reached before shows no outline again, with or without a query; its redirect target counts as reached', async () => {
+    const { skeleton, start, end, enter } = setUp();
     start('/');
     end('/', '/home');
+    await enter();
     start('/calendar');
     end('/calendar');
+    await enter();
     for (const url of ['/home', '/calendar?date=2024-05-17T00:00:00']) {
       start(url);
       expect(skeleton.shown()).toBeUndefined();
@@ -75,10 +94,11 @@ describe('ScreenSkeletonService', () => {
     expect(skeleton.shown()).toBe('home');
   });
 
-  it('an answer that comes before the outline is due leaves it out, and the screen counts as reached', () => {
-    const { skeleton, events, start, end } = setUp();
+  it('an answer that comes before the outline is due leaves it out, and the screen counts as reached', async () => {
+    const { skeleton, events, start, end, enter } = setUp();
     start('/home');
     end('/home');
+    await enter();
     events.next(new NavigationStart(1, '/calendar'));
     vi.advanceTimersByTime(OUTLINE_DELAY_MS - 1);
     expect(skeleton.shown()).toBeUndefined();

@@ -3,6 +3,7 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ImageGalleryService } from '../../core/gallery/image-gallery.service';
 import { MainSidebarComponent } from '../main-sidebar/main-sidebar.component';
+import { ScreenFocusService } from '../screen-place/screen-focus.service';
 import { MenuElementDirective } from './menu-element.directive';
 
 /**
@@ -16,12 +17,14 @@ import { MenuElementDirective } from './menu-element.directive';
   template: `
     <!-- Ionic names the menu "menu" unless it is given a name. -->
     <ion-menu
+      #menu
       menu-id="main-menu"
       content-id="main-content"
       side="start"
       type="overlay"
       [inert]="isGalleryVisible()"
       [attr.aria-label]="'Nav.MENU' | translate"
+      (ionDidClose)="focus.menuClosed(menu)"
     >
       <app-main-sidebar />
     </ion-menu>
@@ -32,4 +35,5 @@ import { MenuElementDirective } from './menu-element.directive';
 })
 export class SideMenuComponent {
   protected readonly isGalleryVisible = toSignal(inject(ImageGalleryService).galleriaVisibility$, { requireSync: true });
+  protected readonly focus = inject(ScreenFocusService);
 }
