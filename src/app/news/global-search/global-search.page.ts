@@ -81,8 +81,7 @@ export class GlobalSearchPage {
   private readonly feeds = new ScreenFeeds();
   private fetches = new Subscription();
   /** Fetches under way; the loading bar shows while there are any. */
-  private running = 0;
-  private readonly watch: FetchWatch = { begin: () => this.beginFetch(), end: () => this.endFetch() };
+  private readonly watch: FetchWatch = { begin: () => this.loadingBar.show(), end: () => this.loadingBar.hide() };
 
   /** The text the groups beside the news last searched for. */
   protected readonly searchedText = signal('');
@@ -152,12 +151,12 @@ export class GlobalSearchPage {
 
   private fetchPage(skip = this.list.skip(), text = this.list.searchText()): void {
     const { pageSize: take } = this.list;
-    this.beginFetch();
+    this.loadingBar.show();
     const fetch = this.newsService
       .searchApi(take, skip, text)
       .pipe(
         finalize(() => {
-          this.endFetch();
+          this.loadingBar.hide();
           this.list.isLoading.set(false);
         }),
       )
@@ -203,23 +202,11 @@ export class GlobalSearchPage {
   private findActivities(text: string): Observable<ApiResult<GroupHits>> {
     return this.calendar
       .getActivities(FIRST_HITS, 0, text, '')
-      .pipe(map((page) => (isApiFailure(page) ? page : activityHits(page, text, this.settings.EVENT_PAGE_URL_PREFIX))));
+      .pipe(map((page) => (isApiFailure(page) ? page : activityHits(page, text, this.settings.EVENT_PAGE_URL_PREFIX[this.translateConfig.currentLanguage()]))));
   }
 
   private newsHasWholeHit(): boolean {
     const text = this.searchedText();
     return this.list.posts().some((post) => matchName(post.translation?.title, text) === 'whole');
-  }
-
-  private beginFetch(): void {
-    if (this.running++ === 0) {
-      this.loadingBar.show();
-    }
-  }
-
-  private endFetch(): void {
-    if (--this.running === 0) {
-      this.loadingBar.hide();
-    }
   }
 }
