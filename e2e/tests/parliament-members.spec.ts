@@ -136,7 +136,11 @@ test.describe('members directory', () => {
     await panel.locator('app-fold-header button').tap();
     await expect(panel.locator('.club-info')).toContainText(PEOPLES_ALLIANCE.president);
     // The late answer has come, or the app has cancelled it; what the app did with it has run.
-    await (await (await lateClub).response())?.finished();
+    const late = await lateClub;
+    await Promise.race([
+      late.response().then((response) => response?.finished()),
+      page.waitForEvent('requestfailed', { predicate: (failed) => failed === late }),
+    ]);
     await app.queuedTasksRun();
     await expect(panel.locator('.club-info')).toContainText(PEOPLES_ALLIANCE.president);
     await expect(page.locator('app-loading-bar')).not.toHaveClass(/open/);
