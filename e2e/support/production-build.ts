@@ -6,6 +6,7 @@ import type { BrowserContext, Route } from '@playwright/test';
 import { serveStatic } from '../../scripts/serve-static.mjs';
 import { SETTINGS } from '../../src/environments/settings.production.ts';
 import { contentService } from './content-service';
+import { test } from './fixtures';
 
 // The production build, byte for byte, under the policy of its own page. Its content host is
 // answered by this worker's content service, which then names that host in its addresses.
@@ -30,6 +31,23 @@ export async function serveProductionBuild(): Promise<ProductionServer> {
     close: async () => {
       server.closeAllConnections();
       await new Promise((done) => server.close(done));
+    },
+  };
+}
+
+/** The production build served for the tests of one file: up before the first, closed after the last. */
+export function useProductionBuild(): { readonly appUrl: string } {
+  let server: ProductionServer | undefined;
+  test.beforeAll(async () => {
+    server = await serveProductionBuild();
+  });
+  test.afterAll(() => server?.close());
+  return {
+    get appUrl(): string {
+      if (!server) {
+        throw new Error('The production build is served from the first test on.');
+      }
+      return server.appUrl;
     },
   };
 }

@@ -4,6 +4,7 @@ import lat from '../../src/assets/languages/lat.json' with { type: 'json' };
 import { SETTINGS } from '../../src/environments/settings.e2e';
 import { contentService } from '../support/content-service';
 import { expect, test, type AppDriver } from '../support/fixtures';
+import { recordOpenedPages } from '../support/opened-pages';
 
 // Seed facts: 26 activities; the latest two start in September of the next year,
 // the latest without a slug; the soonest upcoming one starts 3 hours after the service.
@@ -87,19 +88,6 @@ async function listRequests(): Promise<URLSearchParams[]> {
 
 async function lastListRequest(): Promise<URLSearchParams | undefined> {
   return (await listRequests()).at(-1);
-}
-
-/** Records the addresses the app hands to the phone's browser. */
-async function recordOpenedPages(page: Page): Promise<() => Promise<string[]>> {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { openedPages: string[] }).openedPages = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-  return () => page.evaluate(() => (window as unknown as { openedPages: string[] }).openedPages);
 }
 
 test.describe('activity calendar', () => {

@@ -1,18 +1,10 @@
 import type { Page } from '@playwright/test';
 import { waitForOfflineWorker } from '../../scripts/lib/offline-worker-ready.mjs';
 import { expect, expectFailedRequests, test, type AppDriver } from '../support/fixtures';
-import { answerContentHost, CONTENT_HOST, serveProductionBuild, type ProductionServer } from '../support/production-build';
+import { answerContentHost, CONTENT_HOST, useProductionBuild } from '../support/production-build';
 
 // The production web build, whose worker keeps the app's own files in the browser.
-let server: ProductionServer;
-let appUrl: string;
-
-test.beforeAll(async () => {
-  server = await serveProductionBuild();
-  appUrl = server.appUrl;
-});
-
-test.afterAll(() => server.close());
+const build = useProductionBuild();
 
 test.use({ serviceWorkers: 'allow' });
 // The worker's first install fetches every file of the app, which a busy machine takes its time over.
@@ -21,7 +13,7 @@ test.describe.configure({ timeout: 90_000 });
 /** The first visit: the app starts online and its worker takes every file it keeps. */
 async function firstVisit(app: AppDriver, page: Page, path = '/home'): Promise<void> {
   await answerContentHost(page.context());
-  await page.goto(appUrl + path);
+  await page.goto(build.appUrl + path);
   await app.afterIntro();
   await waitForOfflineWorker(page);
 }
@@ -63,9 +55,9 @@ async function openMenuEntry(app: AppDriver, entry: string): Promise<void> {
 test.describe('the installable web app', () => {
   test('the page names its install manifest, whose icons load', async ({ page }) => {
     await answerContentHost(page.context());
-    await page.goto(appUrl + '/home');
+    await page.goto(build.appUrl + '/home');
     const manifest = await page.locator('link[rel="manifest"]').getAttribute('href');
-    const answer = await page.request.get(new URL(manifest ?? '', appUrl + '/').href);
+    const answer = await page.request.get(new URL(manifest ?? '', build.appUrl + '/').href);
     const { icons } = (await answer.json()) as { icons: Array<{ src: string; sizes: string }> };
     for (const icon of icons) {
       const drawn = await page.evaluate(async (src) => {
@@ -111,8 +103,8 @@ test.describe('the installable web app', () => {
 
   test('with the app’s own host gone, every section opens with its content from the code the worker keeps', async ({ app, page, context }) => {
     await firstVisit(app, page);
-    expectFailedRequests((url) => url.origin === appUrl);
-    await context.route(`${appUrl}/**`, (route) => route.abort('connectionrefused'));
+    expectFailedRequests((url) => url.origin === build.appUrl);
+    await context.route(`${build.appUrl}/**`, (route) => route.abort('connectionrefused'));
     const contentAnswers = answersFromContentHost(page);
 
     await page.reload();

@@ -3,18 +3,10 @@ import { HOSTILE_SLUG } from '../../content-service/src/seed/hostile.ts';
 import { SETTINGS } from '../../src/environments/settings.production.ts';
 import { contentService } from '../support/content-service';
 import { AppDriver, expect, test } from '../support/fixtures';
-import { answerContentHost, serveProductionBuild, type ProductionServer } from '../support/production-build';
+import { answerContentHost, useProductionBuild } from '../support/production-build';
 
 // The production build under the policy of its own page; the embedded pages are answered by stand-ins.
-let server: ProductionServer;
-let appUrl: string;
-
-test.beforeAll(async () => {
-  server = await serveProductionBuild();
-  appUrl = server.appUrl;
-});
-
-test.afterAll(() => server.close());
+const build = useProductionBuild();
 
 async function answerOutsideHosts(context: BrowserContext): Promise<void> {
   await answerContentHost(context);
@@ -115,7 +107,7 @@ test.describe('the production build under its content security policy', () => {
     test(`${name}: no policy violation`, async ({ context, page, app }) => {
       await answerOutsideHosts(context);
       const violations = await collectViolations(page);
-      await page.goto(appUrl + path);
+      await page.goto(build.appUrl + path);
       await app.afterIntro();
       await expect(app.screen(screen)).toBeVisible();
       await act?.(app, page);

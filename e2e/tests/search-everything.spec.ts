@@ -1,8 +1,8 @@
-import type { Page } from '@playwright/test';
 import { SETTINGS } from '../../src/environments/settings.e2e';
 import { axeFindings } from '../support/axe';
 import { contentService } from '../support/content-service';
 import { expect, test, type AppDriver } from '../support/fixtures';
+import { recordOpenedPages } from '../support/opened-pages';
 
 // Seed facts: Nenad Mijušković is the one current member whose name holds "mijuskov"; ten current
 // members have "ana" in their names; "Odbor za ljudska prava i slobode" is a standing committee;
@@ -51,19 +51,6 @@ async function searchFor(app: AppDriver, text: string, sent = text): Promise<voi
 
 async function requestsTo(path: string): Promise<number> {
   return (await contentService.requests()).filter((request) => request.path === path).length;
-}
-
-/** Records the addresses the app hands to the phone's browser. */
-async function recordOpenedPages(page: Page): Promise<() => Promise<string[]>> {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { openedPages: string[] }).openedPages = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-  return () => page.evaluate(() => (window as unknown as { openedPages: string[] }).openedPages);
 }
 
 test.describe('one search over everything', () => {
