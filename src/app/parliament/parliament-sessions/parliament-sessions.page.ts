@@ -18,7 +18,7 @@ const OWN_PATH = '/parliament-sessions';
   imports: [FramedPageComponent, IonContent, TranslatePipe, AccessibleLabelPipe],
   templateUrl: './parliament-sessions.page.html',
   // The arrow looks like the detail screens' back control, though it steps back in history.
-  styleUrls: ['../../media/framed-page.scss', '../../shell/back-control/back-control.component.scss'],
+  styleUrls: ['../../controls/framed-page/framed-page-screen.scss', '../../shell/back-control/back-control.component.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ParliamentSessionsPage {
