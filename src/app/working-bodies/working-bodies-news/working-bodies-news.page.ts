@@ -16,10 +16,10 @@ import { TranslateConfigService } from '../../core/languages/translate-config.se
 import { ScreenFeeds } from '../../core/screen-feeds';
 import { FeaturedNewsCardComponent } from '../../news/current-news/featured-news-card.component';
 import { NewsRowComponent } from '../../news/current-news/news-row.component';
-import { categoryName } from '../../news/current-news/post-texts';
-import { NEWS_PAGE_SIZE } from '../../news/news-constants';
-import type { NewsListResult } from '../../news/news-list-data';
-import { RoutedNewsList } from '../../news/news-list/routed-news-list';
+import { categoryName } from '../../core/news/post-texts';
+import { NEWS_PAGE_SIZE } from '../../core/news/news-constants';
+import type { NewsListResult } from '../../core/news/news-list-data';
+import { RoutedNewsList } from '../../core/news/routed-news-list';
 import { UrlService } from '../../shell/url.service';
 import { SectionLanguage } from '../section-selector/section-language';
 import { SectionSelectorComponent } from '../section-selector/section-selector.component';
