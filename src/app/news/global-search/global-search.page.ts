@@ -18,7 +18,7 @@ import { TranslateConfigService } from '../../core/languages/translate-config.se
 import { ScreenFeeds } from '../../core/screen-feeds';
 import { ScreenFailure } from '../../core/failures/screen-failure';
 import { LoadingBarService } from '../../shell/loading-bar/loading-bar.service';
-import { NewsRowComponent } from '../current-news/news-row.component';
+import { NewsRowComponent } from '../../controls/news-row/news-row.component';
 import { SEARCH_PAGE_SIZE } from '../../core/news/news-constants';
 import { NewsList } from '../../core/news/news-list';
 import { NewsService } from '../../core/news/news.service';

@@ -18,7 +18,7 @@ import { UrlService } from '../../shell/url.service';
 import { isApiFailure } from '../../core/api/api-result';
 import type { NewsListResult } from '../../core/news/news-list-data';
 import type { Post } from '../../core/news/records/post';
-import { NewsDatePipe } from '../current-news/news-date.pipe';
+import { NewsDatePipe } from '../../controls/news-date/news-date.pipe';
 import { HOME_BOXES } from './home-boxes';
 import { followedRoute, missingMemberSlug } from './followed-links';
 import { stepResults } from '../../core/api/step-results';

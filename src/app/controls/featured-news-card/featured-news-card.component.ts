@@ -3,7 +3,7 @@ import { ChangeDetectionStrategy, Component, computed, input } from '@angular/co
 import { RouterLink } from '@angular/router';
 import { DatePatterns } from '../../core/languages/date-patterns';
 import type { Post } from '../../core/news/records/post';
-import { NewsDatePipe } from './news-date.pipe';
+import { NewsDatePipe } from '../news-date/news-date.pipe';
 import { categoryName, postSlug, postTitle } from '../../core/news/post-texts';
 
 /** The first post of a page, large: its picture with category, title and date over it. */
