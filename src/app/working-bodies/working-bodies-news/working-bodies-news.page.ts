@@ -25,7 +25,7 @@ import { SectionLanguage } from '../section-selector/section-language';
 import { SectionSelectorComponent } from '../section-selector/section-selector.component';
 import { NEWS_SECTION } from '../working-body-sections';
 import { stepResults } from '../../core/api/step-results';
-import type { WorkingBodiesNewsResolver } from '../../news/working-bodies-news.resolver';
+import type { WorkingBodiesNewsResolver } from './working-bodies-news.resolver';
 
 const SEARCH_QUIET_MS = 500;
 const SCROLL_MS = 500;
