@@ -6,7 +6,7 @@ import { firstValueFrom, type Observable } from 'rxjs';
 import { isApiFailure } from '../core/api/api-result';
 import { CurrentNewsResolver } from './current-news.resolver';
 import { NewsDetailsResolver } from './news-details.resolver';
-import { WorkingBodiesNewsResolver } from './working-bodies-news.resolver';
+import { WorkingBodiesNewsResolver } from '../working-bodies/working-bodies-news/working-bodies-news.resolver';
 import { TEST_API_URL, provideContentServiceTesting, routeSnapshot } from '../core/api/testing/content-service-testing';
 
 const API = TEST_API_URL;

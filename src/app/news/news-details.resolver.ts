@@ -6,7 +6,7 @@ import { readOrHandOnFailure } from '../core/api/hand-on-failure';
 import { isSuccess, readRecord } from '../core/api/read-answer';
 import type { PostDetails } from './records/post-details';
 import { decodePostDetails } from './records/decode-post-details';
-import { NewsService } from './news.service';
+import { NewsService } from '../core/news/news.service';
 
 export type NewsDetailsResult = ApiResult<PostDetails>;
 

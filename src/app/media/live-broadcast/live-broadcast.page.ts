@@ -18,7 +18,7 @@ import { ServiceHtmlDirective } from '../../core/html/service-html.directive';
 import { ScreenFeeds } from '../../core/screen-feeds';
 import { APP_SETTINGS } from '../../core/settings/settings.token';
 import { ScreenFailure } from '../../core/failures/screen-failure';
-import type { ServerPage } from '../records/server-page';
+import type { ServerPage } from '../../core/server-pages/server-page';
 import type { LiveBroadcastResult } from './live-broadcast.resolver';
 import { PlayerFrames } from './player-frames';
 import { stepResults } from '../../core/api/step-results';

@@ -4,8 +4,8 @@ import type { Observable } from 'rxjs';
 import { API_LIVE_BROADCASTS } from '../../core/api/api-endpoints';
 import type { ApiResult } from '../../core/api/api-result';
 import { ApiService } from '../../core/api/api.service';
-import type { ServerPage } from '../records/server-page';
-import { serverPageStep } from '../server-page-step';
+import type { ServerPage } from '../../core/server-pages/server-page';
+import { serverPageStep } from '../../core/server-pages/server-page-step';
 
 export type LiveBroadcastResult = ApiResult<ServerPage>;
 

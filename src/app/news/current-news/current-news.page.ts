@@ -16,12 +16,12 @@ import { TranslateConfigService } from '../../core/languages/translate-config.se
 import { ScreenFeeds } from '../../core/screen-feeds';
 import { ScreenPlaceService } from '../../shell/screen-place/screen-place.service';
 import { UrlService } from '../../shell/url.service';
-import { findSelectedCategory } from '../find-selected-category';
-import { NEWS_PAGE_SIZE } from '../news-constants';
-import { RoutedNewsList } from '../news-list/routed-news-list';
-import { FeaturedNewsCardComponent } from './featured-news-card.component';
-import { NewsRowComponent } from './news-row.component';
-import { categoryName } from './post-texts';
+import { findSelectedCategory } from '../../core/news/find-selected-category';
+import { NEWS_PAGE_SIZE } from '../../core/news/news-constants';
+import { RoutedNewsList } from '../../core/news/routed-news-list';
+import { FeaturedNewsCardComponent } from '../../controls/featured-news-card/featured-news-card.component';
+import { NewsRowComponent } from '../../controls/news-row/news-row.component';
+import { categoryName } from '../../core/news/post-texts';
 import { stepResults } from '../../core/api/step-results';
 import type { CurrentNewsResolver } from '../current-news.resolver';
 

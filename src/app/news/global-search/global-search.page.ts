@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { SpinnerElementComponent } from '../../core/spinner/spinner-element.component';
-import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Subscription, finalize, map, type Observable } from 'rxjs';
 import { EmptySearchResultsComponent } from '../../controls/empty-search-results/empty-search-results.component';
@@ -17,12 +16,13 @@ import { APP_SETTINGS } from '../../core/settings/settings.token';
 import { TranslateConfigService } from '../../core/languages/translate-config.service';
 import { ScreenFeeds } from '../../core/screen-feeds';
 import { ScreenFailure } from '../../core/failures/screen-failure';
+import { BackControlComponent } from '../../shell/back-control/back-control.component';
 import { LoadingBarService } from '../../shell/loading-bar/loading-bar.service';
-import { NewsRowComponent } from '../current-news/news-row.component';
-import { SEARCH_PAGE_SIZE } from '../news-constants';
-import { NewsList } from '../news-list/news-list';
-import { NewsService } from '../news.service';
-import { readPostPage } from '../post-page';
+import { NewsRowComponent } from '../../controls/news-row/news-row.component';
+import { SEARCH_PAGE_SIZE } from '../../core/news/news-constants';
+import { NewsList } from '../../core/news/news-list';
+import { NewsService } from '../../core/news/news.service';
+import { readPostPage } from '../../core/news/post-page';
 import { FoundGroup, type FetchWatch } from './found-group';
 import { activityHits, memberHits, workingBodyHits } from './group-hits';
 import { SearchDirectory } from './search-directory.service';
@@ -46,6 +46,7 @@ const SCROLL_MS = 500;
     SpinnerElementComponent,
     TranslatePipe,
     AccessibleLabelPipe,
+    BackControlComponent,
     EmptySearchResultsComponent,
     FailureNoticeComponent,
     PaginatorComponent,
@@ -55,7 +56,7 @@ const SCROLL_MS = 500;
   ],
   providers: [SearchDirectory],
   templateUrl: './global-search.page.html',
-  styleUrls: ['./global-search.page.scss', '../../shell/back-control/back-control.component.scss'],
+  styleUrl: './global-search.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class GlobalSearchPage {
@@ -77,7 +78,6 @@ export class GlobalSearchPage {
   private readonly settings = inject(APP_SETTINGS);
   private readonly loadingBar = inject(LoadingBarService);
   private readonly translateConfig = inject(TranslateConfigService);
-  private readonly navController = inject(NavController);
   private readonly feeds = new ScreenFeeds();
   private fetches = new Subscription();
   /** Fetches under way; the loading bar shows while there are any. */
@@ -133,10 +133,6 @@ export class GlobalSearchPage {
     this.failure.success();
     this.searchedText.set('');
     Object.values(this.groups).forEach((group) => group.reset());
-  }
-
-  protected goBack(): void {
-    this.navController.back();
   }
 
   protected startSearch(): void {

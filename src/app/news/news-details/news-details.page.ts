@@ -19,8 +19,8 @@ import { ShareButtonComponent } from '../../controls/share-button/share-button.c
 import { BackControlComponent } from '../../shell/back-control/back-control.component';
 import { ScreenFailure } from '../../core/failures/screen-failure';
 import { UrlService } from '../../shell/url.service';
-import { NewsDatePipe } from '../current-news/news-date.pipe';
-import { categoryName } from '../current-news/post-texts';
+import { NewsDatePipe } from '../../controls/news-date/news-date.pipe';
+import { categoryName } from '../../core/news/post-texts';
 import type { NewsDetailsResult } from '../news-details.resolver';
 import type { PostDetails } from '../records/post-details';
 import { SHORT_DESCRIPTION_LENGTH, cutHtml } from './short-description';

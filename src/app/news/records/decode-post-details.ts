@@ -1,7 +1,7 @@
 import { isRecord, optionalText } from '../../core/api/is-record';
 import { cyrillicOf } from '../../core/languages/to-cyrillic';
 import { cyrillicHtmlOf } from '../../core/languages/cyrillic-html-of';
-import { decodeCategory } from './decode-post';
+import { decodeCategory } from '../../core/news/records/decode-post';
 import type { LatinPostDetailsTranslation, PostDetails, PostDetailsTranslation, PostPicture } from './post-details';
 
 // The answer lists the texts by position: Latin script first, English second.

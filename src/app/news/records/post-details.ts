@@ -1,4 +1,4 @@
-import type { Category } from './category';
+import type { Category } from '../../core/news/records/category';
 
 /** The texts of a news item in one language. */
 export interface PostDetailsTranslation {

@@ -2,23 +2,22 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { DomSanitizer, type SafeResourceUrl } from '@angular/platform-browser';
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
-import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { injectShownAddress } from '../../core/address/shown-address';
 import { FramedPageComponent } from '../../controls/framed-page/framed-page.component';
 import { AccessibleLabelPipe } from '../../core/languages/accessible-label.pipe';
 import { APP_SETTINGS } from '../../core/settings/settings.token';
 import { trustedFrameUrl } from '../../core/links/trusted-frame-url';
+import { BackControlComponent } from '../../shell/back-control/back-control.component';
 
 const OWN_PATH = '/parliament-sessions';
 
 /** The sittings, in the legislation portal's own page; the data step's sittings record is not shown. */
 @Component({
   selector: 'app-parliament-sessions',
-  imports: [FramedPageComponent, IonContent, TranslatePipe, AccessibleLabelPipe],
+  imports: [BackControlComponent, FramedPageComponent, IonContent, TranslatePipe, AccessibleLabelPipe],
   templateUrl: './parliament-sessions.page.html',
-  // The arrow looks like the detail screens' back control, though it steps back in history.
-  styleUrls: ['../../media/framed-page.scss', '../../shell/back-control/back-control.component.scss'],
+  styleUrl: '../../controls/framed-page/framed-page-screen.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ParliamentSessionsPage {
@@ -26,16 +25,11 @@ export class ParliamentSessionsPage {
 
   private readonly router = inject(Router);
   private readonly address = injectShownAddress();
-  private readonly navController = inject(NavController);
 
   ionViewDidEnter(): void {
     // Query values have no meaning here; the address is replaced so that going back does not meet them again.
     if (this.address.query().keys.length) {
       void this.router.navigateByUrl(OWN_PATH, { replaceUrl: true });
     }
-  }
-
-  protected goBack(): void {
-    this.navController.back();
   }
 }

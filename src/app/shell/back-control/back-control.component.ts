@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, booleanAttribute, inject, input } from '@angular/core';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AccessibleLabelPipe } from '../../core/languages/accessible-label.pipe';
@@ -6,7 +6,8 @@ import { ScreenPlaceService } from '../screen-place/screen-place.service';
 
 /**
  * The on-screen back arrow of detail screens: back within the section's stack,
- * else to the fallback address, else nothing.
+ * else to the fallback address, else nothing. With `historyStep`, one step back in
+ * the navigation history instead, for the screens opened from anywhere.
  */
 @Component({
   selector: 'app-back-control',
@@ -23,12 +24,17 @@ import { ScreenPlaceService } from '../screen-place/screen-place.service';
 })
 export class BackControlComponent {
   readonly fallbackUrl = input<string | undefined>(undefined);
+  readonly historyStep = input(false, { transform: booleanAttribute });
 
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
   private readonly navController = inject(NavController);
   private readonly place = inject(ScreenPlaceService);
 
   protected goBack(): void {
+    if (this.historyStep()) {
+      this.navController.back();
+      return;
+    }
     if (this.outlet?.canGoBack()) {
       this.place.goingBack();
       void this.outlet.pop();

@@ -1,5 +1,5 @@
 import type { Routes } from '@angular/router';
-import { WorkingBodiesNewsResolver } from '../../news/working-bodies-news.resolver';
+import { WorkingBodiesNewsResolver } from './working-bodies-news.resolver';
 import { WorkingBodiesNewsPage } from './working-bodies-news.page';
 
 export const WorkingBodiesNewsPageModule: Routes = [

@@ -16,7 +16,7 @@ import { VIRTUAL_TOUR_ROUTES, tourPageTitle, tourRouteBySlug } from '../virtual-
   selector: 'app-virtual-tour-view',
   imports: [AccessibleLabelPipe, BackControlComponent, FramedPageComponent, IonContent],
   templateUrl: './virtual-tour-view.page.html',
-  styleUrl: '../../framed-page.scss',
+  styleUrl: '../../../controls/framed-page/framed-page-screen.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class VirtualTourViewPage {

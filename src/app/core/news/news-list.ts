@@ -1,11 +1,11 @@
 import { signal } from '@angular/core';
 import { Subject, merge, tap, type Observable } from 'rxjs';
-import type { ApiFailure } from '../../core/api/api-result';
-import { closeKeyboard } from '../../core/close-keyboard';
-import { pageCount, pageOffset, pageOfOffset } from '../../core/paging';
-import { quietSearch } from '../../core/quiet-search';
-import type { PostPage } from '../post-page';
-import type { Post } from '../records/post';
+import type { ApiFailure } from '../api/api-result';
+import { closeKeyboard } from '../close-keyboard';
+import { pageCount, pageOffset, pageOfOffset } from '../paging';
+import { quietSearch } from '../quiet-search';
+import type { PostPage } from './post-page';
+import type { Post } from './records/post';
 
 export interface NewsListOptions {
   readonly pageSize: number;

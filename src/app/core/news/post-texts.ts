@@ -1,5 +1,5 @@
-import type { Category } from '../records/category';
-import type { Post } from '../records/post';
+import type { Category } from './records/category';
+import type { Post } from './records/post';
 
 /** The headline of a listed post, in Cyrillic while `cyr` is chosen; empty when it has none. */
 export function postTitle(post: Post, cyrillic: boolean): string {

@@ -2,14 +2,14 @@ import { inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { Subject } from 'rxjs';
 import type { SelectDropdownChange } from '../../controls/select-dropdown/select-dropdown.component';
-import { isApiFailure } from '../../core/api/api-result';
-import { cleanQueryParams } from '../../core/api/clean-query-params';
-import type { ScreenFeeds } from '../../core/screen-feeds';
-import { ScreenFailure } from '../../core/failures/screen-failure';
-import { chosenCategory } from '../chosen-category';
-import { findSelectedCategory } from '../find-selected-category';
-import type { NewsListResult } from '../news-list-data';
-import type { Category } from '../records/category';
+import { isApiFailure } from '../api/api-result';
+import { cleanQueryParams } from '../api/clean-query-params';
+import type { ScreenFeeds } from '../screen-feeds';
+import { ScreenFailure } from '../failures/screen-failure';
+import { chosenCategory } from './chosen-category';
+import { findSelectedCategory } from './find-selected-category';
+import type { NewsListResult } from './news-list-data';
+import type { Category } from './records/category';
 import { NewsList, type NewsListOptions } from './news-list';
 
 /**

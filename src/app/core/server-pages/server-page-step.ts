@@ -1,10 +1,10 @@
 import type { Observable } from 'rxjs';
-import type { ApiResult } from '../core/api/api-result';
-import type { ApiService } from '../core/api/api.service';
-import { readOrHandOnFailure } from '../core/api/hand-on-failure';
-import { readRecord } from '../core/api/read-answer';
-import { decodeServerPage } from './records/decode-server-page';
-import type { ServerPage } from './records/server-page';
+import type { ApiResult } from '../api/api-result';
+import type { ApiService } from '../api/api.service';
+import { readOrHandOnFailure } from '../api/hand-on-failure';
+import { readRecord } from '../api/read-answer';
+import { decodeServerPage } from './decode-server-page';
+import type { ServerPage } from './server-page';
 import { serverPageQuery } from './server-page-query';
 
 /** A server page as its data step hands it on: decoded, or the failure when the request fails or the answer holds no record. */

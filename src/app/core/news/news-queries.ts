@@ -1,5 +1,5 @@
-import { optionalEntry, type QueryEntries } from '../core/api/query';
-import { toLatin } from '../core/languages/to-latin';
+import { optionalEntry, type QueryEntries } from '../api/query';
+import { toLatin } from '../languages/to-latin';
 import { WORKING_BODIES_NEWS_CATEGORY } from './news-constants';
 
 export interface NewsPageArguments {

@@ -2,9 +2,9 @@ import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { DatePatterns } from '../../core/languages/date-patterns';
-import type { Post } from '../records/post';
-import { NewsDatePipe } from './news-date.pipe';
-import { categoryName, postSlug, postTitle } from './post-texts';
+import type { Post } from '../../core/news/records/post';
+import { NewsDatePipe } from '../news-date/news-date.pipe';
+import { categoryName, postSlug, postTitle } from '../../core/news/post-texts';
 
 /** The first post of a page, large: its picture with category, title and date over it. */
 @Component({

@@ -2,9 +2,9 @@ import { ChangeDetectionStrategy, Component, computed, input } from '@angular/co
 import { NgTemplateOutlet } from '@angular/common';
 import { RouterLink } from '@angular/router';
 import { DatePatterns } from '../../core/languages/date-patterns';
-import type { Post } from '../records/post';
-import { NewsDatePipe } from './news-date.pipe';
-import { categoryName, postSlug, postTitle } from './post-texts';
+import type { Post } from '../../core/news/records/post';
+import { NewsDatePipe } from '../news-date/news-date.pipe';
+import { categoryName, postSlug, postTitle } from '../../core/news/post-texts';
 
 /** One row of a news list: a link to the post with its title, category and publication date. */
 @Component({

@@ -1,7 +1,7 @@
 import { forkJoin, map, type Observable } from 'rxjs';
-import { malformedAnswer, type ApiResult, type ListAnswer } from '../core/api/api-result';
-import { handOnFailure } from '../core/api/hand-on-failure';
-import { decodeList } from '../core/api/read-answer';
+import { malformedAnswer, type ApiResult, type ListAnswer } from '../api/api-result';
+import { handOnFailure } from '../api/hand-on-failure';
+import { decodeList } from '../api/read-answer';
 import type { NewsPageArguments } from './news-queries';
 import { readPostPage, type PostPage } from './post-page';
 import type { Category } from './records/category';

@@ -1,4 +1,4 @@
-import { isRecord, optionalNumber, optionalText } from '../../core/api/is-record';
+import { isRecord, optionalNumber, optionalText } from '../api/is-record';
 import type { ServerPage, ServerPageTranslation } from './server-page';
 
 function decodeServerPageTranslation(value: unknown): ServerPageTranslation | undefined {

@@ -1,5 +1,5 @@
-import type { ApiFailure } from '../../core/api/api-result';
-import type { PostPage } from '../post-page';
+import type { ApiFailure } from '../api/api-result';
+import type { PostPage } from './post-page';
 import { NewsList } from './news-list';
 
 const FAILURE: ApiFailure = { failed: true, status: 500, message: 'down' };

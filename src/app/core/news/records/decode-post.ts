@@ -1,5 +1,5 @@
-import { isRecord, optionalNumber, optionalText } from '../../core/api/is-record';
-import { cyrillicOf } from '../../core/languages/to-cyrillic';
+import { isRecord, optionalNumber, optionalText } from '../../api/is-record';
+import { cyrillicOf } from '../../languages/to-cyrillic';
 import type { Category, CategoryTranslation } from './category';
 import type { Post, PostTranslation } from './post';
 

@@ -1,5 +1,5 @@
 import type { ParamMap } from '@angular/router';
-import { skipParam, takeParam } from '../core/address/address-numbers';
+import { skipParam, takeParam } from '../address/address-numbers';
 import { NEWS_PAGE_SIZE } from './news-constants';
 import type { NewsPageArguments } from './news-queries';
 

@@ -1,5 +1,5 @@
-import type { SelectDropdownChange } from '../controls/select-dropdown/select-dropdown.component';
-import { isRecord } from '../core/api/is-record';
+import type { SelectDropdownChange } from '../../controls/select-dropdown/select-dropdown.component';
+import { isRecord } from '../api/is-record';
 import type { Category } from './records/category';
 
 /** The category a change of the category dropdown chose; none for its " --- " entry. */

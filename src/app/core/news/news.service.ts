@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import type { Observable } from 'rxjs';
-import { API_CATEGORIES, API_POST_BY_SLUG, API_POSTS, withSlug } from '../core/api/api-endpoints';
-import type { ListAnswer, RecordAnswer } from '../core/api/api-result';
-import { ApiService } from '../core/api/api.service';
+import { API_CATEGORIES, API_POST_BY_SLUG, API_POSTS, withSlug } from '../api/api-endpoints';
+import type { ListAnswer, RecordAnswer } from '../api/api-result';
+import { ApiService } from '../api/api.service';
 import { categoriesQuery, currentNewsQuery, newsBySlugQuery, searchQuery, workingBodiesNewsQuery, type NewsPageArguments } from './news-queries';
 
 /** The news queries of the content service; their answers come as they are, for the data steps to decode. */

@@ -1,4 +1,4 @@
-import { decodePage } from '../core/api/read-answer';
+import { decodePage } from '../api/read-answer';
 import { decodePost } from './records/decode-post';
 import type { Post } from './records/post';
 

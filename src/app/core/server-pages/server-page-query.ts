@@ -1,4 +1,4 @@
-import type { QueryEntries } from '../core/api/query';
+import type { QueryEntries } from '../api/query';
 
 /** The relations both server pages are asked for, though no screen reads them. */
 export const SERVER_PAGE_RELATIONS = [
