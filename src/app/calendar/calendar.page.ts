@@ -2,7 +2,7 @@ import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA, computed, effect, inject, signal, viewChild } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
-import { SpinnerElementComponent } from '../core/spinner/spinner-element.component';
+import { SpinnerElementComponent } from '../shell/ionic/spinner-element.component';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Subject, debounceTime, finalize, type Subscription } from 'rxjs';
 import type { SwiperOptions } from 'swiper/types';
@@ -36,7 +36,7 @@ import { CALENDAR_PAGE_SIZE, CALENDAR_SEARCH_QUIET_MS, MAX_UPCOMING_SLIDES } fro
 import type { CalendarResult, EventPage } from './calendar-data';
 import { CalendarService } from './calendar.service';
 import { datePickerValue, pickerDayOf } from './date-picker-value';
-import { DatePickerElementDirective } from './date-picker-element.directive';
+import { DatePickerElementDirective } from '../shell/ionic/date-picker-element.component';
 import { canLoadMore } from './load-more';
 import { MonthLabelPipe } from './month-label.pipe';
 import type { Event as Activity } from './records/event';
