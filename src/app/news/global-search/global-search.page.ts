@@ -202,7 +202,11 @@ export class GlobalSearchPage {
   private findActivities(text: string): Observable<ApiResult<GroupHits>> {
     return this.calendar
       .getActivities(FIRST_HITS, 0, text, '')
-      .pipe(map((page) => (isApiFailure(page) ? page : activityHits(page, text, this.settings.EVENT_PAGE_URL_PREFIX[this.translateConfig.currentLanguage()]))));
+      .pipe(
+        map((page) =>
+          isApiFailure(page) ? page : activityHits(page, text, this.settings.EVENT_PAGE_URL_PREFIX[this.translateConfig.currentLanguage()]),
+        ),
+      );
   }
 
   private newsHasWholeHit(): boolean {
