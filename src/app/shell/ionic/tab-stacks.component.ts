@@ -13,7 +13,7 @@ export interface ShownScreen {
 /**
  * The screen outlet, keeping one navigation stack per section as Ionic's tab host does. Ionic's
  * `ion-tabs` would bring its own tab bar's code into the first load, so the outlet is used in its
- * tab mode directly.
+ * tab mode directly, with the output through which `ion-tabs` learns of each screen.
  */
 @Component({
   selector: 'app-tab-stacks',
