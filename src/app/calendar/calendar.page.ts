@@ -1,8 +1,8 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA, computed, effect, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, effect, inject, signal, viewChild } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
-import { SpinnerElementComponent } from '../core/spinner/spinner-element.component';
+import { SpinnerElementComponent } from '../shell/ionic/spinner-element.component';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Subject, debounceTime, finalize, type Subscription } from 'rxjs';
 import type { SwiperOptions } from 'swiper/types';
@@ -36,7 +36,7 @@ import { CALENDAR_PAGE_SIZE, CALENDAR_SEARCH_QUIET_MS, MAX_UPCOMING_SLIDES } fro
 import type { CalendarResult, EventPage } from './calendar-data';
 import { CalendarService } from './calendar.service';
 import { datePickerValue, pickerDayOf } from './date-picker-value';
-import { DatePickerElementDirective } from './date-picker-element.directive';
+import { DatePickerElementComponent } from '../shell/ionic/date-picker-element.component';
 import { canLoadMore } from './load-more';
 import { MonthLabelPipe } from './month-label.pipe';
 import type { Event as Activity } from './records/event';
@@ -55,7 +55,7 @@ interface ListFilter {
   imports: [
     ActivityDatePipe,
     AddToCalendarButtonComponent,
-    DatePickerElementDirective,
+    DatePickerElementComponent,
     DatePatternPipe,
     DatetimeLabelsDirective,
     EmptySearchResultsComponent,
@@ -72,7 +72,6 @@ interface ListFilter {
   templateUrl: './calendar.page.html',
   styleUrl: './calendar.page.scss',
   // The date picker is Ionic's plain element: its properties are set as they are.
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CalendarPage {

@@ -9,7 +9,7 @@ import { LanguageTableLoader } from '../core/languages/language-table-loader';
 import { provideOfflineWorker } from '../core/offline/offline-worker';
 import { AfterIntroPreloading } from './after-intro-preloading';
 import { APP_ROUTES } from './app.routes';
-import { provideIonic } from './ionic-providers';
+import { provideIonic } from './ionic/ionic-providers';
 
 export const appConfig: ApplicationConfig = {
   providers: [

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@
 import { FormsModule } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
-import { SpinnerElementComponent } from '../../core/spinner/spinner-element.component';
+import { SpinnerElementComponent } from '../../shell/ionic/spinner-element.component';
 import { TranslatePipe } from '@ngx-translate/core';
 import { injectShownAddress } from '../../core/address/shown-address';
 import { EmptySearchResultsComponent } from '../../controls/empty-search-results/empty-search-results.component';

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { SpinnerElementComponent } from '../../core/spinner/spinner-element.component';
+import { SpinnerElementComponent } from '../../shell/ionic/spinner-element.component';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Subscription, finalize, map, type Observable } from 'rxjs';
 import { EmptySearchResultsComponent } from '../../controls/empty-search-results/empty-search-results.component';

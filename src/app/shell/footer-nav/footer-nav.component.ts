@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { urlSegments } from '../back-button/url-segments';
+import { TabStacksComponent, type ShownScreen } from '../ionic/tab-stacks.component';
 import { ScreenFocusService, MENU_BUTTON_ID } from '../screen-place/screen-focus.service';
 import { MainMenuService } from '../side-menu/main-menu.service';
 import { Tabs, type TabId } from './tabs';
@@ -23,12 +23,11 @@ const TAB_BUTTONS: readonly TabButton[] = [
 ];
 
 /**
- * The tab host: the screen outlet with one navigation stack per section, and the tab bar below it.
- * The outlet keeps the stacks itself; Ionic's tab host would add its own tab bar's code for nothing.
+ * The tab host: the screens, with one navigation stack per section, and the tab bar below them.
  */
 @Component({
   selector: 'app-footer-nav',
-  imports: [IonRouterOutlet, TranslatePipe],
+  imports: [TabStacksComponent, TranslatePipe],
   templateUrl: './footer-nav.component.html',
   styleUrl: './footer-nav.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -38,17 +37,17 @@ export class FooterNavComponent {
   protected readonly selectedTab = signal<string | undefined>(undefined);
   protected readonly menuButtonId = MENU_BUTTON_ID;
 
-  private readonly outlet = viewChild.required(IonRouterOutlet);
+  private readonly stacks = viewChild.required(TabStacksComponent);
   private readonly navController = inject(NavController);
   private readonly menu = inject(MainMenuService);
   private readonly router = inject(Router);
   private readonly focus = inject(ScreenFocusService);
 
-  protected onStackDidChange(view: { readonly stackId?: string; readonly element: HTMLElement }, tabSwitch: boolean): void {
-    if (tabSwitch && view.stackId !== undefined) {
-      this.selectedTab.set(view.stackId);
+  protected onScreenShown(screen: ShownScreen): void {
+    if (screen.tabSwitch && screen.stackId !== undefined) {
+      this.selectedTab.set(screen.stackId);
     }
-    this.focus.screenShown(view.element);
+    this.focus.screenShown(screen.element);
   }
 
   protected onTap(tab: TabButton['tab']): void {
@@ -69,6 +68,6 @@ export class FooterNavComponent {
     if (urlSegments(this.router.url)[0] === tab) {
       return root;
     }
-    return this.outlet().getLastRouteView(tab)?.url ?? root;
+    return this.stacks().lastUrl(tab) ?? root;
   }
 }

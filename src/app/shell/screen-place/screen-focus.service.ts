@@ -1,11 +1,9 @@
 import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
+import { OPEN_MENU } from '../ionic/open-menu';
 
 /** The id of the tab bar's menu button, where the focus goes back when the side menu closes. */
 export const MENU_BUTTON_ID = 'app-menu-button';
-
-/** Ionic's side menu while it is open. */
-const OPEN_MENU = 'ion-menu.show-menu';
 
 /**
  * Keeps the keyboard's place across screens and the side menu: after a navigation the new

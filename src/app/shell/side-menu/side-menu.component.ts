@@ -4,7 +4,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { ImageGalleryService } from '../../core/gallery/image-gallery.service';
 import { MainSidebarComponent } from '../main-sidebar/main-sidebar.component';
 import { ScreenFocusService } from '../screen-place/screen-focus.service';
-import { MenuElementDirective } from './menu-element.directive';
+import { MenuElementDirective } from '../ionic/menu-element.directive';
 
 /**
  * The side menu that slides over the screens, with its content. The root view brings it in once

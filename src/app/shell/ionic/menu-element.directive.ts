@@ -1,6 +1,6 @@
 import { DestroyRef, Directive, ElementRef, inject } from '@angular/core';
 import { defineCustomElement } from '@ionic/core/components/ion-menu.js';
-import { MainMenuService } from './main-menu.service';
+import { MainMenuService } from '../side-menu/main-menu.service';
 
 /**
  * Ionic's menu as its plain element. Through its Angular wrapper, which Ionic's tab host reaches
