@@ -132,7 +132,7 @@ test.describe('one search over everything', () => {
     const hits = searchScreen(app).hits(HEADINGS.lat.activities);
     await expect(hits.locator('.hit-name')).toHaveText([ACTIVITY.title]);
     await hits.first().tap();
-    expect(await opened()).toEqual([SETTINGS.EVENT_PAGE_URL_PREFIX + ACTIVITY.slug]);
+    expect(await opened()).toEqual([SETTINGS.EVENT_PAGE_URL_PREFIX.lat + ACTIVITY.slug]);
     expect(await app.path()).toBe('/global-search');
   });
 
