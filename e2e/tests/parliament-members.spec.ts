@@ -1,3 +1,4 @@
+import type { Locator, Page } from '@playwright/test';
 import { CYRILLIC_ALPHABET, LATIN_ALPHABET } from '../../src/app/parliament/group-parliament-members';
 import { contentService } from '../support/content-service';
 import { expect, test, type AppDriver } from '../support/fixtures';
@@ -15,6 +16,7 @@ const GREEN_LEFT = {
 };
 const PEOPLES_ALLIANCE = { id: 1, name: 'Klub poslanika Narodnog saveza', slug: 'klub-narodnog-saveza', president: 'Ljubomir Radonjić' };
 const EMPTY_CLUB = 7;
+const NOT_AVAILABLE = 'Sadržaj trenutno nije dostupan.';
 // The seed's current members begin with every letter but C, F, H and U (Ц, Ф, Х and У).
 const LATIN_INITIALS = LATIN_ALPHABET.filter((letter) => !'CFHU'.includes(letter));
 const CYRILLIC_INITIALS = CYRILLIC_ALPHABET.filter((letter) => !'ЦФХУ'.includes(letter));
@@ -30,6 +32,10 @@ function directory(app: AppDriver) {
     panel: screen.locator('.club-panel'),
     group: (initial: string) => screen.locator('.group', { has: app.page.locator('.initial', { hasText: new RegExp(`^${initial}$`) }) }),
   };
+}
+
+function toast(page: Page): Locator {
+  return page.locator('app-failure-toast .failure-toast');
 }
 
 async function chooseClub(app: AppDriver, name: string | RegExp): Promise<void> {
@@ -204,6 +210,35 @@ test.describe('members directory', () => {
     await expired.tap();
     await app.idle();
     await expect(tiles).toHaveCount(0);
+  });
+
+  test('an answer without its list is told as a failure, not shown as an empty directory', async ({ app, page }) => {
+    // The first damaged answer still holds a list; the second holds a keyed object in its place.
+    await contentService.fault('/v1/parliament-members', 'malformed');
+    await app.open('/parliament-members');
+    const { expired, tiles } = directory(app);
+    await expect(tiles.first()).toBeVisible();
+    const shown = await tiles.count();
+    await expired.tap();
+    await expect(toast(page)).toContainText(NOT_AVAILABLE);
+    expect(await app.path()).toBe('/parliament-members');
+    await expect(tiles).toHaveCount(shown);
+  });
+
+  test("the club panel's failed details are told, and the toast's action fetches them", async ({ app, page }) => {
+    await app.open('/parliament-members');
+    await contentService.fault(`/v1/parliamentary-groups/${GREEN_LEFT.slug}`, 'error');
+    const { panel, tiles } = directory(app);
+    await chooseClub(app, GREEN_LEFT.name);
+    await expect(toast(page)).toContainText(NOT_AVAILABLE);
+    // The filter itself has worked.
+    await expect(tiles).toHaveCount(GREEN_LEFT.current);
+    await toast(page).hover();
+    await contentService.clearFaults();
+    await toast(page).getByRole('button', { name: 'Pokušaj ponovo' }).tap();
+    await expect(toast(page)).toHaveCount(0);
+    await panel.locator('app-fold-header button').tap();
+    await expect(panel.locator('.club-info')).toContainText(GREEN_LEFT.president);
   });
 });
 

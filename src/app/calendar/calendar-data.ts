@@ -1,4 +1,4 @@
-import { malformedAnswer, type ApiResult } from '../core/api/api-result';
+import type { ApiResult } from '../core/api/api-result';
 import { decodeList, decodePage } from '../core/api/read-answer';
 import { decodeEvent } from './records/decode-event';
 import type { Event } from './records/event';
@@ -23,9 +23,9 @@ export function readEventPage(answer: unknown, take: number): EventPage | undefi
   return page && { events: page.records, totalCount: page.totalCount };
 }
 
-/** Both answers of the data step read; either without its list fails the pair. */
-export function readCalendarData(list: unknown, upcoming: unknown, take: number): CalendarResult {
+/** Both answers of the data step read, or undefined when either holds no list: that fails the pair. */
+export function readCalendarData(list: unknown, upcoming: unknown, take: number): CalendarData | undefined {
   const page = readEventPage(list, take);
   const upcomingEvents = decodeList(upcoming, decodeEvent);
-  return page && upcomingEvents ? { list: page, upcoming: upcomingEvents } : malformedAnswer();
+  return page && upcomingEvents && { list: page, upcoming: upcomingEvents };
 }

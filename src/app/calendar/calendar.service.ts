@@ -1,10 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import type { ActivatedRouteSnapshot, Resolve } from '@angular/router';
-import { forkJoin, map, type Observable } from 'rxjs';
+import { forkJoin, type Observable } from 'rxjs';
 import { API_ACTIVITIES } from '../core/api/api-endpoints';
 import type { ApiResult } from '../core/api/api-result';
 import { ApiService } from '../core/api/api.service';
-import { handOnFailure, readOrHandOnFailure } from '../core/api/hand-on-failure';
+import { readOrHandOnFailure } from '../core/api/hand-on-failure';
 import { skipParam, takeParam } from '../core/address/address-numbers';
 import { CALENDAR_PAGE_SIZE } from './calendar-constants';
 import { readCalendarData, readEventPage, type CalendarResult, type EventPage } from './calendar-data';
@@ -26,10 +26,7 @@ export class CalendarService implements Resolve<CalendarResult> {
     return forkJoin({
       list: this.activities({ take, skip: skipParam(params.get('skip')), title: params.get('title') ?? '', date: params.get('date') ?? '' }),
       upcoming: this.api.get<unknown>(API_ACTIVITIES, todayEventsQuery(new Date())),
-    }).pipe(
-      map(({ list, upcoming }) => readCalendarData(list, upcoming, take)),
-      handOnFailure<CalendarResult>(),
-    );
+    }).pipe(readOrHandOnFailure(({ list, upcoming }) => readCalendarData(list, upcoming, take)));
   }
 
   private activities(args: ActivitiesArguments): Observable<unknown> {

@@ -1,6 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
+import { malformedAnswer } from '../core/api/api-result';
 import type { AppSettings } from '../core/settings/app-settings';
 import { ParliamentMemberResolver } from './parliament-member.resolver';
 import { ParliamentMembersService } from './parliament-members.service';
@@ -42,19 +43,25 @@ describe('parliament data steps', () => {
   });
 
   it.each([
-    ['no list', { data: {} }],
-    ['no envelope', 'down'],
-    ['a record in place of the list', { data: { data: { id: 1 } } }],
-  ])('the directory reads an answer with %s as an empty list', async (_case, answer) => {
+    ['no list', 'members', { data: {} }],
+    ['no envelope', 'clubs', 'down'],
+    ['a record in place of the list', 'members', { data: { data: { id: 1 } } }],
+    ['a keyed object in place of the list', 'clubs', { data: { data: { 0: { id: 1 } } } }],
+  ])('the directory fails on an answer with %s in its %s, never shows an empty directory', async (_case, broken, answer) => {
     const result = firstValueFrom(TestBed.inject(ParliamentMembersService).resolve(routeSnapshot({})));
-    backend.expectOne((r) => r.url === `${API}/v1/parliamentary-groups`).flush(answer);
-    backend.expectOne((r) => r.url === `${API}/v1/parliament-members`).flush(answer);
-    expect(await result).toEqual({ clubs: [], members: [] });
+    const good = { data: { data: [{ id: 1, translation: { name: 'Ana' } }] } };
+    backend.expectOne((r) => r.url === `${API}/v1/parliamentary-groups`).flush(broken === 'clubs' ? answer : good);
+    const members = backend.expectOne((r) => r.url === `${API}/v1/parliament-members`);
+    // A failed clubs answer calls the members request off.
+    if (!members.cancelled) {
+      members.flush(broken === 'members' ? answer : good);
+    }
+    await expect(result).rejects.toEqual(malformedAnswer());
   });
 
   it.each([
     ['its record, decoded', { data: { id: 3, translation: { slug: 'klub' } }, message: 'success' }, { id: 3, translation: { slug: 'klub' } }],
-    ['none for an answer without a record', { data: [] }, undefined],
+    ['the failure for an answer without a record', { data: [] }, malformedAnswer()],
   ])('the club details give %s', async (_case, answer, club) => {
     const result = firstValueFrom(TestBed.inject(ParliamentMembersService).getClubBySlug('klub'));
     backend.expectOne(`${API}/v1/parliamentary-groups/klub?extended_fields=${encodeURIComponent(CLUB_FIELDS)}`).flush(answer);
@@ -87,10 +94,13 @@ describe('parliament data steps', () => {
     expect(await result).toEqual({ member: { id: 1, translation: { name: 'Ana', translatedName: 'Ана' }, parliamentary_group: { id: 2 } } });
   });
 
-  it('the profile hands on no member for an answer without its record', async () => {
+  it.each([
+    ['no record', { message: 'success' }],
+    ['an empty array in place of the record', { data: [], message: 'success' }],
+  ])('the profile fails on an answer with %s', async (_case, answer) => {
     const result = firstValueFrom(TestBed.inject(ParliamentMemberResolver).resolve(routeSnapshot({}, { slug: 'ana' })));
-    backend.expectOne((r) => r.url === `${API}/v1/parliament-members/ana`).flush({ message: 'success' });
-    expect(await result).toEqual({ member: undefined });
+    backend.expectOne((r) => r.url === `${API}/v1/parliament-members/ana`).flush(answer);
+    await expect(result).rejects.toEqual(malformedAnswer());
   });
 
   it.each([
@@ -106,7 +116,7 @@ describe('parliament data steps', () => {
     expect(await result).toEqual({ leaders: [], slug });
   });
 
-  it('the leadership hands on the decoded records, and none for an answer without a list', async () => {
+  it('the leadership hands on the decoded records, and fails on an answer without a list', async () => {
     const roles = TestBed.inject(ParliamentRolesResolver);
     const decoded = firstValueFrom(roles.resolve(routeSnapshot({ slug: 'vp-a|vp-b' })));
     backend
@@ -116,9 +126,9 @@ describe('parliament data steps', () => {
       leaders: [{ id: 1, vice_president: 1, translation: { name: 'Ana', translatedName: 'Ана' } }],
       slug: 'vp-a|vp-b',
     });
-    const empty = firstValueFrom(roles.resolve(routeSnapshot({})));
+    const broken = firstValueFrom(roles.resolve(routeSnapshot({})));
     backend.expectOne((r) => r.url === `${API}/v1/parliament-members`).flush({ data: null });
-    expect(await empty).toEqual({ leaders: [], slug: 'pres' });
+    await expect(broken).rejects.toEqual(malformedAnswer());
   });
 
   it('the leadership fails on a failed answer', async () => {

@@ -1,20 +1,23 @@
 import { Injectable, inject } from '@angular/core';
 import type { ActivatedRouteSnapshot, Resolve } from '@angular/router';
 import { map, type Observable } from 'rxjs';
+import { failNavigationOnFailure } from '../core/api/hand-on-failure';
 import { ParliamentMembersService } from './parliament-members.service';
 import type { MemberProfile } from './records/parliament-member';
 
 export interface MemberProfileData {
-  /** None when the answer holds no record. */
-  readonly member: MemberProfile | undefined;
+  readonly member: MemberProfile;
 }
 
-/** One member by the slug of the address; a failure keeps the screen before. */
+/** One member by the slug of the address; a failure, an answer without its record among them, keeps the screen before. */
 @Injectable({ providedIn: 'root' })
 export class ParliamentMemberResolver implements Resolve<MemberProfileData> {
   private readonly members = inject(ParliamentMembersService);
 
   resolve(route: ActivatedRouteSnapshot): Observable<MemberProfileData> {
-    return this.members.getMember(route.paramMap.get('slug') ?? '').pipe(map((member) => ({ member })));
+    return this.members.getMember(route.paramMap.get('slug') ?? '').pipe(
+      failNavigationOnFailure(),
+      map((member) => ({ member })),
+    );
   }
 }

@@ -1,8 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import type { ActivatedRouteSnapshot, Resolve } from '@angular/router';
-import { forkJoin, map, type Observable } from 'rxjs';
+import { forkJoin, type Observable } from 'rxjs';
 import { API_ALL_MEMBERS, API_CLUB_BY_SLUG, API_CLUBS, API_MEMBER_BY_SLUG, withSlug } from '../core/api/api-endpoints';
+import type { ApiResult } from '../core/api/api-result';
 import { ApiService } from '../core/api/api.service';
+import { failNavigationOnFailure, readOrHandOnFailure } from '../core/api/hand-on-failure';
 import { decodeList, readRecord } from '../core/api/read-answer';
 import { APP_SETTINGS } from '../core/settings/settings.token';
 import { readMembersFilter } from './members-filter';
@@ -21,9 +23,9 @@ export interface MembersDirectoryData {
 }
 
 /**
- * Member, club and employee queries, each answer decoded, and the members directory's data
- * step. A failed request fails the navigation, so the screen before stays; an answer
- * without its list reads as an empty list, one without its record as no record.
+ * Member, club and employee queries, each answer decoded, a failed or malformed one as the
+ * failure; and the members directory's data step, whose failure fails the navigation, so
+ * that the screen before stays.
  */
 @Injectable({ providedIn: 'root' })
 export class ParliamentMembersService implements Resolve<MembersDirectoryData> {
@@ -32,34 +34,36 @@ export class ParliamentMembersService implements Resolve<MembersDirectoryData> {
 
   resolve(route: ActivatedRouteSnapshot): Observable<MembersDirectoryData> {
     return forkJoin({
-      clubs: this.getAllClubs(),
-      members: this.getAllMembers(readMembersFilter(route.queryParamMap)),
+      clubs: this.getAllClubs().pipe(failNavigationOnFailure()),
+      members: this.getAllMembers(readMembersFilter(route.queryParamMap)).pipe(failNavigationOnFailure()),
     });
   }
 
-  getAllClubs(): Observable<ParliamentaryGroup[]> {
-    return this.api.get<unknown>(API_CLUBS, clubsQuery()).pipe(map((answer) => decodeList(answer, decodeParliamentaryGroup) ?? []));
+  getAllClubs(): Observable<ApiResult<ParliamentaryGroup[]>> {
+    return this.api.get<unknown>(API_CLUBS, clubsQuery()).pipe(readOrHandOnFailure((answer) => decodeList(answer, decodeParliamentaryGroup)));
   }
 
-  getClubBySlug(slug: string): Observable<ParliamentaryGroup | undefined> {
+  getClubBySlug(slug: string): Observable<ApiResult<ParliamentaryGroup>> {
     return this.api
       .get<unknown>(withSlug(API_CLUB_BY_SLUG, slug), clubBySlugQuery())
-      .pipe(map((answer) => decodeParliamentaryGroup(readRecord(answer))));
+      .pipe(readOrHandOnFailure((answer) => decodeParliamentaryGroup(readRecord(answer))));
   }
 
-  getAllMembers(filter: MembersFilter): Observable<ParliamentMember[]> {
-    return this.api.get<unknown>(API_ALL_MEMBERS, membersQuery(filter)).pipe(map((answer) => decodeList(answer, decodeParliamentMember) ?? []));
+  getAllMembers(filter: MembersFilter): Observable<ApiResult<ParliamentMember[]>> {
+    return this.api
+      .get<unknown>(API_ALL_MEMBERS, membersQuery(filter))
+      .pipe(readOrHandOnFailure((answer) => decodeList(answer, decodeParliamentMember)));
   }
 
   /** Slugs are lower case on the service; an address may carry capitals. */
-  getMember(slug: string): Observable<MemberProfile | undefined> {
+  getMember(slug: string): Observable<ApiResult<MemberProfile>> {
     return this.api
       .get<unknown>(withSlug(API_MEMBER_BY_SLUG, slug.toLowerCase()), memberQuery())
-      .pipe(map((answer) => decodeMemberProfile(readRecord(answer))));
+      .pipe(readOrHandOnFailure((answer) => decodeMemberProfile(readRecord(answer))));
   }
 
-  getRolesData({ slug }: { slug?: string | null }): Observable<Leader[]> {
+  getRolesData({ slug }: { slug?: string | null }): Observable<ApiResult<Leader[]>> {
     const { path, query } = rolesRequest(slug, this.settings);
-    return this.api.get<unknown>(path, query).pipe(map((answer) => decodeList(answer, decodeLeader) ?? []));
+    return this.api.get<unknown>(path, query).pipe(readOrHandOnFailure((answer) => decodeList(answer, decodeLeader)));
   }
 }

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import type { ActivatedRouteSnapshot, Resolve } from '@angular/router';
 import { map, type Observable } from 'rxjs';
+import { failNavigationOnFailure } from '../core/api/hand-on-failure';
 import { APP_SETTINGS } from '../core/settings/settings.token';
 import { ParliamentMembersService } from './parliament-members.service';
 import type { Leader } from './records/leader';
@@ -11,7 +12,7 @@ export interface RolesData {
   readonly slug: string;
 }
 
-/** The records of the leadership position named by the address's `slug`; a failure keeps the screen before. */
+/** The records of the leadership position named by the address's `slug`; a failure, an answer without its list among them, keeps the screen before. */
 @Injectable({ providedIn: 'root' })
 export class ParliamentRolesResolver implements Resolve<RolesData> {
   private readonly members = inject(ParliamentMembersService);
@@ -19,6 +20,9 @@ export class ParliamentRolesResolver implements Resolve<RolesData> {
 
   resolve(route: ActivatedRouteSnapshot): Observable<RolesData> {
     const slug = route.queryParamMap.get('slug') || this.settings.PRESIDENT_SLUG;
-    return this.members.getRolesData({ slug }).pipe(map((leaders) => ({ leaders, slug })));
+    return this.members.getRolesData({ slug }).pipe(
+      failNavigationOnFailure(),
+      map((leaders) => ({ leaders, slug })),
+    );
   }
 }

@@ -24,7 +24,7 @@ export class ApiService {
   private readonly copies = inject(SavedCopyStore);
   private readonly shownCopy = inject(ShownSavedCopy);
 
-  /** Fails as the HTTP client does; data steps that hand failures on add `handOnFailure()`. */
+  /** Fails as the HTTP client does; every caller ends the request with `readOrHandOnFailure` (`hand-on-failure.ts`). */
   get<T>(path: string, query: QueryEntries = []): Observable<T> {
     return defer(() => {
       // The language of the moment the request goes out, as its locale header.

@@ -1,6 +1,6 @@
-import { forkJoin, map, type Observable } from 'rxjs';
-import { malformedAnswer, type ApiResult, type ListAnswer } from '../api/api-result';
-import { handOnFailure } from '../api/hand-on-failure';
+import { forkJoin, type Observable } from 'rxjs';
+import type { ApiResult, ListAnswer } from '../api/api-result';
+import { readOrHandOnFailure } from '../api/hand-on-failure';
 import { decodeList } from '../api/read-answer';
 import type { NewsPageArguments } from './news-queries';
 import { readPostPage, type PostPage } from './post-page';
@@ -25,11 +25,10 @@ export function newsWithCategories(
   categories: Observable<ListAnswer<unknown>>,
 ): Observable<NewsListResult> {
   return forkJoin({ news, categories }).pipe(
-    map((answers): NewsListResult => {
+    readOrHandOnFailure((answers): NewsListData | undefined => {
       const page = readPostPage(answers.news, take, skip);
       const categoryList = decodeList(answers.categories, decodeCategory);
-      return page && categoryList ? { page, categories: categoryList } : malformedAnswer();
+      return page && categoryList && { page, categories: categoryList };
     }),
-    handOnFailure<NewsListResult>(),
   );
 }

@@ -8,8 +8,8 @@ import { FailureNoticeComponent } from '../../controls/failure-notice/failure-no
 import { PaginatorComponent } from '../../controls/paginator/paginator.component';
 import { SearchBoxComponent } from '../../controls/search-box/search-box.component';
 import { CalendarService } from '../../calendar/calendar.service';
-import { isApiFailure, malformedAnswer, type ApiFailure, type ApiResult } from '../../core/api/api-result';
-import { toApiFailure } from '../../core/api/api.service';
+import { isApiFailure, type ApiFailure, type ApiResult } from '../../core/api/api-result';
+import { readOrHandOnFailure } from '../../core/api/hand-on-failure';
 import { AccessibleLabelPipe } from '../../core/languages/accessible-label.pipe';
 import { Languages } from '../../core/languages/language-code';
 import { APP_SETTINGS } from '../../core/settings/settings.token';
@@ -151,22 +151,19 @@ export class GlobalSearchPage {
     const fetch = this.newsService
       .searchApi(take, skip, text)
       .pipe(
+        readOrHandOnFailure((answer) => readPostPage(answer, take, skip)),
         finalize(() => {
           this.loadingBar.hide();
           this.list.isLoading.set(false);
         }),
       )
-      .subscribe({
-        next: (answer) => {
-          const page = readPostPage(answer, take, skip);
-          if (page) {
-            this.failure.success();
-            this.list.show(page);
-          } else {
-            this.showFailure(malformedAnswer(), skip, text);
-          }
-        },
-        error: (error: unknown) => this.showFailure(toApiFailure(error), skip, text),
+      .subscribe((page) => {
+        if (isApiFailure(page)) {
+          this.showFailure(page, skip, text);
+        } else {
+          this.failure.success();
+          this.list.show(page);
+        }
       });
     this.fetches.add(fetch);
   }

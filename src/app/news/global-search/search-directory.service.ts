@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { EMPTY, expand, map, reduce, shareReplay, tap, type Observable } from 'rxjs';
 import { API_ALL_MEMBERS, API_WORKING_BODIES } from '../../core/api/api-endpoints';
-import { isApiFailure, malformedAnswer, type ApiResult } from '../../core/api/api-result';
+import { isApiFailure, type ApiResult } from '../../core/api/api-result';
 import { ApiService } from '../../core/api/api.service';
-import { handOnFailure, readOrHandOnFailure } from '../../core/api/hand-on-failure';
+import { readOrHandOnFailure } from '../../core/api/hand-on-failure';
 import { decodeList, decodePage } from '../../core/api/read-answer';
 import type { LanguageCode } from '../../core/languages/language-code';
 import { membersQuery } from '../../parliament/parliament-queries';
@@ -39,10 +39,7 @@ export class SearchDirectory {
 
   allWorkingBodies(language: LanguageCode): Observable<ApiResult<readonly WorkingBody[]>> {
     return kept(this.workingBodies, language, () =>
-      this.workingBodyPages().pipe(
-        map((list): ApiResult<readonly WorkingBody[]> => list ?? malformedAnswer()),
-        handOnFailure<ApiResult<readonly WorkingBody[]>>(),
-      ),
+      this.workingBodyPages().pipe(readOrHandOnFailure((list: readonly WorkingBody[] | undefined) => list)),
     );
   }
 

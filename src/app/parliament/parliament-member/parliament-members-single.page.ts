@@ -95,10 +95,7 @@ export class ParliamentMembersSinglePage implements OnDestroy {
     return (this.isCyrillicActive() ? cyrillic : latin) ?? '';
   }
 
-  private showMember(member: MemberProfile | undefined): void {
-    if (!member) {
-      return;
-    }
+  private showMember(member: MemberProfile): void {
     this.memberData.set(member);
     const followed = this.followedItem();
     if (followed) {

@@ -5,7 +5,9 @@ import { injectShownAddress } from '../../core/address/shown-address';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { finalize, type Subscription } from 'rxjs';
+import { isApiFailure } from '../../core/api/api-result';
 import { cleanQueryParams } from '../../core/api/clean-query-params';
+import { FailureToastService } from '../../core/failures/failure-toast.service';
 import { Languages } from '../../core/languages/language-code';
 import { TranslateConfigService } from '../../core/languages/translate-config.service';
 import { DrawnInBatches } from '../../core/drawn-in-batches';
@@ -68,6 +70,7 @@ export class ParliamentMembersPage implements OnDestroy {
   private readonly address = injectShownAddress();
   private readonly members = inject(ParliamentMembersService);
   private readonly loadingBar = inject(LoadingBarService);
+  private readonly toasts = inject(FailureToastService);
   private readonly translateConfig = inject(TranslateConfigService);
   private readonly feeds = new ScreenFeeds();
   private clubDetails?: Subscription;
@@ -141,7 +144,11 @@ export class ParliamentMembersPage implements OnDestroy {
     }
   }
 
-  /** Only the latest choice's answer is used: an earlier request still running is dropped. */
+  /**
+   * Only the latest choice's answer is used: an earlier request still running is dropped.
+   * A failure keeps the details shown and is told by the toast, whose action asks for the
+   * details of the club chosen by then.
+   */
   private fetchClubDetails(club: ParliamentaryGroup): void {
     this.clubDetails?.unsubscribe();
     const slug = club.translation?.slug;
@@ -153,13 +160,19 @@ export class ParliamentMembersPage implements OnDestroy {
     this.clubDetails = this.members
       .getClubBySlug(slug)
       .pipe(finalize(() => this.loadingBar.hide()))
-      .subscribe({
-        next: (details) => {
-          if (details) {
-            this.selectedClubData.set(details);
-          }
-        },
-        error: () => (this.requestedClubId = undefined),
+      .subscribe((details) => {
+        if (isApiFailure(details)) {
+          this.toasts.show(() => this.fetchChosenClubDetails());
+        } else {
+          this.selectedClubData.set(details);
+        }
       });
+  }
+
+  private fetchChosenClubDetails(): void {
+    const club = this.selectedClub();
+    if (this.isClub(club)) {
+      this.fetchClubDetails(club);
+    }
   }
 }

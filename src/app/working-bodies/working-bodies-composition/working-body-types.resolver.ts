@@ -2,9 +2,9 @@ import { Injectable, inject } from '@angular/core';
 import type { Resolve } from '@angular/router';
 import { forkJoin, map, of, switchMap, type Observable } from 'rxjs';
 import { API_WORKING_BODIES } from '../../core/api/api-endpoints';
-import { malformedAnswer, type ApiResult } from '../../core/api/api-result';
+import type { ApiResult } from '../../core/api/api-result';
 import { ApiService } from '../../core/api/api.service';
-import { handOnFailure } from '../../core/api/hand-on-failure';
+import { readOrHandOnFailure } from '../../core/api/hand-on-failure';
 import { decodePage, type ListPage } from '../../core/api/read-answer';
 import { decodeWorkingBody } from '../records/decode-working-body';
 import type { WorkingBody } from '../records/working-body';
@@ -29,8 +29,7 @@ export class WorkingBodyTypesResolver implements Resolve<WorkingBodyTypesResult>
   getWorkingBodyTypes(): Observable<WorkingBodyTypesResult> {
     return this.page(0).pipe(
       switchMap((first) => (first ? this.withLaterPages(first) : of([undefined]))),
-      map((pages): WorkingBodyTypesResult => (pages.every((page) => page !== undefined) ? pages.flatMap((page) => page.records) : malformedAnswer())),
-      handOnFailure<WorkingBodyTypesResult>(),
+      readOrHandOnFailure((pages: Page[]) => (pages.every((page) => page !== undefined) ? pages.flatMap((page) => page.records) : undefined)),
     );
   }
 
