@@ -10,7 +10,7 @@ const PRETTIER = join(ROOT, 'node_modules', 'prettier', 'bin', 'prettier.cjs');
  * @type {Array<[name: string, run: () => number]>}
  */
 export const LINT_STEPS = [
-  ['Types (app, unit tests, browser tests, content service)', () => runNode([TSC, '-b', '--noEmit'])],
+  ['Types (app, unit tests, browser tests, content service, scripts)', () => runNode([TSC, '-b', '--noEmit'])],
   ['ESLint', () => runNode([ESLINT, '--max-warnings=0', '--cache', '--cache-location', 'out-tsc/.eslintcache', '.'])],
   ['Prettier', () => runNode([PRETTIER, '--check', '--log-level', 'warn', '.'])],
 ];
