@@ -1,5 +1,6 @@
-import { beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it, mock } from 'node:test';
 import assert from 'node:assert/strict';
+import { sleep } from '../src/faults.ts';
 import { useService } from './helpers.ts';
 
 const svc = useService();
@@ -206,6 +207,19 @@ describe('delay', () => {
     const res = await answer;
     assert.equal(res.status, 200);
     assert.ok(res.body.data.data.length > 0);
+  });
+
+  it("the service's own sleep ends when its time has passed, not a millisecond before", async (t) => {
+    mock.timers.enable({ apis: ['setTimeout'] });
+    t.after(() => mock.timers.reset());
+    let ended = false;
+    const slept = sleep(300).then(() => (ended = true));
+    mock.timers.tick(299);
+    await Promise.resolve();
+    assert.equal(ended, false);
+    mock.timers.tick(1);
+    await slept;
+    assert.equal(ended, true);
   });
 });
 
