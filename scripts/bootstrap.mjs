@@ -13,10 +13,16 @@ const NODE_MIN_MINOR = 15;
 const TOOLS = join(ROOT, '.tools', `node${NODE_MAJOR}`);
 const TASKS = ['start', 'test', 'lint', 'build', 'bench', 'android', 'ios', 'well-known', 'content-service'];
 
+/** @param {string} message */
 function say(message) {
   console.log(`[setup] ${message}`);
 }
 
+/**
+ * @param {string} command
+ * @param {string[]} args
+ * @param {import('node:child_process').SpawnSyncOptions} [options]
+ */
 function run(command, args, options = {}) {
   const result = spawnSync(command, args, { stdio: 'inherit', cwd: ROOT, ...options });
   if (result.error) {
@@ -25,13 +31,16 @@ function run(command, args, options = {}) {
   return result.status ?? 1;
 }
 
+/** @param {string} version */
 function isSuitableNode(version) {
   const [major, minor] = version.split('.').map(Number);
   return major === NODE_MAJOR && minor >= NODE_MIN_MINOR;
 }
 
 function nodePackageName() {
-  const platform = { linux: 'linux', darwin: 'darwin', win32: 'win' }[process.platform];
+  /** @type {Partial<Record<NodeJS.Platform, string>>} */
+  const platforms = { linux: 'linux', darwin: 'darwin', win32: 'win' };
+  const platform = platforms[process.platform];
   if (!platform) {
     throw new Error(`No Node ${NODE_MAJOR} package for ${process.platform}: install Node ${NODE_MAJOR} yourself.`);
   }
@@ -44,6 +53,7 @@ function bundledNodePath() {
 }
 
 /** The version a Node executable reports ("24.15.0"), or undefined when it does not run. */
+/** @param {string} node */
 function versionOf(node) {
   const result = spawnSync(node, ['--version'], { encoding: 'utf8' });
   return result.status === 0 ? result.stdout.trim().replace(/^v/, '') : undefined;
@@ -119,6 +129,6 @@ try {
       process.exit(1);
     });
 } catch (error) {
-  console.error(`[setup] ${error.message}`);
+  console.error(`[setup] ${/** @type {Error} */ (error).message}`);
   process.exit(1);
 }

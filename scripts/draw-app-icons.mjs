@@ -22,6 +22,7 @@ const ICONS = [
   { file: 'icon-maskable-512.png', size: 512, maskable: true },
 ];
 
+/** @param {{ size: number; maskable: boolean }} icon */
 function page({ size, maskable }) {
   const drawn = maskable ? Math.round((size * 0.8 * 64) / SHIELD_DIAGONAL) : size;
   const ground = maskable ? BRAND : 'transparent';

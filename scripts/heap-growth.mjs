@@ -14,6 +14,10 @@ const MACHINE_CODE = new Set([
   'system / CodeWrapper',
 ]);
 
+/**
+ * @param {string} type
+ * @param {string} name
+ */
 function groupOf(type, name) {
   if (type === 'code') return MACHINE_CODE.has(name) ? 'engine: machine code and its tables' : 'engine: bytecode and function data';
   if (type === 'native') return name.startsWith('system / ') ? 'engine: other bookkeeping' : 'Blink objects (not in the JS heap figure)';
@@ -23,6 +27,7 @@ function groupOf(type, name) {
   return `page: ${type}`;
 }
 
+/** @param {string} path */
 function read(path) {
   const { snapshot, nodes, edges, strings } = JSON.parse(readFileSync(path, 'utf8'));
   const fields = snapshot.meta.node_fields;
@@ -30,7 +35,9 @@ function read(path) {
   const edgeWidth = snapshot.meta.edge_fields.length;
   const nodeTypes = snapshot.meta.node_types[0];
   const detachedness = fields.indexOf('detachedness');
+  /** @type {Map<string, number>} */
   const groups = new Map();
+  /** @type {Record<'optimized' | 'baseline' | 'detached', number>} */
   const counts = { optimized: 0, baseline: 0, detached: 0 };
   for (let node = 0, edge = 0; node < nodes.length; node += width) {
     const type = nodeTypes[nodes[node]];
@@ -57,13 +64,17 @@ if (!beforePath || !afterPath) {
 }
 const before = read(beforePath);
 const after = read(afterPath);
-const kb = (bytes) => (bytes / 1024).toFixed(1).padStart(9);
+const kb = (/** @type {number} */ bytes) => (bytes / 1024).toFixed(1).padStart(9);
 const names = [...new Set([...before.groups.keys(), ...after.groups.keys()])].sort();
 console.log(`${'kB'.padEnd(44)}   before     after    growth`);
 for (const name of names) {
   const [was, is] = [before.groups.get(name) ?? 0, after.groups.get(name) ?? 0];
   console.log(`${name.padEnd(44)}${kb(was)} ${kb(is)} ${kb(is - was)}`);
 }
+/**
+ * @param {string} label
+ * @param {'optimized' | 'baseline' | 'detached'} key
+ */
 const count = (label, key) => console.log(`${label.padEnd(44)}${String(before.counts[key]).padStart(9)} ${String(after.counts[key]).padStart(9)}`);
 count('functions optimized (Maglev, TurboFan)', 'optimized');
 count('functions in baseline code (Sparkplug)', 'baseline');

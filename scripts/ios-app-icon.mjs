@@ -16,7 +16,11 @@ const VARIANTS = [
   { file: 'AppIcon-1024-dark.png', background: '#1a1d22', appearances: [{ appearance: 'luminosity', value: 'dark' }] },
 ];
 
-/** The icon's pixels, drawn by Chromium: red, green, blue and alpha for each. */
+/**
+ * The icon's pixels, drawn by Chromium: red, green, blue and alpha for each.
+ * @param {string} svg
+ * @param {string} background
+ */
 async function draw(svg, background) {
   const { chromium } = await import('@playwright/test');
   const browser = await chromium.launch({ executablePath: ensureChromium() });
@@ -28,7 +32,7 @@ async function draw(svg, background) {
         image.src = `data:image/svg+xml;base64,${btoa(svg)}`;
         await image.decode();
         const canvas = Object.assign(document.createElement('canvas'), { width: size, height: size });
-        const context = canvas.getContext('2d');
+        const context = /** @type {CanvasRenderingContext2D} */ (canvas.getContext('2d'));
         context.fillStyle = background;
         context.fillRect(0, 0, size, size);
         const side = size * share;
@@ -51,6 +55,7 @@ const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
   return c >>> 0;
 });
 
+/** @param {Buffer} bytes */
 function crc32(bytes) {
   let c = 0xffffffff;
   for (const byte of bytes) {
@@ -59,6 +64,10 @@ function crc32(bytes) {
   return (c ^ 0xffffffff) >>> 0;
 }
 
+/**
+ * @param {string} type
+ * @param {Buffer} data
+ */
 function chunk(type, data) {
   const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
   const length = Buffer.alloc(4);
@@ -68,7 +77,11 @@ function chunk(type, data) {
   return Buffer.concat([length, body, crc]);
 }
 
-/** An opaque PNG (no alpha channel, as the App Store requires of icons). */
+/**
+ * An opaque PNG (no alpha channel, as the App Store requires of icons).
+ * @param {Uint8Array} rgba
+ * @param {number} size
+ */
 function opaquePng(rgba, size) {
   const rows = Buffer.alloc(size * (1 + size * 3));
   for (let y = 0; y < size; y++) {

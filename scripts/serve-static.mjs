@@ -7,6 +7,9 @@ import { extname, join, relative, resolve, sep } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
 
+/** @typedef {{ type: string; body: Buffer; br?: Buffer; gzip?: Buffer }} FileEntry */
+
+/** @type {Record<string, string>} */
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -27,15 +30,22 @@ const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.webmani
 const brotli = promisify(brotliCompress);
 const gzipAsync = promisify(gzip);
 
+/** @param {string} dir */
 function filesUnder(dir) {
   return readdirSync(dir, { withFileTypes: true, recursive: true })
     .filter((entry) => entry.isFile())
     .map((entry) => join(entry.parentPath, entry.name));
 }
 
+/**
+ * @param {string} file
+ * @param {boolean} compress
+ * @param {number} quality
+ */
 async function prepare(file, compress, quality) {
   const type = extname(file);
   const body = readFileSync(file);
+  /** @type {FileEntry} */
   const entry = { type: TYPES[type] ?? 'application/octet-stream', body };
   if (compress && COMPRESSIBLE.has(type)) {
     const [br, gz] = await Promise.all([
@@ -51,6 +61,7 @@ async function prepare(file, compress, quality) {
 /**
  * Reads every file under root into memory, compressed beside plain when asked for. Brotli's
  * quality is a static host's (11) unless told; tests take a quicker one, the bytes are theirs alone.
+ * @param {string} root
  */
 export async function prepareFiles(root, compress = false, quality = 11) {
   const base = resolve(root);
@@ -59,7 +70,12 @@ export async function prepareFiles(root, compress = false, quality = 11) {
   return new Map(files.map((file, index) => ['/' + relative(base, file).split(sep).join('/'), entries[index]]));
 }
 
-/** The encoding to send, from what the request accepts and what the file has. */
+/**
+ * The encoding to send, from what the request accepts and what the file has.
+ * @param {FileEntry} entry
+ * @param {string | string[] | undefined} acceptEncoding
+ * @returns {'br' | 'gzip' | undefined}
+ */
 export function pickEncoding(entry, acceptEncoding) {
   const accepts = String(acceptEncoding ?? '');
   if (entry.br && /\bbr\b/.test(accepts)) return 'br';
@@ -67,6 +83,10 @@ export function pickEncoding(entry, acceptEncoding) {
   return undefined;
 }
 
+/**
+ * @param {{ root: string; port: number; compress?: boolean; quality?: number }} options
+ * @returns {Promise<import('node:http').Server>}
+ */
 export async function serveStatic({ root, port, compress = false, quality = 11 }) {
   const files = await prepareFiles(root, compress, quality);
   const index = files.get('/index.html');
@@ -77,11 +97,13 @@ export async function serveStatic({ root, port, compress = false, quality = 11 }
     } catch {
       path = '/';
     }
-    const entry = files.get(path) ?? index;
+    // Without an index.html the build is broken: failing here says so as loudly as any check would.
+    const entry = /** @type {FileEntry} */ (files.get(path) ?? index);
     const encoding = pickEncoding(entry, request.headers['accept-encoding']);
+    /** @type {Record<string, string | number>} */
     const headers = { 'Content-Type': entry.type, 'Cache-Control': 'no-cache', Vary: 'Accept-Encoding' };
     if (encoding) headers['Content-Encoding'] = encoding;
-    const body = encoding ? entry[encoding] : entry.body;
+    const body = /** @type {Buffer} */ (encoding ? entry[encoding] : entry.body);
     headers['Content-Length'] = body.length;
     response.writeHead(200, headers);
     response.end(request.method === 'HEAD' ? undefined : body);

@@ -51,7 +51,16 @@ function applyPageFault(rule: FaultRule, page: Page): Page | Reply {
   }
 }
 
-async function handle(req: IncomingMessage, res: ServerResponse, state: ServiceState, fallbackHost: string): Promise<void> {
+/** How the service waits out a "delay" fault; tests pass their own to hold an answer without waiting. */
+export type Sleep = (ms: number) => Promise<void>;
+
+export interface ContentServiceOptions {
+  port: number;
+  host?: string;
+  sleep?: Sleep;
+}
+
+async function handle(req: IncomingMessage, res: ServerResponse, state: ServiceState, fallbackHost: string, wait: Sleep): Promise<void> {
   for (const [name, value] of Object.entries(CORS)) res.setHeader(name, value);
   const url = new URL(req.url ?? '/', 'http://localhost');
   const path = url.pathname;
@@ -78,7 +87,7 @@ async function handle(req: IncomingMessage, res: ServerResponse, state: ServiceS
   }
 
   const rule = findRule(state.faults, path);
-  if (rule?.mode === 'delay') await sleep(rule.delayMs);
+  if (rule?.mode === 'delay') await wait(rule.delayMs);
   // Behind a proxy that stands in for the production host, addresses name that host and scheme.
   const scheme = req.headers['x-forwarded-proto'] === 'https' ? 'https' : 'http';
   const base = `${scheme}://${req.headers.host ?? fallbackHost}`;
@@ -110,12 +119,13 @@ async function handle(req: IncomingMessage, res: ServerResponse, state: ServiceS
   res.end(req.method === 'HEAD' ? undefined : answer.body);
 }
 
-export function startContentService(options: { port: number; host?: string }): Promise<ContentService> {
+export function startContentService(options: ContentServiceOptions): Promise<ContentService> {
   const host = options.host ?? '127.0.0.1';
+  const wait = options.sleep ?? sleep;
   const state: ServiceState = { startedAt: new Date(), faults: createFaultStore(), requests: [], broadcast: 'players' };
   let fallbackHost = `localhost:${options.port}`;
   const server = createServer((req, res) => {
-    handle(req, res, state, fallbackHost).catch((err: unknown) => {
+    handle(req, res, state, fallbackHost, wait).catch((err: unknown) => {
       if (!res.headersSent) writeReply(res, errorReply(500, `Internal error: ${String(err)}`));
       else res.end();
     });

@@ -1,5 +1,6 @@
-import { beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it, mock } from 'node:test';
 import assert from 'node:assert/strict';
+import { sleep } from '../src/faults.ts';
 import { useService } from './helpers.ts';
 
 const svc = useService();
@@ -99,15 +100,6 @@ describe('fault modes', () => {
     assert.equal((await svc.get('/v1/posts/budzet-za-narednu-godinu-usvojen')).status, 404);
   });
 
-  it('delay holds the answer for delayMs and then answers normally', async () => {
-    await svc.control('POST', '/__control/faults', { path: '/v1/categories', mode: 'delay', delayMs: 300 });
-    const t0 = performance.now();
-    const res = await svc.get('/v1/categories');
-    assert.ok(performance.now() - t0 >= 290);
-    assert.equal(res.status, 200);
-    assert.ok(res.body.data.data.length > 0);
-  });
-
   it('malformed lists cycle through damaged records, a keyed object and a bare array', async () => {
     await svc.control('POST', '/__control/faults', { path: '/v1/posts', mode: 'malformed' });
     const q = '/v1/posts?additional_fields=count&extended_fields=translation,category.translation&limit=6';
@@ -180,6 +172,54 @@ describe('fault modes', () => {
     assert.deepEqual((await svc.control('GET', '/__control/requests')).body, []);
     assert.equal((await svc.get('/v1/posts')).status, 200);
     assert.equal((await svc.control('GET', '/__control/broadcast')).body.mode, 'players');
+  });
+});
+
+/** A sleep that ends only when the test says so, so a held answer can be watched without waiting. */
+function heldSleep() {
+  const reached = Promise.withResolvers<number>();
+  const ended = Promise.withResolvers<void>();
+  return {
+    sleep: (ms: number) => {
+      reached.resolve(ms);
+      return ended.promise;
+    },
+    reached: reached.promise,
+    end: () => ended.resolve(),
+  };
+}
+
+describe('delay', () => {
+  const hold = heldSleep();
+  const held = useService({ sleep: hold.sleep });
+
+  it('holds the answer for delayMs while other paths answer, then answers normally', async () => {
+    await held.control('POST', '/__control/faults', { path: '/v1/categories', mode: 'delay', delayMs: 300 });
+    let answered = false;
+    const answer = held.get('/v1/categories').then((res) => {
+      answered = true;
+      return res;
+    });
+    assert.equal(await Promise.race([hold.reached, answer.then(() => 'answered at once')]), 300);
+    assert.equal((await held.get('/v1/posts?limit=1')).status, 200);
+    assert.equal(answered, false, 'answered before its delay was over');
+    hold.end();
+    const res = await answer;
+    assert.equal(res.status, 200);
+    assert.ok(res.body.data.data.length > 0);
+  });
+
+  it("the service's own sleep ends when its time has passed, not a millisecond before", async (t) => {
+    mock.timers.enable({ apis: ['setTimeout'] });
+    t.after(() => mock.timers.reset());
+    let ended = false;
+    const slept = sleep(300).then(() => (ended = true));
+    mock.timers.tick(299);
+    await Promise.resolve();
+    assert.equal(ended, false);
+    mock.timers.tick(1);
+    await slept;
+    assert.equal(ended, true);
   });
 });
 

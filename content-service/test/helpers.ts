@@ -1,6 +1,6 @@
 // Shared by the test files: one server per file on a free port.
 import { after, before } from 'node:test';
-import { startContentService, type ContentService } from '../src/server.ts';
+import { startContentService, type ContentService, type Sleep } from '../src/server.ts';
 
 /** Answer JSON as the tests walk it: any path may be followed; each test asserts the shape it reads. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- typing every answer here would restate the service
@@ -12,14 +12,15 @@ export interface Answer {
   body: Json;
 }
 
-export function useService(): {
+/** A service for the enclosing suite; `sleep` replaces how it waits out a "delay" fault. */
+export function useService(options: { sleep?: Sleep } = {}): {
   readonly url: string;
   get(path: string, locale?: string | null): Promise<Answer>;
   control(method: string, path: string, body?: unknown): Promise<Answer>;
 } {
   let service: ContentService;
   before(async () => {
-    service = await startContentService({ port: 0 });
+    service = await startContentService({ port: 0, ...options });
   });
   after(async () => {
     await service.close();

@@ -5,6 +5,7 @@ import { SETTINGS } from '../../src/environments/settings.e2e';
 import { contentService } from '../support/content-service';
 import { expect, test, type AppDriver } from '../support/fixtures';
 import { recordOpenedPages } from '../support/opened-pages';
+import { holdAnswers } from '../support/held-answers';
 
 // Seed facts: 26 activities; the latest two start in September of the next year,
 // the latest without a slug; the soonest upcoming one starts 3 hours after the service.
@@ -407,18 +408,20 @@ test.describe('activity calendar when answers fail or come late', () => {
     await calendar.settled();
     expect(await calendar.cardTitles()).toEqual(shown);
 
-    await contentService.fault('/v1/events', 'delay', { delayMs: 1000 });
+    await contentService.clearFaults();
+    const nextPage = await holdAnswers(page, '/v1/events');
     await failureNotice.getByRole('button').tap();
     await expect(calendar.spinner).toBeVisible();
     await expect(calendar.loadMore).toHaveCount(0);
     await expect(page.locator('app-loading-bar')).toHaveClass(/open/);
+    nextPage.release();
     await expect(calendar.cards).toHaveCount(6);
     await calendar.settled();
     expect((await calendar.cardTitles()).slice(0, 3)).toEqual(shown);
     expect((await listRequests()).map((query) => query.get('offset'))).toEqual(['0', '3', '3']);
   });
 
-  test('submitting the text that last passed fetches the list again instead of leaving it empty', async ({ app }) => {
+  test('submitting the text that last passed fetches the list again instead of leaving it empty', async ({ app, page }) => {
     const calendar = new CalendarScreen(app);
     await calendar.open();
     await calendar.submit('sjednica');
@@ -426,10 +429,11 @@ test.describe('activity calendar when answers fail or come late', () => {
     await calendar.settled();
     const shown = await calendar.cardTitles();
 
-    await contentService.fault('/v1/events', 'delay', { delayMs: 800 });
+    const list = await holdAnswers(page, '/v1/events');
     await calendar.root.getByRole('button', { name: lat.Global.SEARCH_BTN }).tap();
     await expect(calendar.cards).toHaveCount(0);
     await expect(calendar.spinner).toBeVisible();
+    list.release();
     await calendar.settled();
 
     expect(await calendar.cardTitles()).toEqual(shown);

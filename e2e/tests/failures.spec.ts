@@ -3,6 +3,7 @@ import { contentService, type RecordedRequest } from '../support/content-service
 import { expect, expectFailedRequests, test, type AppDriver } from '../support/fixtures';
 import { goOffline, holdBackCode } from '../support/network';
 import { forgetSavedCopies, keptRequests } from '../support/saved-copies';
+import { holdAnswers } from '../support/held-answers';
 
 const TEXTS = {
   lat: { notice: 'Sadržaj trenutno nije dostupan.', retry: 'Pokušaj ponovo', offline: 'Nema internet konekcije.' },
@@ -164,14 +165,17 @@ test.describe('a screen whose content failed to come', () => {
     await expect(retry).toBeVisible();
     const failed = await requestsSent();
 
-    // The retried answer is held long enough for every press to land while it is awaited. The
-    // loading layer takes taps meanwhile, but not the keyboard's presses on the focused button.
-    await contentService.fault('/v1/posts', 'delay', { delayMs: 4000 });
+    // The retried answer is held until every press has landed. The loading layer takes taps
+    // meanwhile, but not the keyboard's presses on the focused button.
+    await contentService.clearFaults();
+    const posts = await holdAnswers(page, '/v1/posts');
     await contentService.clearRequests();
     await retry.focus();
     for (let press = 0; press < 20; press++) {
       await page.keyboard.press('Enter');
     }
+    await posts.asked;
+    posts.release();
     await expect(root.locator('.swiper-slide').first()).toBeVisible();
     expect(await requestsSent()).toEqual(failed);
   });
@@ -488,23 +492,25 @@ test.describe('while a list screen waits for its first answer', () => {
   for (const list of SLOW_LISTS) {
     test(`${list.name} shows its outline at once, and the content takes its place`, async ({ app, page }) => {
       await app.open('/home');
-      await contentService.fault(list.fault, 'delay', { delayMs: 2000 });
+      const answers = await holdAnswers(page, list.fault);
       await list.go(app);
       const skeleton = page.locator('app-screen-skeleton');
       await expect(skeleton.locator('ion-skeleton-text').first()).toBeVisible();
       await expect(skeleton.getByRole('status')).toHaveAttribute('aria-busy', 'true');
       expect(await app.accessibilityViolations()).toEqual([]);
+      answers.release();
       await expect(app.screen(list.selector).locator(list.content).first()).toBeVisible();
       await expect(skeleton).toHaveCount(0);
     });
   }
 
   test('the home screen shows its outline after the intro, while the news are awaited', async ({ app, page }) => {
-    await contentService.fault('/v1/posts', 'delay', { delayMs: 6000 });
+    const posts = await holdAnswers(page, '/v1/posts');
     await page.goto('/home');
-    await expect(page.locator('app-intro-screen')).toHaveCount(0, { timeout: 8000 });
+    await expect(page.locator('app-intro-screen')).toHaveCount(0);
     await expect(page.locator('app-screen-skeleton .boxes')).toBeVisible();
-    await expect(app.screen('app-home').locator('.swiper-slide').first()).toBeAttached({ timeout: 10_000 });
+    posts.release();
+    await expect(app.screen('app-home').locator('.swiper-slide').first()).toBeAttached();
     await expect(page.locator('app-screen-skeleton')).toHaveCount(0);
   });
 
@@ -513,8 +519,11 @@ test.describe('while a list screen waits for its first answer', () => {
     await app.tapTab('current-news');
     await app.idle();
     await watchForSkeleton(page);
-    await contentService.fault('/v1/events', 'delay', { delayMs: 800 });
+    const events = await holdAnswers(page, '/v1/events');
     await app.tapTab('calendar');
+    await events.asked;
+    await app.queuedTasksRun();
+    events.release();
     await app.idle();
     await expect(app.screen('app-calendar')).toBeVisible();
     expect(await page.evaluate(() => (window as unknown as { skeletonSeen: boolean }).skeletonSeen)).toBe(false);

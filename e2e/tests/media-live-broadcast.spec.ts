@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { contentService } from '../support/content-service';
 import { expect, test } from '../support/fixtures';
+import { holdAnswers } from '../support/held-answers';
 
 const BROADCAST_PATH = '/v1/pages/prenos-uzivo';
 const SITTINGS_PATH = '/v1/pages/sjednice-skupstine';
@@ -112,10 +113,11 @@ test.describe('live broadcast', () => {
   });
 
   test('a slow page shows its players once it arrives', async ({ app, page }) => {
-    await contentService.fault(BROADCAST_PATH, 'delay', { delayMs: 1500 });
     await app.open('/home');
+    const broadcast = await holdAnswers(page, BROADCAST_PATH);
     await app.tapTab('live-broadcast');
     await expect(page.locator('app-loading-bar')).toHaveClass(/open/);
+    broadcast.release();
     await app.idle();
     await expect(players(page)).toHaveCount(3);
   });

@@ -1,5 +1,6 @@
 import { contentService } from '../support/content-service';
 import { expect, test } from '../support/fixtures';
+import { holdAnswers } from '../support/held-answers';
 
 const SITTINGS_PATH = '/v1/pages/sjednice-skupstine';
 
@@ -69,10 +70,11 @@ test.describe('parliamentary sittings', () => {
   }
 
   test('a slow content service delays the screen but does not stop it', async ({ app, page }) => {
-    await contentService.fault(SITTINGS_PATH, 'delay', { delayMs: 1500 });
     await app.open('/home');
+    const sittings = await holdAnswers(page, SITTINGS_PATH);
     await page.locator('app-home a.box[href="/parliament-sessions"]').tap();
     await expect(page.locator('app-loading-bar')).toHaveClass(/open/);
+    sittings.release();
     await app.idle();
     await expect(app.screen('app-parliament-sessions').locator('iframe')).toBeVisible();
   });

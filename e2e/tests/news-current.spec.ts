@@ -1,5 +1,6 @@
 import { contentService, type RecordedRequest } from '../support/content-service';
 import { expect, test, type AppDriver } from '../support/fixtures';
+import { holdAnswers } from '../support/held-answers';
 
 const SCREEN = 'app-current-news';
 
@@ -146,14 +147,16 @@ test.describe('current news', () => {
 
   test('switching to Cyrillic converts titles, labels and options at once, without waiting for a fetch', async ({ app, page }) => {
     await app.open('/current-news');
-    await contentService.fault('/v1/posts', 'delay', { delayMs: 4000 });
+    const posts = await holdAnswers(page, '/v1/posts');
     await app.openMenu();
     await page.locator('app-main-sidebar .language', { hasText: 'Ћирилица' }).tap();
+    await posts.asked;
     const { card, rows, categoryBox } = screen(app);
-    await expect(card).toContainText('Буџет за наредну годину усвојен у Скупштини', { timeout: 2000 });
-    await expect(rows.first()).toContainText('Пленарне сједнице', { timeout: 2000 });
+    // The refetch in the new language is still held: what shows now was converted in place.
+    await expect(card).toContainText('Буџет за наредну годину усвојен у Скупштини');
+    await expect(rows.first()).toContainText('Пленарне сједнице');
+    posts.release();
     await app.idle();
-    await contentService.clearFaults();
     await categoryBox.tap();
     await expect(page.locator('.app-select-panel app-select-option', { hasText: 'Међународна сарадња' })).toBeVisible();
     await page.keyboard.press('Escape');

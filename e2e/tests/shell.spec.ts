@@ -1,5 +1,6 @@
 import { contentService } from '../support/content-service';
 import { expect, test } from '../support/fixtures';
+import { holdAnswers } from '../support/held-answers';
 
 const NEWEST = [
   'Budžet za narednu godinu usvojen u Skupštini',
@@ -48,14 +49,15 @@ test.describe('hardware back button', () => {
 test.describe('loading bar', () => {
   test('shows while a screen loads and takes every tap meanwhile', async ({ app, page }) => {
     await app.open('/home');
-    await contentService.fault('/v1/posts', 'delay', { delayMs: 2500 });
+    const posts = await holdAnswers(page, '/v1/posts');
     await page.locator('app-home .look-all').tap();
     const bar = page.locator('app-loading-bar');
     await expect(bar).toHaveClass(/open/);
     await page.locator('app-footer-nav [data-tab="menu"]').tap({ force: true });
     await page.mouse.click(200, 300);
     await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
-    await expect(bar).not.toHaveClass(/open/, { timeout: 8000 });
+    posts.release();
+    await expect(bar).not.toHaveClass(/open/);
     await expect(page).toHaveURL(/\/current-news$/);
   });
 });

@@ -1,4 +1,5 @@
 import { contentService, type RecordedRequest } from '../support/content-service';
+import { holdAnswers } from '../support/held-answers';
 import { sectionBox } from './working-bodies-helpers';
 import { expect, test } from '../support/fixtures';
 
@@ -84,12 +85,14 @@ test.describe('working-body news', () => {
     expect((await lastPostQuery()).get('offset')).toBe('0');
     await expect(page.locator('app-paginator .position')).toContainText('Stranica 1');
 
-    await contentService.fault('/v1/posts', 'delay', { delayMs: 1500 });
+    const posts = await holdAnswers(page, '/v1/posts');
     await screen.locator('app-search-box button.clear').tap();
+    await posts.asked;
     await expect(screen.locator('.list-spinner')).toBeVisible();
     await expect(screen.locator('app-news-row')).toHaveCount(0);
-    await expect(page).toHaveURL(/\/working-bodies-news\?take=6$/, { timeout: 5000 });
-    await expect(screen.locator('.list-spinner')).toHaveCount(0, { timeout: 5000 });
+    posts.release();
+    await expect(page).toHaveURL(/\/working-bodies-news\?take=6$/);
+    await expect(screen.locator('.list-spinner')).toHaveCount(0);
     await expect(screen.locator('app-news-row')).toHaveCount(6);
   });
 
@@ -103,7 +106,7 @@ test.describe('working-body news', () => {
     await app.idle();
     const before = (await postRequests()).length;
     await screen.locator('app-search-box input').press('Enter');
-    await expect(screen.locator('.list-spinner')).toHaveCount(0, { timeout: 3000 });
+    await expect(screen.locator('.list-spinner')).toHaveCount(0);
     await app.runTimers(700);
     expect((await postRequests()).length).toBe(before);
     await expect(screen.locator('app-news-row').first()).toBeVisible();

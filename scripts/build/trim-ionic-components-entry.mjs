@@ -23,27 +23,36 @@ const NAMESPACE = 'trimmed-ionic-components';
 const PLUGIN_FILE = 'scripts/build/trim-ionic-components-entry.mjs';
 const RE_EXPORT = /export\s*\{([^}]*)\}\s*from\s*"([^"]+)";?/g;
 
+/** @param {string} list */
 const exportedNames = (list) =>
-  list.split(',').map((entry) =>
-    entry
-      .trim()
-      .split(/\s+as\s+/)
-      .pop(),
+  list.split(',').map(
+    (entry) =>
+      entry
+        .trim()
+        .split(/\s+as\s+/)
+        .at(-1) ?? '',
   );
 
 // The copy names Ionic's files by package path, as the entry's importers do: the development
 // server then takes them from its one pre-bundled copy of Ionic, which the rest of the app shares.
+/**
+ * @param {string} statement
+ * @param {string} file
+ */
 const byPackagePath = (statement, file) => statement.replace(`"${file}"`, `"@ionic/core/components/${file.replace(/^\.\//, '')}"`);
 
 /**
  * The entry's source without the re-exports of which no name is used. Fails on a used name it
  * lacks, and when it would drop nothing: then the entry's shape has changed, and the first load
  * would silently grow by everything it re-exports.
+ * @param {string} source
+ * @param {ReadonlySet<string>} [used]
  */
 export function keepUsedReExports(source, used = USED_EXPORTS) {
+  /** @type {Set<string>} */
   const found = new Set();
   let dropped = 0;
-  const trimmed = source.replace(RE_EXPORT, (statement, list, file) => {
+  const trimmed = source.replace(RE_EXPORT, (/** @type {string} */ statement, /** @type {string} */ list, /** @type {string} */ file) => {
     const names = exportedNames(list);
     const kept = names.filter((name) => used.has(name));
     kept.forEach((name) => found.add(name));
@@ -60,6 +69,7 @@ export function keepUsedReExports(source, used = USED_EXPORTS) {
   return trimmed;
 }
 
+/** @type {import('esbuild').Plugin} */
 export default {
   name: 'trim-ionic-components-entry',
   setup(build) {

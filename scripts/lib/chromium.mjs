@@ -4,6 +4,7 @@ import { existsSync } from 'node:fs';
 const CANDIDATES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable', 'chrome'];
 const MAC_CHROME = '/Applications/Google Chrome.app/Contents/MacOS/Google Chrome';
 
+/** @param {string} name */
 function onPath(name) {
   const result = spawnSync(process.platform === 'win32' ? 'where' : 'which', [name], { encoding: 'utf8' });
   return result.status === 0 ? result.stdout.split(/\r?\n/)[0].trim() : undefined;

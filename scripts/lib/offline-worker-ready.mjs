@@ -4,7 +4,9 @@
  */
 async function offlineWorkerReady() {
   if (!navigator.serviceWorker?.controller) return false;
-  const manifest = await (await fetch('/ngsw.json', { cache: 'no-store' })).json();
+  const manifest = /** @type {{ assetGroups: Array<{ installMode: string; urls: string[] }> }} */ (
+    await (await fetch('/ngsw.json', { cache: 'no-store' })).json()
+  );
   const files = manifest.assetGroups.filter((group) => group.installMode === 'prefetch').flatMap((group) => group.urls);
   const held = await Promise.all(files.map((file) => caches.match(new URL(file, location.origin).href)));
   return held.every(Boolean);
@@ -13,6 +15,7 @@ async function offlineWorkerReady() {
 /**
  * Waits until the offline worker is ready for a start without the network; the browser tests and
  * the bench both wait for it. (A page function's promise is not awaited by waitForFunction.)
+ * @param {import('@playwright/test').Page} page
  */
 export async function waitForOfflineWorker(page, timeoutMs = 40_000) {
   const until = Date.now() + timeoutMs;

@@ -5,13 +5,21 @@ import { fileURLToPath } from 'node:url';
 export const ROOT = dirname(dirname(dirname(fileURLToPath(import.meta.url))));
 export const NG = join(ROOT, 'node_modules', '@angular', 'cli', 'bin', 'ng.js');
 
-/** Runs a Node script of the project to its end; returns its exit status. */
+/**
+ * Runs a Node script of the project to its end; returns its exit status.
+ * @param {string[]} args
+ * @param {import('node:child_process').SpawnSyncOptions} [options]
+ */
 export function runNode(args, options = {}) {
   const result = spawnSync(process.execPath, args, { stdio: 'inherit', cwd: ROOT, ...options });
   return result.status ?? 1;
 }
 
-/** Starts a Node script in the background; it is ended with this process. */
+/**
+ * Starts a Node script in the background; it is ended with this process.
+ * @param {string[]} args
+ * @param {import('node:child_process').SpawnOptions} [options]
+ */
 export function startNode(args, options = {}) {
   const child = spawn(process.execPath, args, { stdio: 'inherit', cwd: ROOT, ...options });
   const end = () => child.kill('SIGTERM');
@@ -19,7 +27,10 @@ export function startNode(args, options = {}) {
   return child;
 }
 
-/** Waits until an address answers, or fails after the given time. */
+/**
+ * Waits until an address answers, or fails after the given time.
+ * @param {string} url
+ */
 export async function waitForUrl(url, timeoutMs = 60_000) {
   const deadline = Date.now() + timeoutMs;
   while (Date.now() < deadline) {

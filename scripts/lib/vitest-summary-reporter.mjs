@@ -1,5 +1,6 @@
 // Prints the plain closing line that CI's log reader counts.
 export default class SummaryReporter {
+  /** @param {ReadonlyArray<import('vitest/node').TestModule>} testModules */
   onTestRunEnd(testModules) {
     let passed = 0;
     let failed = 0;

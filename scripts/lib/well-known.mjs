@@ -10,9 +10,12 @@ export const TEAM_ID_PLACEHOLDER = 'APPLE_TEAM_ID';
 const SHA256 = /^([0-9A-F]{2}:){31}[0-9A-F]{2}$/;
 const TEAM_ID = /^[0-9A-Z]{10}$/;
 
-/** The app id and the claimed website pages, from the shell's config and the production settings. */
+/**
+ * The app id and the claimed website pages, from the shell's config and the production settings.
+ * @returns {Promise<{ appId: string; pages: ReadonlyArray<{ scheme: string; host: string; pathPrefix: string }> }>}
+ */
 export async function appLinkFacts() {
-  const load = (path) => import(pathToFileURL(join(ROOT, path)).href);
+  const load = (/** @type {string} */ path) => import(pathToFileURL(join(ROOT, path)).href);
   const [{ default: config }, { SETTINGS }, { appLinkTable, claimedWebPages }] = await Promise.all([
     load('capacitor.config.ts'),
     load('src/environments/settings.production.ts'),
@@ -21,7 +24,10 @@ export async function appLinkFacts() {
   return { appId: config.appId, pages: claimedWebPages(appLinkTable(SETTINGS)) };
 }
 
-/** Android's statement that the app signed with this certificate may open the site's links. */
+/**
+ * Android's statement that the app signed with this certificate may open the site's links.
+ * @param {string} appId
+ */
 export function assetLinks(appId, sha256 = SHA256_PLACEHOLDER) {
   return [
     {
@@ -31,7 +37,11 @@ export function assetLinks(appId, sha256 = SHA256_PLACEHOLDER) {
   ];
 }
 
-/** The iPhone's counterpart: which of the site's paths the app of this team opens. */
+/**
+ * The iPhone's counterpart: which of the site's paths the app of this team opens.
+ * @param {string} appId
+ * @param {ReadonlyArray<{ pathPrefix: string }>} pages
+ */
 export function appleAppSiteAssociation(appId, pages, teamId = TEAM_ID_PLACEHOLDER) {
   return {
     applinks: {
@@ -40,8 +50,12 @@ export function appleAppSiteAssociation(appId, pages, teamId = TEAM_ID_PLACEHOLD
   };
 }
 
-/** `--sha256 <fingerprint>` and `--team-id <id>`, each optional; a malformed value is refused. */
+/**
+ * `--sha256 <fingerprint>` and `--team-id <id>`, each optional; a malformed value is refused.
+ * @param {string[]} args
+ */
 export function wellKnownOptions(args) {
+  /** @type {{ sha256?: string; teamId?: string }} */
   const options = {};
   for (let i = 0; i < args.length; i += 2) {
     const [name, value = ''] = [args[i], args[i + 1]];
@@ -56,6 +70,7 @@ export function wellKnownOptions(args) {
   return options;
 }
 
+/** @param {unknown} value */
 export function asJson(value) {
   return `${JSON.stringify(value, null, 2)}\n`;
 }

@@ -36,16 +36,60 @@ const MOBILE_NETWORK = {
 const INTRO = 'app-intro-screen';
 const TODAYS_ACTIVITIES_FAULT = { path: '/v1/events', mode: 'crowded-today' };
 
-const say = (message) => console.log(`[bench] ${message}`);
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const kb = (bytes) => Math.round(bytes / 102.4) / 10;
-const mb = (bytes) => (bytes / 1024 / 1024).toFixed(1);
+/** @typedef {import('@playwright/test').Browser} Browser */
+/** @typedef {import('@playwright/test').Page} Page */
+/** @typedef {import('@playwright/test').CDPSession} CDPSession */
+/** @typedef {{ raw: number; gzip: number; brotli: number }} Sizes */
+/** @typedef {{ shownMs: number; paintMs: number }} StartFigure */
+/** @typedef {{ score: number; fcpMs: number; lcpMs: number; tbtMs: number; byteWeight: number }} LighthouseFigures */
+/**
+ * What the page functions leave on the page's window for the bench to read.
+ * @typedef {Window & {
+ *   __tapToScreen?: { tappedAt: number | undefined; shownAt: number | undefined };
+ *   __startMarks?: { introSeen: boolean; introEnd: number | undefined; homeComplete: number | undefined };
+ * }} BenchWindow
+ */
+/**
+ * Every figure; the parts that were not measured are missing.
+ * @typedef {{
+ *   initialJs: Sizes;
+ *   initialCss: Sizes;
+ *   sections: Array<Sizes & { section: string }>;
+ *   lighthouse: LighthouseFigures | undefined;
+ *   startMs?: number;
+ *   membersMs?: number;
+ *   calendarTabMs?: number;
+ *   newsTabMs?: number;
+ *   languageSwitchMs?: number;
+ *   introEndMs?: number;
+ *   homeCompleteMs?: number;
+ *   firstStart?: StartFigure;
+ *   secondStart?: StartFigure;
+ *   offlineStart?: StartFigure;
+ *   crowdedCalendarMs?: number;
+ *   heapAfterStart?: number;
+ *   [walks: `heapAfter${number}`]: number;
+ * }} Figures
+ */
 
+const say = (/** @type {string} */ message) => console.log(`[bench] ${message}`);
+const median = (/** @type {number[]} */ values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const kb = (/** @type {number} */ bytes) => Math.round(bytes / 102.4) / 10;
+const mb = (/** @type {number} */ bytes) => (bytes / 1024 / 1024).toFixed(1);
+
+/**
+ * @param {string} file
+ * @returns {Sizes}
+ */
 function sizes(file) {
   const content = readFileSync(join(BROWSER_DIR, file));
   return { raw: content.length, gzip: gzipSync(content, { level: 9 }).length, brotli: brotliCompressSync(content).length };
 }
 
+/**
+ * @param {string[]} list
+ * @returns {Sizes}
+ */
 function addSizes(list) {
   return list.reduce(
     (sum, file) => {
@@ -62,8 +106,9 @@ function bundleSizes() {
   const outputs = Object.fromEntries(Object.entries(meta.outputs).map(([path, output]) => [path.replace(/^.*browser\//, ''), output]));
   const index = readFileSync(join(BROWSER_DIR, 'index.html'), 'utf8');
   const named = [...index.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((match) => match[1]);
+  /** @type {Set<string>} */
   const initial = new Set();
-  const visit = (file) => {
+  const visit = (/** @type {string} */ file) => {
     if (initial.has(file) || !outputs[file]) return;
     initial.add(file);
     for (const imported of outputs[file].imports ?? []) {
@@ -83,11 +128,20 @@ function bundleSizes() {
   };
 }
 
-/** Asynchronous, so that this process keeps serving the app while Lighthouse loads it. */
+/**
+ * Asynchronous, so that this process keeps serving the app while Lighthouse loads it.
+ * @param {string[]} args
+ * @param {NodeJS.ProcessEnv} env
+ * @returns {Promise<number>}
+ */
 function runLighthouse(args, env) {
   return new Promise((done) => spawn(process.execPath, args, { env, stdio: 'inherit' }).on('exit', (code) => done(code ?? 1)));
 }
 
+/**
+ * @param {string} chrome
+ * @returns {Promise<LighthouseFigures | undefined>}
+ */
 async function lighthouse(chrome) {
   const cli = join(ROOT, 'node_modules', 'lighthouse', 'cli', 'index.js');
   const flags = [
@@ -99,6 +153,7 @@ async function lighthouse(chrome) {
     '--disable-sync',
   ];
   if (process.getuid?.() === 0) flags.push('--no-sandbox');
+  /** @type {Array<Record<'score' | 'fcp' | 'lcp' | 'tbt' | 'bytes', number>>} */
   const runs = [];
   for (let run = 0; run < RUNS; run += 1) {
     say(`Lighthouse ${run + 1}/${RUNS}`);
@@ -130,10 +185,14 @@ async function lighthouse(chrome) {
     rmSync(dir, { recursive: true, force: true });
   }
   if (!runs.length) return undefined;
-  const pick = (key) => Math.round(median(runs.map((run) => run[key])));
+  const pick = (/** @type {'score' | 'fcp' | 'lcp' | 'tbt' | 'bytes'} */ key) => Math.round(median(runs.map((run) => run[key])));
   return { score: pick('score'), fcpMs: pick('fcp'), lcpMs: pick('lcp'), tbtMs: pick('tbt'), byteWeight: pick('bytes') };
 }
 
+/**
+ * @param {Browser} browser
+ * @param {{ cpu?: number; network?: typeof MOBILE_NETWORK }} [options]
+ */
 async function newPhonePage(browser, { cpu = CPU_SLOWDOWN, network } = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2 });
   const page = await context.newPage();
@@ -148,24 +207,36 @@ async function newPhonePage(browser, { cpu = CPU_SLOWDOWN, network } = {}) {
 }
 
 const barClosed = () => !document.querySelector('app-loading-bar')?.classList.contains('open');
-const idle = (page) => page.waitForFunction(barClosed);
-const shownSelector = (screen) => `${screen}.ion-page:not(.ion-page-hidden)`;
+const idle = (/** @type {Page} */ page) => page.waitForFunction(barClosed);
+const shownSelector = (/** @type {string} */ screen) => `${screen}.ion-page:not(.ion-page-hidden)`;
 
-/** Counts the page's requests under way, from its creation on. */
+/** @type {WeakMap<Page, { open: number; changed: () => void }>} */
+const requestTrackers = new WeakMap();
+
+/**
+ * Counts the page's requests under way, from its creation on.
+ * @param {Page} page
+ */
 function trackRequests(page) {
+  /** @type {{ open: number; changed: () => void }} */
   const tracker = { open: 0, changed: () => undefined };
-  const change = (delta) => () => {
+  const change = (/** @type {number} */ delta) => () => {
     tracker.open = Math.max(0, tracker.open + delta);
     tracker.changed();
   };
   page.on('request', change(1)).on('requestfinished', change(-1)).on('requestfailed', change(-1));
-  page.requests = tracker;
+  requestTrackers.set(page, tracker);
 }
 
-/** Resolves once no request has been under way for `quietMs`: the app has fetched what it fetches by itself. */
+/**
+ * Resolves once no request has been under way for `quietMs`: the app has fetched what it fetches by itself.
+ * @param {Page} page
+ * @returns {Promise<void>}
+ */
 function networkQuiet(page, quietMs = 500) {
-  const tracker = page.requests;
+  const tracker = /** @type {{ open: number; changed: () => void }} */ (requestTrackers.get(page));
   return new Promise((done) => {
+    /** @type {NodeJS.Timeout | undefined} */
     let timer;
     tracker.changed = () => {
       clearTimeout(timer);
@@ -179,7 +250,10 @@ function networkQuiet(page, quietMs = 500) {
   });
 }
 
-/** Opens the app and waits until the intro has gone, home is idle and the network is quiet. */
+/**
+ * Opens the app and waits until the intro has gone, home is idle and the network is quiet.
+ * @param {Page} page
+ */
 async function openHome(page) {
   await page.goto(`${APP}/`);
   await page.waitForSelector(INTRO, { state: 'detached' });
@@ -192,12 +266,16 @@ async function openHome(page) {
  * Milliseconds from the touch on `target` until the page has drawn `screen` with the loading bar
  * closed (and the document language `lang`, when given), read in the page by its own clock,
  * frame by frame, so that the driver's round trips are not counted.
+ * @param {Page} page
+ * @param {string} target
+ * @param {{ screen: string; lang?: string; text?: { selector: string; includes: string } }} goal
  */
 async function tapToScreen(page, target, { screen, lang, text }) {
   await page.evaluate(
     ({ shown, lang, text }) => {
+      /** @type {{ tappedAt: number | undefined; shownAt: number | undefined }} */
       const state = { tappedAt: undefined, shownAt: undefined };
-      window.__tapToScreen = state;
+      /** @type {BenchWindow} */ (window).__tapToScreen = state;
       addEventListener(
         'touchstart',
         (event) => {
@@ -222,17 +300,23 @@ async function tapToScreen(page, target, { screen, lang, text }) {
     { shown: shownSelector(screen), lang, text },
   );
   await page.locator(target).tap();
-  await page.waitForFunction(() => window.__tapToScreen.shownAt !== undefined, undefined, { timeout: 60_000 });
-  return page.evaluate(() => Math.round(window.__tapToScreen.shownAt - window.__tapToScreen.tappedAt));
+  await page.waitForFunction(() => /** @type {BenchWindow} */ (window).__tapToScreen?.shownAt !== undefined, undefined, { timeout: 60_000 });
+  return page.evaluate(() => {
+    const state = /** @type {{ tappedAt: number; shownAt: number }} */ (/** @type {BenchWindow} */ (window).__tapToScreen);
+    return Math.round(state.shownAt - state.tappedAt);
+  });
 }
 
+/** @param {Page} page */
 async function openMenu(page) {
   const opened = page.evaluate(() => new Promise((done) => document.querySelector('ion-menu')?.addEventListener('ionDidOpen', done, { once: true })));
   await page.locator('app-footer-nav [data-tab="menu"]').tap();
   await opened;
 }
 
+/** @param {Browser} browser */
 async function taps(browser) {
+  /** @type {Record<string, number[]>} */
   const figures = { startMs: [], membersMs: [], calendarTabMs: [], newsTabMs: [], languageSwitchMs: [] };
   for (let run = 0; run < RUNS; run += 1) {
     say(`taps ${run + 1}/${RUNS}`);
@@ -266,16 +350,20 @@ async function taps(browser) {
 /**
  * From the start of the page until home shows its slides with their pictures, and until the
  * intro has gone, on Lighthouse's mobile network and CPU; both by the page's own clock.
+ * @param {Browser} browser
  */
 async function homeComplete(browser) {
+  /** @type {number[]} */
   const complete = [];
+  /** @type {number[]} */
   const introEnd = [];
   for (let run = 0; run < RUNS; run += 1) {
     say(`start on a slow network ${run + 1}/${RUNS}`);
     const { context, page } = await newPhonePage(browser, { network: MOBILE_NETWORK });
     await page.addInitScript((intro) => {
+      /** @type {{ introSeen: boolean; introEnd: number | undefined; homeComplete: number | undefined }} */
       const marks = { introSeen: false, introEnd: undefined, homeComplete: undefined };
-      window.__startMarks = marks;
+      /** @type {BenchWindow} */ (window).__startMarks = marks;
       const homeDone = () => {
         const slides = [...document.querySelectorAll('app-home.ion-page:not(.ion-page-hidden) .swiper-slide')];
         return (
@@ -297,10 +385,19 @@ async function homeComplete(browser) {
       requestAnimationFrame(check);
     }, INTRO);
     await page.goto(`${APP}/`, { waitUntil: 'commit' });
-    await page.waitForFunction(() => window.__startMarks?.introEnd !== undefined && window.__startMarks?.homeComplete !== undefined, undefined, {
-      timeout: 60_000,
-    });
-    const marks = await page.evaluate(() => window.__startMarks);
+    await page.waitForFunction(
+      () => {
+        const marks = /** @type {BenchWindow} */ (window).__startMarks;
+        return marks?.introEnd !== undefined && marks?.homeComplete !== undefined;
+      },
+      undefined,
+      {
+        timeout: 60_000,
+      },
+    );
+    const marks = await page.evaluate(
+      () => /** @type {{ introEnd: number; homeComplete: number }} */ (/** @type {BenchWindow} */ (window).__startMarks),
+    );
     complete.push(Math.round(marks.homeComplete));
     introEnd.push(Math.round(marks.introEnd));
     await context.close();
@@ -311,6 +408,10 @@ async function homeComplete(browser) {
 /**
  * From the start of the page until `shown` is drawn under the intro with the loading bar closed, and
  * its first contentful paint; both by the page's own clock, from the start of its navigation.
+ * @param {Page} page
+ * @param {() => Promise<unknown>} start
+ * @param {string} shown
+ * @returns {Promise<StartFigure>}
  */
 async function startToHome(page, start, shown) {
   await start();
@@ -319,7 +420,8 @@ async function startToHome(page, start, shown) {
     shown,
     { timeout: 60_000 },
   );
-  const shownMs = Math.round(await drawn.jsonValue());
+  // The function is waited for until it gives the time, never false.
+  const shownMs = Math.round(/** @type {number} */ (await drawn.jsonValue()));
   const paint = await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime);
   await page.waitForSelector(INTRO, { state: 'detached' });
   return { shownMs, paintMs: Math.round(paint) };
@@ -329,8 +431,10 @@ async function startToHome(page, start, shown) {
  * Three starts in one browser on Lighthouse's mobile network and CPU: the first, the second once
  * the offline worker holds the app's files, and one with no network at all (home then shows its
  * failure notice, or its saved copy).
+ * @param {Browser} browser
  */
 async function offlineStarts(browser) {
+  /** @type {Record<'first' | 'second' | 'offline', StartFigure[]>} */
   const starts = { first: [], second: [], offline: [] };
   const home = shownSelector('app-home');
   for (let run = 0; run < RUNS; run += 1) {
@@ -344,11 +448,18 @@ async function offlineStarts(browser) {
     starts.offline.push(await startToHome(page, () => page.reload(), `${home} :is(app-failure-notice, .swiper-slide)`));
     await context.close();
   }
-  const figure = (list) => ({ shownMs: median(list.map((start) => start.shownMs)), paintMs: median(list.map((start) => start.paintMs)) });
+  const figure = (/** @type {StartFigure[]} */ list) => ({
+    shownMs: median(list.map((start) => start.shownMs)),
+    paintMs: median(list.map((start) => start.paintMs)),
+  });
   return { firstStart: figure(starts.first), secondStart: figure(starts.second), offlineStart: figure(starts.offline) };
 }
 
-/** One walk: every tab, every side-menu entry, the search and home again. */
+/**
+ * One walk: every tab, every side-menu entry, the search and home again.
+ * @param {Page} page
+ * @param {number} menuEntries
+ */
 async function walk(page, menuEntries) {
   for (const tab of ['current-news', 'live-broadcast', 'calendar']) {
     await page.locator(`app-footer-nav [data-tab="${tab}"]`).tap();
@@ -366,11 +477,16 @@ async function walk(page, menuEntries) {
   await idle(page);
 }
 
-/** Written after the figure is read, so that the figure stays the same with or without it. */
-async function writeHeapSnapshot(cdp, name) {
-  mkdirSync(HEAP_SNAPSHOTS, { recursive: true });
-  const file = createWriteStream(join(HEAP_SNAPSHOTS, `${name}.heapsnapshot`));
-  const write = ({ chunk }) => file.write(chunk);
+/**
+ * Written after the figure is read, so that the figure stays the same with or without it.
+ * @param {CDPSession} cdp
+ * @param {string} dir
+ * @param {string} name
+ */
+async function writeHeapSnapshot(cdp, dir, name) {
+  mkdirSync(dir, { recursive: true });
+  const file = createWriteStream(join(dir, `${name}.heapsnapshot`));
+  const write = (/** @type {{ chunk: string }} */ { chunk }) => file.write(chunk);
   await cdp.send('HeapProfiler.enable');
   cdp.on('HeapProfiler.addHeapSnapshotChunk', write);
   await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
@@ -378,15 +494,17 @@ async function writeHeapSnapshot(cdp, name) {
   await new Promise((done) => file.end(done));
 }
 
+/** @param {Browser} browser */
 async function heap(browser) {
   const { context, page, cdp } = await newPhonePage(browser, { cpu: 1 });
   await openHome(page);
-  const measure = async (name) => {
+  const measure = async (/** @type {string} */ name) => {
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-    if (HEAP_SNAPSHOTS) await writeHeapSnapshot(cdp, name);
+    if (HEAP_SNAPSHOTS) await writeHeapSnapshot(cdp, HEAP_SNAPSHOTS, name);
     return usedSize;
   };
+  /** @type {Record<string, number>} */
   const figures = { heapAfterStart: await measure('start') };
   const menuEntries = await page.locator('app-main-sidebar .entry').count();
   for (let walks = 1; walks <= Math.max(...HEAP_MARKS); walks += 1) {
@@ -398,8 +516,16 @@ async function heap(browser) {
   return figures;
 }
 
-/** The calendar tab with a thousand activities today, when the content service offers that fault mode. */
+/**
+ * The calendar tab with a thousand activities today, when the content service offers that fault mode.
+ * @param {Browser} browser
+ */
 async function crowdedCalendar(browser) {
+  /**
+   * @param {string} method
+   * @param {string} path
+   * @param {object} [body]
+   */
   const control = (method, path, body) =>
     fetch(`${CONTENT}/__control/${path}`, {
       method,
@@ -408,6 +534,7 @@ async function crowdedCalendar(browser) {
     });
   if (!(await control('POST', 'faults', TODAYS_ACTIVITIES_FAULT)).ok) return undefined;
   try {
+    /** @type {number[]} */
     const times = [];
     for (let run = 0; run < RUNS; run += 1) {
       const { context, page } = await newPhonePage(browser);
@@ -421,12 +548,14 @@ async function crowdedCalendar(browser) {
   }
 }
 
+/** @param {Figures} figures */
 function printTable(figures) {
-  const size = (s) => `${kb(s.raw)} / ${kb(s.gzip)} / ${kb(s.brotli)}`;
+  const size = (/** @type {Sizes} */ s) => `${kb(s.raw)} / ${kb(s.gzip)} / ${kb(s.brotli)}`;
+  /** @type {Array<[string, string]>} */
   const rows = [
     ['initial JS (raw / gzip / brotli, kB)', size(figures.initialJs)],
     ['initial CSS (raw / gzip / brotli, kB)', size(figures.initialCss)],
-    ...figures.sections.map((section) => [`lazy ${section.section} (raw / gzip / brotli, kB)`, size(section)]),
+    ...figures.sections.map((section) => /** @type {[string, string]} */ ([`lazy ${section.section} (raw / gzip / brotli, kB)`, size(section)])),
   ];
   if (figures.lighthouse) {
     const l = figures.lighthouse;
@@ -436,6 +565,7 @@ function printTable(figures) {
       ['  byte weight (kB)', String(kb(l.byteWeight))],
     );
   }
+  /** @type {Array<[string, number | string | undefined]>} */
   const measured = [
     [`start → home shown and idle, CPU ÷${CPU_SLOWDOWN} (ms)`, figures.startMs],
     [`slow 4G, CPU ÷${CPU_SLOWDOWN}: intro gone (ms from start)`, figures.introEndMs],
@@ -449,19 +579,22 @@ function printTable(figures) {
       PARTS.has('calendar') ? (figures.crowdedCalendarMs ?? 'n/a (the content service has no such fault mode)') : undefined,
     ],
   ];
-  rows.push(...measured.filter(([, value]) => value !== undefined).map(([name, value]) => [name, String(value)]));
+  rows.push(...measured.filter(([, value]) => value !== undefined).map(([name, value]) => /** @type {[string, string]} */ ([name, String(value)])));
+  /** @type {Array<[string, StartFigure | undefined]>} */
   const starts = [
     ['first start', figures.firstStart],
     ['second start, from the worker', figures.secondStart],
     ['start with no network, from the worker', figures.offlineStart],
   ];
-  for (const [name, start] of starts.filter(([, start]) => start !== undefined)) {
-    rows.push([`slow 4G, CPU ÷${CPU_SLOWDOWN}, ${name}: first paint / home shown (ms)`, `${start.paintMs} / ${start.shownMs}`]);
+  for (const [name, start] of starts) {
+    if (start) rows.push([`slow 4G, CPU ÷${CPU_SLOWDOWN}, ${name}: first paint / home shown (ms)`, `${start.paintMs} / ${start.shownMs}`]);
   }
   if (figures.heapAfterStart !== undefined) {
     rows.push(
       ['JS heap after start (MB)', mb(figures.heapAfterStart)],
-      ...HEAP_MARKS.map((walks) => [`JS heap after ${walks} walks of every screen (MB)`, mb(figures[`heapAfter${walks}`])]),
+      ...HEAP_MARKS.map(
+        (walks) => /** @type {[string, string]} */ ([`JS heap after ${walks} walks of every screen (MB)`, mb(figures[`heapAfter${walks}`])]),
+      ),
     );
   }
   const width = Math.max(...rows.map(([name]) => name.length));
@@ -489,6 +622,7 @@ export default async function bench() {
   const server = await serveStatic({ root: BROWSER_DIR, port: APP_PORT, compress: true });
   try {
     await waitForUrl(`${CONTENT}/v1/categories`);
+    /** @type {Figures} */
     const figures = { ...bundleSizes(), lighthouse: PARTS.has('lighthouse') ? await lighthouse(chrome) : undefined };
     const { chromium } = await import('@playwright/test');
     const browser = await chromium.launch({ executablePath: chrome, args: ['--disable-gpu', '--disable-background-networking'] });

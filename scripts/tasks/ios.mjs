@@ -17,6 +17,7 @@ const NO_XCODE =
 /**
  * The production build copied into the iPhone shell, whose Swift package then names every plugin
  * the app uses. Sync needs no Xcode (the plugins come as Swift packages): only building does.
+ * @param {{ build: () => number; cap: (args: string[]) => number; xcode: () => boolean; say?: (text: string) => void }} steps
  */
 export function copyIntoIosShell({ build, cap, xcode, say = console.log }) {
   const built = build();

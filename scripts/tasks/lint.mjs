@@ -5,9 +5,12 @@ const TSC = join(ROOT, 'node_modules', 'typescript', 'bin', 'tsc');
 const ESLINT = join(ROOT, 'node_modules', 'eslint', 'bin', 'eslint.js');
 const PRETTIER = join(ROOT, 'node_modules', 'prettier', 'bin', 'prettier.cjs');
 
-/** The checks `npm run lint` runs, in order; `npm test` runs them first. */
+/**
+ * The checks `npm run lint` runs, in order; `npm test` runs them first.
+ * @type {Array<[name: string, run: () => number]>}
+ */
 export const LINT_STEPS = [
-  ['Types (app, unit tests, browser tests, content service)', () => runNode([TSC, '-b', '--noEmit'])],
+  ['Types (app, unit tests, browser tests, content service, scripts)', () => runNode([TSC, '-b', '--noEmit'])],
   ['ESLint', () => runNode([ESLINT, '--max-warnings=0', '--cache', '--cache-location', 'out-tsc/.eslintcache', '.'])],
   ['Prettier', () => runNode([PRETTIER, '--check', '--log-level', 'warn', '.'])],
 ];

@@ -6,6 +6,7 @@ import { WELL_KNOWN_DIR, appLinkFacts, appleAppSiteAssociation, asJson, assetLin
 /**
  * Writes the two files the website serves under /.well-known/, so that the phones open its record
  * pages in the app. Without options they keep placeholders for the signing certificate and team.
+ * @param {string[]} args
  */
 export default async function wellKnown(args) {
   const { sha256, teamId } = wellKnownOptions(args);

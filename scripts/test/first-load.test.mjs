@@ -12,12 +12,20 @@ const STATS = join(ROOT, 'dist', 'production', 'browser-stats.json');
 /** Re-exported by Ionic's entry, and taken by no part of the app's first screen. */
 const LEFT_OUT = ['iosTransitionAnimation', 'mdTransitionAnimation', 'menuController', 'createGesture'];
 
-/** The files of the first load: the entry's output and every output it imports statically. */
+/**
+ * @typedef {{ entryPoint?: string; imports: Array<{ path: string; kind: string }>; inputs: Record<string, unknown> }} Output
+ */
+
+/**
+ * The files of the first load: the entry's output and every output it imports statically.
+ * @param {Record<string, Output>} outputs
+ */
 function firstLoadInputs(outputs) {
   const main = Object.keys(outputs).find((path) => outputs[path].entryPoint === 'src/main.ts');
   assert.ok(main, 'the build has the main entry');
+  /** @type {Set<string>} */
   const seen = new Set();
-  const visit = (path) => {
+  const visit = (/** @type {string} */ path) => {
     if (seen.has(path)) return;
     seen.add(path);
     outputs[path].imports.filter((entry) => entry.kind === 'import-statement').forEach((entry) => visit(entry.path));
@@ -26,7 +34,10 @@ function firstLoadInputs(outputs) {
   return new Set([...seen].flatMap((path) => Object.keys(outputs[path].inputs)));
 }
 
-/** The files of Ionic's components that re-export the given names, as the build names its inputs. */
+/**
+ * The files of Ionic's components that re-export the given names, as the build names its inputs.
+ * @param {string[]} names
+ */
 function ionicFilesOf(names) {
   const entry = createRequire(import.meta.url).resolve('@ionic/core/components');
   const source = readFileSync(entry, 'utf8');

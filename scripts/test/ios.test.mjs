@@ -7,11 +7,13 @@ import { copyIntoIosShell } from '../tasks/ios.mjs';
 
 /** The task with its build, Capacitor and Xcode replaced: what it ran and what it said. */
 function run({ build = 0, sync = 0, xcode = false } = {}) {
+  /** @type {string[]} */
   const ran = [];
+  /** @type {string[]} */
   const said = [];
   const status = copyIntoIosShell({
     build: () => (ran.push('build'), build),
-    cap: (args) => (ran.push(args.join(' ')), args[0] === 'sync' ? sync : 0),
+    cap: (/** @type {string[]} */ args) => (ran.push(args.join(' ')), args[0] === 'sync' ? sync : 0),
     xcode: () => xcode,
     say: (text) => said.push(text),
   });

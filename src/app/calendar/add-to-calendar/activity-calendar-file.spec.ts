@@ -1,3 +1,4 @@
+import ICAL from 'ical.js';
 import type { Event as Activity } from '../records/event';
 import { activityCalendarFile, canAddToCalendar } from './activity-calendar-file';
 
@@ -17,26 +18,90 @@ const ACTIVITY: Activity = {
   },
 };
 
-/** The unfolded lines of the file as property → value. */
-function propertiesOf(content: string): Map<string, string> {
-  const lines = content.replace(/\r\n /g, '').split('\r\n');
-  return new Map(lines.filter(Boolean).map((line) => [line.slice(0, line.indexOf(':')), line.slice(line.indexOf(':') + 1)]));
+/** The file read back by an iCalendar parser, which throws on a line it cannot read. */
+function readBack(content: string): { calendar: ICAL.Component; event: ICAL.Component } {
+  const calendar = new ICAL.Component(ICAL.parse(content));
+  const events = calendar.getAllSubcomponents('vevent');
+  expect(calendar.name).toBe('vcalendar');
+  expect(events).toHaveLength(1);
+  return { calendar, event: events[0] };
 }
 
+/** A time as the parser read it, field by field, ending in Z when it is in UTC and naming its zone otherwise. */
+function timeOf(time: ICAL.Time): string {
+  const digits = (value: number, width = 2) => String(value).padStart(width, '0');
+  const zone = time.zone === ICAL.Timezone.utcTimezone ? 'Z' : ` ${time.zone?.tzid ?? 'floating'}`;
+  return `${digits(time.year, 4)}${digits(time.month)}${digits(time.day)}T${digits(time.hour)}${digits(time.minute)}${digits(time.second)}${zone}`;
+}
+
+function valueOf(property: ICAL.Property): string {
+  const value = property.getFirstValue();
+  return value instanceof ICAL.Time ? timeOf(value) : String(value);
+}
+
+/** Every property of a component, name → value; a property written twice fails. */
+function propertiesOf(component: ICAL.Component): Record<string, string> {
+  const properties = component.getAllProperties();
+  expect(new Set(properties.map((property) => property.name)).size).toBe(properties.length);
+  return Object.fromEntries(properties.map((property) => [property.name, valueOf(property)]));
+}
+
+function eventPropertiesOf(activity: Activity, context = CONTEXT): Record<string, string> {
+  return propertiesOf(readBack(activityCalendarFile(activity, context, NOW)!.content).event);
+}
+
+const octets = (text: string) => new TextEncoder().encode(text).length;
+
 describe('activityCalendarFile', () => {
-  it('names the file after the slug and describes the activity in UTC', () => {
+  it('names the file after the slug and gives one event with every property, times in UTC', () => {
     const file = activityCalendarFile(ACTIVITY, CONTEXT, NOW)!;
-    const properties = propertiesOf(file.content);
+    const { calendar, event } = readBack(file.content);
     expect(file.name).toBe('sjednica-odbora-za-bezbjednost.ics');
-    expect(properties.get('DTSTART')).toBe('20240517T080000Z');
-    expect(properties.get('DTEND')).toBe('20240517T100000Z');
-    expect(properties.get('SUMMARY')).toBe('Sjednica Odbora za bezbjednost i odbranu');
-    expect(properties.get('LOCATION')).toBe('Mala sala\\, zgrada Skupštine');
-    expect(properties.get('URL')).toBe('https://www.example.test/aktivnosti/sjednica-odbora-za-bezbjednost');
+    expect(propertiesOf(calendar)).toEqual({
+      version: '2.0',
+      prodid: '-//Skupstina Varnesije//Aplikacija//EN',
+      calscale: 'GREGORIAN',
+      method: 'PUBLISH',
+    });
+    expect(propertiesOf(event)).toEqual({
+      uid: 'activity-312@www.example.test',
+      dtstamp: '20240501T120000Z',
+      dtstart: '20240517T080000Z',
+      dtend: '20240517T100000Z',
+      summary: 'Sjednica Odbora za bezbjednost i odbranu',
+      location: 'Mala sala, zgrada Skupštine',
+      url: 'https://www.example.test/aktivnosti/sjednica-odbora-za-bezbjednost',
+    });
+    expect(file.content.endsWith('END:VCALENDAR\r\n')).toBe(true);
+    expect(file.content.replace(/\r\n/g, '')).not.toMatch(/[\r\n]/);
+  });
+
+  it('reads back commas, semicolons, backslashes and line breaks, and long Cyrillic lines folded within 75 octets', () => {
+    const title = 'Сједница Одбора за финансије, буџет; и контролу\nНаставак: \\ сала '.repeat(3);
+    const location = 'Велика сала, зграда Скупштине; улаз с југа';
+    const activity = { ...ACTIVITY, translation: { ...ACTIVITY.translation, translatedTitle: title, translatedLocation: location } };
+    const file = activityCalendarFile(activity, { ...CONTEXT, cyrillic: true }, NOW)!;
+    const { event } = readBack(file.content);
+    expect(event.getFirstPropertyValue('summary')).toBe(title);
+    expect(event.getFirstPropertyValue('location')).toBe(location);
+    // A reader may take a bare comma or semicolon as it stands; the format asks for them escaped.
+    const unfolded = file.content.replace(/\r\n /g, '').split('\r\n');
+    for (const [name, text] of [
+      ['SUMMARY', title],
+      ['LOCATION', location],
+    ]) {
+      const line = unfolded.find((candidate) => candidate.startsWith(`${name}:`))!;
+      expect(line.match(/\\[,;]/g)).toHaveLength(text.match(/[,;]/g)!.length);
+    }
+    const physical = file.content.split('\r\n');
+    expect(physical.filter((line) => line.startsWith(' ')).length).toBeGreaterThan(2);
+    for (const line of physical) {
+      expect(octets(line)).toBeLessThanOrEqual(75);
+    }
   });
 
   it('keeps the UID of an activity from one export to the next and tells activities apart', () => {
-    const uid = (activity: Activity, now: Date) => propertiesOf(activityCalendarFile(activity, CONTEXT, now)!.content).get('UID');
+    const uid = (activity: Activity, now: Date) => propertiesOf(readBack(activityCalendarFile(activity, CONTEXT, now)!.content).event)['uid'];
     const first = uid(ACTIVITY, NOW);
     expect(first).toBe('activity-312@www.example.test');
     expect(uid({ ...ACTIVITY, translation: { ...ACTIVITY.translation, title: 'Renamed' } }, new Date())).toBe(first);
@@ -44,18 +109,22 @@ describe('activityCalendarFile', () => {
   });
 
   it('writes the Cyrillic title and place while Cyrillic is shown', () => {
-    const properties = propertiesOf(activityCalendarFile(ACTIVITY, { ...CONTEXT, cyrillic: true }, NOW)!.content);
-    expect(properties.get('SUMMARY')).toBe('Сједница Одбора за безбједност и одбрану');
-    expect(properties.get('LOCATION')).toBe('Мала сала\\, зграда Скупштине');
+    const properties = eventPropertiesOf(ACTIVITY, { ...CONTEXT, cyrillic: true });
+    expect(properties['summary']).toBe('Сједница Одбора за безбједност и одбрану');
+    expect(properties['location']).toBe('Мала сала, зграда Скупштине');
   });
 
   it.each([
-    ['an end before the start', { end_date: '2024-05-17T07:00:00.000Z' }, (p: Map<string, string>) => expect(p.has('DTEND')).toBe(false)],
-    ['no end', { end_date: undefined }, (p: Map<string, string>) => expect(p.has('DTEND')).toBe(false)],
-    ['no slug', { translation: { title: 'T' } }, (p: Map<string, string>) => expect(p.has('URL')).toBe(false)],
-    ['an end past the year 9999', { end_date: '+010000-01-01T00:00:00.000Z' }, (p: Map<string, string>) => expect(p.has('DTEND')).toBe(false)],
-  ])('an activity with %s still gives a valid file', (_case, change, check) => {
-    check(propertiesOf(activityCalendarFile({ ...ACTIVITY, ...change }, CONTEXT, NOW)!.content));
+    ['an end before the start', { end_date: '2024-05-17T07:00:00.000Z' }, ['dtend']],
+    ['no end', { end_date: undefined }, ['dtend']],
+    ['no slug', { translation: { title: 'T' } }, ['location', 'url']],
+    ['an end past the year 9999', { end_date: '+010000-01-01T00:00:00.000Z' }, ['dtend']],
+  ])('an activity with %s still gives a file the parser reads', (_case, change, missing) => {
+    const properties = eventPropertiesOf({ ...ACTIVITY, ...change });
+    expect(Object.keys(properties).sort()).toEqual(
+      ['uid', 'dtstamp', 'dtstart', 'dtend', 'summary', 'location', 'url'].filter((name) => !missing.includes(name)).sort(),
+    );
+    expect(properties['dtstart']).toBe('20240517T080000Z');
   });
 
   it.each([
@@ -80,6 +149,6 @@ describe('activityCalendarFile', () => {
   ])('writes the first and the last instants a calendar file can hold: %s', (start, written) => {
     const activity = { ...ACTIVITY, start_date: start, end_date: undefined };
     expect(canAddToCalendar(activity)).toBe(true);
-    expect(propertiesOf(activityCalendarFile(activity, CONTEXT, NOW)!.content).get('DTSTART')).toBe(written);
+    expect(eventPropertiesOf(activity)['dtstart']).toBe(written);
   });
 });

@@ -1,8 +1,10 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { NavigationEnd, NavigationError } from '@angular/router';
+import { toApiFailure } from '../../core/api/api.service';
 import { missingMemberSlug } from './followed-links';
 
-const failed = (url: string, status: number) => new NavigationError(1, url, new HttpErrorResponse({ status, url }));
+/** A navigation failed by the profile's data step, with the failure value it hands on. */
+const failed = (url: string, status: number) => new NavigationError(1, url, toApiFailure(new HttpErrorResponse({ status, url })));
 
 describe('missingMemberSlug', () => {
   it.each([
@@ -13,6 +15,11 @@ describe('missingMemberSlug', () => {
     ['a 404 of another screen', failed('/current-news/nema', 404), undefined],
     ['the members directory itself', failed('/parliament-members', 404), undefined],
     ['a failure that is no answer', new NavigationError(1, '/parliament-members/a', new Error('chunk')), undefined],
+    [
+      'a raw HTTP error, which no data step hands on',
+      new NavigationError(1, '/parliament-members/a', new HttpErrorResponse({ status: 404 })),
+      undefined,
+    ],
     ['a navigation that ended well', new NavigationEnd(1, '/parliament-members/a', '/parliament-members/a'), undefined],
     ['a broken escape', failed('/parliament-members/%E0%A4%A', 404), undefined],
   ])('%s', (_case, event, slug) => {

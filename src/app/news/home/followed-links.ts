@@ -1,5 +1,5 @@
-import { HttpErrorResponse } from '@angular/common/http';
 import { NavigationError } from '@angular/router';
+import { isApiFailure } from '../../core/api/api-result';
 import type { FollowedItem } from '../../core/following/followed-item';
 
 const MEMBER_ADDRESS = /^\/parliament-members\/([^/?#]+)/;
@@ -11,10 +11,11 @@ export function followedRoute(item: FollowedItem): string[] {
 
 /**
  * The slug of a member whose profile could not open because the service does not
- * know it (404). Any other failed navigation gives none.
+ * know it (404: the profile's data step fails the navigation with that failure value).
+ * Any other failed navigation gives none.
  */
 export function missingMemberSlug(event: unknown): string | undefined {
-  if (!(event instanceof NavigationError) || !(event.error instanceof HttpErrorResponse) || event.error.status !== 404) {
+  if (!(event instanceof NavigationError) || !isApiFailure(event.error) || event.error.status !== 404) {
     return undefined;
   }
   const slug = MEMBER_ADDRESS.exec(event.url)?.[1];
