@@ -43,9 +43,9 @@ class ModelHost {
   readonly club = signal<unknown>(undefined);
   readonly events: string[] = [];
   fieldAtChange: unknown;
-  lastChange?: SelectDropdownChange;
+  lastChange?: SelectDropdownChange<unknown>;
 
-  onChange(change: SelectDropdownChange): void {
+  onChange(change: SelectDropdownChange<unknown>): void {
     this.events.push('change');
     this.fieldAtChange = this.club();
     this.lastChange = change;
@@ -337,10 +337,10 @@ describe('SelectDropdownComponent with reactive forms', () => {
     <app-select-dropdown
       placeholder="Choose a club"
       aria-label="Club"
-      [value]="club()"
-      (valueChange)="club.set($event); events.push('field')"
-      (selectionChange)="events.push('change'); fieldAtChange = club()"
+      [(value)]="club"
+      (selectionChange)="events.push('change'); fieldAtChange = club(); chosenName = nameOf($event.selected.value())"
     >
+      <app-select-option value="">All</app-select-option>
       @for (item of clubs(); track item.id) {
         <app-select-option [value]="item">{{ item.name }}</app-select-option>
       }
@@ -350,22 +350,39 @@ describe('SelectDropdownComponent with reactive forms', () => {
 })
 class ValueHost {
   readonly clubs = signal<Club[]>([]);
-  readonly club = signal<unknown>(BLUE);
+  readonly club = signal<Club | ''>(BLUE);
   readonly events: string[] = [];
-  fieldAtChange: unknown;
+  fieldAtChange?: Club | '';
+  chosenName?: string;
+
+  nameOf(choice: Club | ''): string {
+    return choice === '' ? 'all' : choice.name;
+  }
 }
 
-describe('SelectDropdownComponent bound by value, without forms', () => {
+describe('SelectDropdownComponent bound by its value, without forms', () => {
   let fixture: ComponentFixture<ValueHost>;
   let host: ValueHost;
   let root: HTMLElement;
+
+  async function settle(): Promise<void> {
+    fixture.changeDetectorRef.markForCheck();
+    await fixture.whenStable();
+  }
+
+  async function choose(text: string): Promise<void> {
+    box(root).click();
+    await settle();
+    optionNamed(text).click();
+    await settle();
+  }
 
   beforeEach(async () => {
     fixture = TestBed.createComponent(ValueHost);
     fixture.autoDetectChanges();
     host = fixture.componentInstance;
     root = fixture.nativeElement;
-    await fixture.whenStable();
+    await settle();
   });
 
   afterEach(() => fixture.destroy());
@@ -373,23 +390,41 @@ describe('SelectDropdownComponent bound by value, without forms', () => {
   it('shows the bound value once its option arrives; a value without an option keeps the choice', async () => {
     expect(boxText(root)).toBe('Choose a club');
     host.clubs.set([RED, BLUE]);
-    await fixture.whenStable();
+    await settle();
     expect(boxText(root)).toBe('Blue');
     host.club.set({ ...RED });
-    await fixture.whenStable();
+    await settle();
     expect(boxText(root)).toBe('Blue');
+    host.club.set('');
+    await settle();
+    expect(boxText(root)).toBe('All');
     expect(host.events).toEqual([]);
   });
 
-  it('reports the choice to the field before emitting change', async () => {
+  it.each<[string, string, Club | '', string]>([
+    ['a record', 'Red', RED, 'Red'],
+    ['the empty text', 'All', '', 'all'],
+  ])('writes a choice of %s into the field before emitting change, with the typed value', async (_, option, value, name) => {
     host.clubs.set([RED, BLUE]);
-    await fixture.whenStable();
+    await settle();
+    await choose(option);
+    expect(host.club()).toBe(value);
+    expect(host.events).toEqual(['change']);
+    expect(host.fieldAtChange).toBe(value);
+    expect(host.chosenName).toBe(name);
+    expect(boxText(root)).toBe(option);
+  });
+
+  it('the box follows the field written after a choice', async () => {
+    host.clubs.set([RED, BLUE]);
+    await settle();
+    await choose('Red');
+    host.club.set(BLUE);
+    await settle();
+    expect(boxText(root)).toBe('Blue');
     box(root).click();
-    await fixture.whenStable();
-    optionNamed('Red').click();
-    await fixture.whenStable();
-    expect(host.events).toEqual(['field', 'change']);
-    expect(host.fieldAtChange).toBe(RED);
-    expect(boxText(root)).toBe('Red');
+    await settle();
+    expect(optionNamed('Blue').getAttribute('aria-selected')).toBe('true');
+    expect(optionNamed('Red').getAttribute('aria-selected')).toBe('false');
   });
 });

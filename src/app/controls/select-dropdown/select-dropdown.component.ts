@@ -1,14 +1,15 @@
-// Usage, bound with ngModel (or formControl / formControlName):
-//   <app-select-dropdown [(ngModel)]="club" [placeholder]="'MPs.ALL_CLUBS' | translate"
-//       [aria-label]="'MPs.ALL_CLUBS' | translate" (selectionChange)="onClubChange($event.selected.value())">
+// Usage: the screen binds its field to `value`, typed by the field:
+//   <app-select-dropdown [(value)]="club" [placeholder]="'MPs.ALL_CLUBS' | translate"
+//       [aria-label]="'MPs.ALL_CLUBS' | translate" (selectionChange)="onClubChange()">
 //     @for (club of clubs(); track club.id) {
 //       <app-select-option [value]="club">{{ club.name }}</app-select-option>
 //     }
 //   </app-select-dropdown>
-// Without forms, `[value]` and `(valueChange)` bind the field the same way.
-// Values are matched by identity (the same record object, or an equal text or number).
-// `change` comes after the bound field has the new value. The box keeps a copy of the
-// chosen option's content: re-create the dropdown when its texts change language.
+// Its options hold values of the field's type. In a form, ngModel / formControl bind the
+// same `value`. Values are matched by identity (the same record object, or an equal text or
+// number); a value no option holds leaves the choice as it was. `selectionChange` comes after
+// the bound field has the new value. The box keeps a copy of the chosen option's content:
+// re-create the dropdown when its texts change language.
 // An option may also carry a `routerLink`; a tap then chooses it and navigates.
 import {
   ChangeDetectionStrategy,
@@ -24,6 +25,7 @@ import {
   forwardRef,
   inject,
   input,
+  model,
   output,
   signal,
   untracked,
@@ -39,18 +41,15 @@ import {
   type OverlayRef,
 } from '@angular/cdk/overlay';
 import { TemplatePortal } from '@angular/cdk/portal';
-import { NG_VALIDATORS, NG_VALUE_ACCESSOR, type ControlValueAccessor, type ValidationErrors, type Validator } from '@angular/forms';
+import { NG_VALUE_ACCESSOR, type ControlValueAccessor } from '@angular/forms';
 import { BackButtonPriority, OverlayBackButtonService } from '../../core/overlays/overlay-back-button.service';
 import { SelectDropdownService } from './select-dropdown.service';
 import { SelectOptionComponent } from './select-option.component';
 
-export interface SelectDropdownChange {
-  readonly source: SelectDropdownComponent;
-  readonly selected: SelectOptionComponent;
+export interface SelectDropdownChange<T> {
+  readonly source: SelectDropdownComponent<T>;
+  readonly selected: SelectOptionComponent<T>;
 }
-
-/** The `value` input's start: no field is bound through it. */
-const UNBOUND = Symbol('unbound');
 
 const GAP = 4;
 /** Keys that open the closed list, with the chosen option marked. */
@@ -67,11 +66,7 @@ let nextId = 0;
   selector: 'app-select-dropdown',
   templateUrl: './select-dropdown.component.html',
   styleUrl: './select-dropdown.component.scss',
-  providers: [
-    SelectDropdownService,
-    { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => SelectDropdownComponent), multi: true },
-    { provide: NG_VALIDATORS, useExisting: forwardRef(() => SelectDropdownComponent), multi: true },
-  ],
+  providers: [SelectDropdownService, { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => SelectDropdownComponent), multi: true }],
   host: {
     // These inputs belong to the box; the host must not repeat them.
     '[attr.id]': 'null',
@@ -80,22 +75,18 @@ let nextId = 0;
   },
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class SelectDropdownComponent implements ControlValueAccessor, Validator, OnDestroy {
+export class SelectDropdownComponent<T> implements ControlValueAccessor, OnDestroy {
   readonly inputId = input('', { alias: 'id' });
   readonly label = input('');
   readonly placeholder = input('');
-  readonly required = input(false, { transform: booleanAttribute });
   readonly disabled = input(false, { transform: booleanAttribute });
-  readonly error = input(false, { transform: booleanAttribute });
   readonly ariaLabel = input('', { alias: 'aria-label' });
   readonly ariaLabelledby = input('', { alias: 'aria-labelledby' });
-  /** The bound field's value, for a screen that binds it without forms. */
-  readonly value = input<unknown>(UNBOUND);
+  /** The bound field: written by the screen or its form, and by the user's choice. */
+  readonly value = model<T>();
+  readonly selectionChange = output<SelectDropdownChange<T>>();
 
-  readonly valueChange = output<unknown>();
-  readonly selectionChange = output<SelectDropdownChange>();
-
-  readonly selectedOption = signal<SelectOptionComponent | undefined>(undefined);
+  readonly selectedOption = signal<SelectOptionComponent<T> | undefined>(undefined);
   protected readonly displayText = signal('');
   protected readonly showPlaceholder = signal(true);
   protected readonly showing = signal(false);
@@ -105,7 +96,7 @@ export class SelectDropdownComponent implements ControlValueAccessor, Validator,
   protected readonly captionId = `app-select-caption-${nextId}`;
   protected readonly panelId = `app-select-panel-${nextId++}`;
 
-  private readonly options = contentChildren(SelectOptionComponent, { descendants: true });
+  private readonly options = contentChildren<SelectOptionComponent<T>>(SelectOptionComponent, { descendants: true });
   private readonly box = viewChild.required<ElementRef<HTMLElement>>('box');
   private readonly panel = viewChild.required<TemplateRef<unknown>>('panel');
 
@@ -121,34 +112,23 @@ export class SelectDropdownComponent implements ControlValueAccessor, Validator,
   private releaseBackButton?: () => void;
   private overlayRef?: OverlayRef;
   private stopFollowingScroll?: () => void;
-  private writtenValue: unknown;
-  private hasWrittenValue = false;
-  private onChange: (value: unknown) => void = () => undefined;
+  private onChange: (value: T) => void = () => undefined;
   private onTouched: () => void = () => undefined;
 
   constructor() {
-    inject(SelectDropdownService).register(this);
+    inject<SelectDropdownService<T>>(SelectDropdownService).register(this);
     this.keys.change.subscribe(() => this.activeOptionId.set(this.keys.activeItem?.id ?? null));
     // The placeholder is taken first, then the box text is worked out again.
     effect(() => {
       this.placeholder();
       untracked(() => this.updateDisplayText());
     });
-    effect(() => {
-      const value = this.value();
-      if (value !== UNBOUND) {
-        untracked(() => this.writeValue(value));
-      }
-    });
-    // A value written before its options existed (reactive forms write early, lists arrive late)
-    // is looked for again once the new options are drawn, with their values and content in place.
+    // Looked for once the options are drawn, with their values and content in place, and again
+    // for each new value or options: a value may come before its options (lists arrive late).
     afterRenderEffect(() => {
-      this.options();
-      untracked(() => {
-        if (this.hasWrittenValue) {
-          this.selectWrittenValue();
-        }
-      });
+      const value = this.value();
+      const options = this.options();
+      untracked(() => this.selectOptionHolding(value, options));
     });
   }
 
@@ -160,23 +140,17 @@ export class SelectDropdownComponent implements ControlValueAccessor, Validator,
     return !this.ariaLabel() && this.label() ? this.captionId : null;
   }
 
-  writeValue(value: unknown): void {
-    this.writtenValue = value;
-    this.hasWrittenValue = true;
-    this.selectWrittenValue();
+  writeValue(value: T): void {
+    this.value.set(value);
   }
 
-  registerOnChange(fn: (value: unknown) => void): void {
+  registerOnChange(fn: (value: T) => void): void {
     this.onChange = fn;
   }
 
   // No setDisabledState: the form's own disabling is not taken over; only the `disabled` input disables the control.
   registerOnTouched(fn: () => void): void {
     this.onTouched = fn;
-  }
-
-  validate(): ValidationErrors | null {
-    return null;
   }
 
   protected markTouched(): void {
@@ -258,7 +232,7 @@ export class SelectDropdownComponent implements ControlValueAccessor, Validator,
     this.showing.set(false);
   }
 
-  selectOption(option: SelectOptionComponent, event?: Event): void {
+  selectOption(option: SelectOptionComponent<T>, event?: Event): void {
     event?.preventDefault();
     if (option.disabled) {
       return;
@@ -269,8 +243,8 @@ export class SelectDropdownComponent implements ControlValueAccessor, Validator,
       return;
     }
     this.selectedOption.set(option);
+    this.value.set(option.value());
     this.onChange(option.value());
-    this.valueChange.emit(option.value());
     this.selectionChange.emit({ source: this, selected: option });
     this.updateDisplayText();
   }
@@ -279,8 +253,8 @@ export class SelectDropdownComponent implements ControlValueAccessor, Validator,
     this.close();
   }
 
-  private selectWrittenValue(): void {
-    const found = this.options().find((option) => option.value() === this.writtenValue);
+  private selectOptionHolding(value: T | undefined, options: ReadonlyArray<SelectOptionComponent<T>>): void {
+    const found = options.find((option) => option.value() === value);
     if (found) {
       this.selectedOption.set(found);
     }

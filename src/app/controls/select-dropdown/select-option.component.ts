@@ -21,15 +21,15 @@ let nextId = 0;
   },
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class SelectOptionComponent implements Highlightable {
-  readonly value = input<unknown>();
+export class SelectOptionComponent<T> implements Highlightable {
+  readonly value = input.required<T>();
   readonly isDisabled = input(false, { alias: 'disabled', transform: booleanAttribute });
 
   readonly id = `app-select-option-${nextId++}`;
   readonly element = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   /** Marked by the keyboard: the box's active descendant. */
   protected readonly active = signal(false);
-  private readonly dropdown = inject(SelectDropdownService).dropdown;
+  private readonly dropdown = inject<SelectDropdownService<T>>(SelectDropdownService).dropdown;
 
   get disabled(): boolean {
     return this.isDisabled();

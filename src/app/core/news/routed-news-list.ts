@@ -1,16 +1,17 @@
-import { inject, signal } from '@angular/core';
+import { computed, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { Subject } from 'rxjs';
-import type { SelectDropdownChange } from '../../controls/select-dropdown/select-dropdown.component';
 import { isApiFailure } from '../api/api-result';
 import { cleanQueryParams } from '../api/clean-query-params';
 import type { ScreenFeeds } from '../screen-feeds';
 import { ScreenFailure } from '../failures/screen-failure';
-import { chosenCategory } from './chosen-category';
 import { findSelectedCategory } from './find-selected-category';
 import type { NewsListResult } from './news-list-data';
 import type { Category } from './records/category';
 import { NewsList, type NewsListOptions } from './news-list';
+
+/** An entry of the category dropdown: a category, or the empty text of its " --- " entry, which chooses none. */
+export type CategoryChoice = Category | '';
 
 /**
  * A news list whose page, category and search live in the screen's address: each change
@@ -20,6 +21,8 @@ import { NewsList, type NewsListOptions } from './news-list';
 export class RoutedNewsList extends NewsList {
   readonly categories = signal<readonly Category[]>([]);
   readonly selectedCategory = signal<Category | undefined>(undefined);
+  /** The dropdown's value; while no category is chosen it matches no entry, so the dropdown keeps what it shows. */
+  readonly categoryChoice = computed<CategoryChoice | undefined>(() => this.selectedCategory());
   /** The failure notice in place of an empty list, or the toast over a list kept; trying again reloads the address. */
   readonly failureReport = new ScreenFailure();
 
@@ -32,8 +35,8 @@ export class RoutedNewsList extends NewsList {
   }
 
   /** The page and the paginator stay; only the category changes. */
-  chooseCategory(change: SelectDropdownChange): void {
-    this.selectedCategory.set(chosenCategory(change));
+  chooseCategory(choice: CategoryChoice): void {
+    this.selectedCategory.set(choice || undefined);
     this.categoryChanges.next();
   }
 

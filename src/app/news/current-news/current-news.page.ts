@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { SpinnerElementComponent } from '../../shell/ionic/spinner-element.component';
@@ -32,7 +31,6 @@ const SCROLL_MS = 500;
 @Component({
   selector: 'app-current-news',
   imports: [
-    FormsModule,
     IonContent,
     SpinnerElementComponent,
     TranslatePipe,

@@ -1,6 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, signal, type OnDestroy } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -36,7 +35,6 @@ type LeaderText = { [K in keyof LeaderTranslation]-?: LeaderTranslation[K] exten
   selector: 'app-parliament',
   imports: [
     IonContent,
-    FormsModule,
     NgTemplateOutlet,
     TranslatePipe,
     SelectDropdownComponent,

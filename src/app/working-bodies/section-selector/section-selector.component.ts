@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SelectDropdownComponent } from '../../controls/select-dropdown/select-dropdown.component';
@@ -13,9 +12,9 @@ import { WORKING_BODY_SECTIONS, sectionLabel, type WorkingBodySection } from '..
  */
 @Component({
   selector: 'app-section-selector',
-  imports: [FormsModule, RouterLink, TranslatePipe, SelectDropdownComponent, SelectOptionComponent],
+  imports: [RouterLink, TranslatePipe, SelectDropdownComponent, SelectOptionComponent],
   template: `
-    <app-select-dropdown [ngModel]="selected()" [placeholder]="placeholderKey() | translate" [aria-label]="placeholderKey() | translate">
+    <app-select-dropdown [value]="selected()" [placeholder]="placeholderKey() | translate" [aria-label]="placeholderKey() | translate">
       @for (section of sections; track section.id) {
         <app-select-option [value]="section" [routerLink]="['/working-bodies', section.id]">
           {{ label(section) }}

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { SpinnerElementComponent } from '../../shell/ionic/spinner-element.component';
@@ -33,7 +32,6 @@ const SCROLL_MS = 500;
 @Component({
   selector: 'app-working-bodies-news',
   imports: [
-    FormsModule,
     IonContent,
     SpinnerElementComponent,
     TranslatePipe,
