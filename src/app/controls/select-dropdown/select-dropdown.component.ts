@@ -30,6 +30,7 @@ import {
   viewChild,
   type OnDestroy,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActiveDescendantKeyManager } from '@angular/cdk/a11y';
 import {
   createFlexibleConnectedPositionStrategy,
@@ -128,7 +129,7 @@ export class SelectDropdownComponent implements ControlValueAccessor, Validator,
 
   constructor() {
     inject(SelectDropdownService).register(this);
-    this.keys.change.subscribe(() => this.activeOptionId.set(this.keys.activeItem?.id ?? null));
+    this.keys.change.pipe(takeUntilDestroyed()).subscribe(() => this.activeOptionId.set(this.keys.activeItem?.id ?? null));
     // The placeholder is taken first, then the box text is worked out again.
     effect(() => {
       this.placeholder();

@@ -3,7 +3,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { SpinnerElementComponent } from '../../core/spinner/spinner-element.component';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { Subscription, finalize, map, type Observable } from 'rxjs';
+import { finalize, map, type Observable } from 'rxjs';
 import { EmptySearchResultsComponent } from '../../controls/empty-search-results/empty-search-results.component';
 import { FailureNoticeComponent } from '../../controls/failure-notice/failure-notice.component';
 import { PaginatorComponent } from '../../controls/paginator/paginator.component';
@@ -12,7 +12,6 @@ import { CalendarService } from '../../calendar/calendar.service';
 import { isApiFailure, malformedAnswer, type ApiFailure, type ApiResult } from '../../core/api/api-result';
 import { toApiFailure } from '../../core/api/api.service';
 import { AccessibleLabelPipe } from '../../core/languages/accessible-label.pipe';
-import { Languages } from '../../core/languages/language-code';
 import { APP_SETTINGS } from '../../core/settings/settings.token';
 import { TranslateConfigService } from '../../core/languages/translate-config.service';
 import { ScreenFeeds } from '../../core/screen-feeds';
@@ -65,7 +64,7 @@ export class GlobalSearchPage {
     spinnerOnClear: true,
     scrollToTop: () => void this.content()?.scrollToTop(SCROLL_MS),
   });
-  protected readonly isCyrillicActive = signal(false);
+  protected readonly isCyrillicActive = inject(TranslateConfigService).isCyrillicActive;
   /** A search was started since the screen was entered. */
   protected readonly isSearched = signal(false);
   protected readonly failure = new ScreenFailure();
@@ -78,8 +77,8 @@ export class GlobalSearchPage {
   private readonly loadingBar = inject(LoadingBarService);
   private readonly translateConfig = inject(TranslateConfigService);
   private readonly navController = inject(NavController);
+  /** The language, the search's changes and its fetches: a search still under way would fill the emptied screen. */
   private readonly feeds = new ScreenFeeds();
-  private fetches = new Subscription();
   /** Fetches under way; the loading bar shows while there are any. */
   private readonly watch: FetchWatch = { begin: () => this.loadingBar.show(), end: () => this.loadingBar.hide() };
 
@@ -106,8 +105,7 @@ export class GlobalSearchPage {
 
   ionViewWillEnter(): void {
     this.feeds
-      .follow(this.translateConfig.languageChange$, (code) => {
-        this.isCyrillicActive.set(code === Languages.CYR);
+      .follow(this.translateConfig.languageChange$, () => {
         // The results shown come again in the new language.
         if (this.list.posts().length > 0) {
           this.fetchPage();
@@ -125,9 +123,6 @@ export class GlobalSearchPage {
 
   ionViewWillLeave(): void {
     this.feeds.stop();
-    // A search still under way would fill the emptied screen.
-    this.fetches.unsubscribe();
-    this.fetches = new Subscription();
     this.list.reset();
     this.isSearched.set(false);
     this.failure.success();
@@ -152,27 +147,24 @@ export class GlobalSearchPage {
   private fetchPage(skip = this.list.skip(), text = this.list.searchText()): void {
     const { pageSize: take } = this.list;
     this.loadingBar.show();
-    const fetch = this.newsService
-      .searchApi(take, skip, text)
-      .pipe(
-        finalize(() => {
-          this.loadingBar.hide();
-          this.list.isLoading.set(false);
-        }),
-      )
-      .subscribe({
-        next: (answer) => {
-          const page = readPostPage(answer, take, skip);
-          if (page) {
-            this.failure.success();
-            this.list.show(page);
-          } else {
-            this.showFailure(malformedAnswer(), skip, text);
-          }
-        },
-        error: (error: unknown) => this.showFailure(toApiFailure(error), skip, text),
-      });
-    this.fetches.add(fetch);
+    const fetch = this.newsService.searchApi(take, skip, text).pipe(
+      finalize(() => {
+        this.loadingBar.hide();
+        this.list.isLoading.set(false);
+      }),
+    );
+    this.feeds.follow(fetch, {
+      next: (answer) => {
+        const page = readPostPage(answer, take, skip);
+        if (page) {
+          this.failure.success();
+          this.list.show(page);
+        } else {
+          this.showFailure(malformedAnswer(), skip, text);
+        }
+      },
+      error: (error: unknown) => this.showFailure(toApiFailure(error), skip, text),
+    });
   }
 
   /** The results shown stay and the toast offers the same request again; without results the notice shows. */
@@ -202,7 +194,11 @@ export class GlobalSearchPage {
   private findActivities(text: string): Observable<ApiResult<GroupHits>> {
     return this.calendar
       .getActivities(FIRST_HITS, 0, text, '')
-      .pipe(map((page) => (isApiFailure(page) ? page : activityHits(page, text, this.settings.EVENT_PAGE_URL_PREFIX[this.translateConfig.currentLanguage()]))));
+      .pipe(
+        map((page) =>
+          isApiFailure(page) ? page : activityHits(page, text, this.settings.EVENT_PAGE_URL_PREFIX[this.translateConfig.currentLanguage()]),
+        ),
+      );
   }
 
   private newsHasWholeHit(): boolean {

@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationStart, Router } from '@angular/router';
 
 /**
@@ -12,12 +13,14 @@ export class ScreenPlaceService {
   private returning = false;
 
   constructor() {
-    inject(Router).events.subscribe((event) => {
-      if (event instanceof NavigationStart) {
-        this.returning = this.backAsked || event.navigationTrigger === 'popstate';
-        this.backAsked = false;
-      }
-    });
+    inject(Router)
+      .events.pipe(takeUntilDestroyed())
+      .subscribe((event) => {
+        if (event instanceof NavigationStart) {
+          this.returning = this.backAsked || event.navigationTrigger === 'popstate';
+          this.backAsked = false;
+        }
+      });
   }
 
   /** The navigation about to start goes back to where the reader came from. */

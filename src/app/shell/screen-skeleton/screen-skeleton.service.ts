@@ -1,5 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import { DestroyRef, Injectable, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationCancel, NavigationEnd, NavigationError, NavigationStart, Router } from '@angular/router';
 import { pathOf, skeletonShapeFor, type SkeletonShape } from './skeleton-shapes';
 
@@ -35,17 +36,19 @@ export class ScreenSkeletonService {
   readonly shown = this.shape.asReadonly();
 
   constructor() {
-    inject(Router).events.subscribe((event) => {
-      if (event instanceof NavigationStart) {
-        this.awaitAnswer(this.outlineFor(event.url));
-      } else if (event instanceof NavigationEnd) {
-        this.reached.add(pathOf(event.url));
-        this.reached.add(pathOf(event.urlAfterRedirects));
-        this.awaitScreen();
-      } else if (event instanceof NavigationCancel || event instanceof NavigationError) {
-        this.awaitAnswer(undefined);
-      }
-    });
+    inject(Router)
+      .events.pipe(takeUntilDestroyed())
+      .subscribe((event) => {
+        if (event instanceof NavigationStart) {
+          this.awaitAnswer(this.outlineFor(event.url));
+        } else if (event instanceof NavigationEnd) {
+          this.reached.add(pathOf(event.url));
+          this.reached.add(pathOf(event.urlAfterRedirects));
+          this.awaitScreen();
+        } else if (event instanceof NavigationCancel || event instanceof NavigationError) {
+          this.awaitAnswer(undefined);
+        }
+      });
     // Caught on its way down: the outline goes right after the screen's own handler, in the same drawing.
     const document = inject(DOCUMENT);
     const onScreenEntering = () => this.screenEntering();
