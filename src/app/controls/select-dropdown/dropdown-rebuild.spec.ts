@@ -20,58 +20,46 @@ describe('dropdown built again in the new language', () => {
     vi.useRealTimers();
   });
 
-  const following = (initiallyVisible: boolean) => {
-    const rebuild = TestBed.runInInjectionContext(() => new DropdownRebuild(initiallyVisible));
-    rebuild.follow(feeds);
-    return rebuild;
-  };
-  const state = (rebuild: DropdownRebuild) => [rebuild.isDropdownVisible(), rebuild.activeLang(), rebuild.isCyrillicActive()];
-
-  it('takes the current language 50 ms after it starts following, like a change', () => {
-    language.next('cyr');
-    const rebuild = following(false);
-    vi.advanceTimersByTime(49);
-    expect(state(rebuild)).toEqual([false, 'lat', false]);
-    vi.advanceTimersByTime(1);
-    expect(state(rebuild)).toEqual([true, 'cyr', true]);
-  });
-
-  it('removes the dropdown at once and brings it back 50 ms later in the new language', () => {
-    const rebuild = following(true);
-    vi.advanceTimersByTime(50);
-    language.next('cyr');
-    expect(state(rebuild)).toEqual([false, 'lat', false]);
-    vi.advanceTimersByTime(49);
-    expect(state(rebuild)).toEqual([false, 'lat', false]);
-    vi.advanceTimersByTime(1);
-    expect(state(rebuild)).toEqual([true, 'cyr', true]);
-    language.next('en');
-    vi.advanceTimersByTime(50);
-    expect(state(rebuild)).toEqual([true, 'en', false]);
-  });
-
-  it('takes the last of two quick changes', () => {
-    const rebuild = following(true);
-    vi.advanceTimersByTime(50);
-    language.next('cyr');
-    vi.advanceTimersByTime(30);
-    language.next('en');
-    vi.advanceTimersByTime(30);
-    expect(state(rebuild)).toEqual([false, 'lat', false]);
-    vi.advanceTimersByTime(20);
-    expect(state(rebuild)).toEqual([true, 'en', false]);
-  });
-
-  it('changes nothing once the screen is left, and follows again when it is entered again', () => {
-    const rebuild = following(true);
-    vi.advanceTimersByTime(50);
-    language.next('cyr');
-    feeds.stop();
-    language.next('en');
-    vi.advanceTimersByTime(100);
-    expect(state(rebuild)).toEqual([false, 'lat', false]);
-    rebuild.follow(feeds);
-    vi.advanceTimersByTime(50);
-    expect(state(rebuild)).toEqual([true, 'en', false]);
+  // Each step: a language code, a wait in ms, or the screen entered or left; then the dropdown's state and the language shown.
+  it.each([
+    [
+      'takes the current language 50 ms after it starts following, like a change',
+      false,
+      'cyr hidden-lat; enter hidden-lat; 49 hidden-lat; 1 shown-cyr',
+    ],
+    [
+      'removes the dropdown at once and brings it back 50 ms later in the new language',
+      true,
+      'enter hidden-lat; 50 shown-lat; cyr hidden-lat; 49 hidden-lat; 1 shown-cyr; en hidden-cyr; 50 shown-en',
+    ],
+    [
+      'takes the last of two quick changes',
+      true,
+      'enter hidden-lat; 50 shown-lat; cyr hidden-lat; 30 hidden-lat; en hidden-lat; 30 hidden-lat; 20 shown-en',
+    ],
+    [
+      'changes nothing once the screen is left, and follows again when it is entered again',
+      true,
+      'enter hidden-lat; 50 shown-lat; cyr hidden-lat; leave hidden-lat; en hidden-lat; 100 hidden-lat; enter hidden-lat; 50 shown-en',
+    ],
+  ] as const)('%s', (_name, visible, steps) => {
+    const rebuild = TestBed.runInInjectionContext(() => new DropdownRebuild(visible));
+    for (const [step, state] of steps.split('; ').map((entry) => entry.split(' '))) {
+      if (step === 'enter') {
+        rebuild.follow(feeds);
+      } else if (step === 'leave') {
+        feeds.stop();
+      } else if (/^\d+$/.test(step)) {
+        vi.advanceTimersByTime(Number(step));
+      } else {
+        language.next(step as LanguageCode);
+      }
+      const [visibility, code] = state.split('-');
+      expect([rebuild.isDropdownVisible(), rebuild.activeLang(), rebuild.isCyrillicActive()], `after ${step}`).toEqual([
+        visibility === 'shown',
+        code,
+        code === 'cyr',
+      ]);
+    }
   });
 });
