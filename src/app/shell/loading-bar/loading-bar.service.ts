@@ -17,18 +17,17 @@ export class LoadingBarService {
   readonly visible$: Observable<boolean> = this.visible.pipe(distinctUntilChanged());
 
   constructor() {
-    inject(Router)
-      .events.pipe(takeUntilDestroyed())
-      .subscribe((event) => {
-        if (event instanceof NavigationStart) {
-          this.navigations.add(event.id);
-        } else if (event instanceof NavigationEnd || event instanceof NavigationCancel || event instanceof NavigationError) {
-          this.navigations.delete(event.id);
-        } else {
-          return;
-        }
-        this.update();
-      });
+    const navigationEvents = inject(Router).events;
+    navigationEvents.pipe(takeUntilDestroyed()).subscribe((event) => {
+      if (event instanceof NavigationStart) {
+        this.navigations.add(event.id);
+      } else if (event instanceof NavigationEnd || event instanceof NavigationCancel || event instanceof NavigationError) {
+        this.navigations.delete(event.id);
+      } else {
+        return;
+      }
+      this.update();
+    });
   }
 
   show(): void {

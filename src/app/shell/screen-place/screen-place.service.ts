@@ -13,14 +13,13 @@ export class ScreenPlaceService {
   private returning = false;
 
   constructor() {
-    inject(Router)
-      .events.pipe(takeUntilDestroyed())
-      .subscribe((event) => {
-        if (event instanceof NavigationStart) {
-          this.returning = this.backAsked || event.navigationTrigger === 'popstate';
-          this.backAsked = false;
-        }
-      });
+    const navigationEvents = inject(Router).events;
+    navigationEvents.pipe(takeUntilDestroyed()).subscribe((event) => {
+      if (event instanceof NavigationStart) {
+        this.returning = this.backAsked || event.navigationTrigger === 'popstate';
+        this.backAsked = false;
+      }
+    });
   }
 
   /** The navigation about to start goes back to where the reader came from. */

@@ -36,19 +36,18 @@ export class ScreenSkeletonService {
   readonly shown = this.shape.asReadonly();
 
   constructor() {
-    inject(Router)
-      .events.pipe(takeUntilDestroyed())
-      .subscribe((event) => {
-        if (event instanceof NavigationStart) {
-          this.awaitAnswer(this.outlineFor(event.url));
-        } else if (event instanceof NavigationEnd) {
-          this.reached.add(pathOf(event.url));
-          this.reached.add(pathOf(event.urlAfterRedirects));
-          this.awaitScreen();
-        } else if (event instanceof NavigationCancel || event instanceof NavigationError) {
-          this.awaitAnswer(undefined);
-        }
-      });
+    const navigationEvents = inject(Router).events;
+    navigationEvents.pipe(takeUntilDestroyed()).subscribe((event) => {
+      if (event instanceof NavigationStart) {
+        this.awaitAnswer(this.outlineFor(event.url));
+      } else if (event instanceof NavigationEnd) {
+        this.reached.add(pathOf(event.url));
+        this.reached.add(pathOf(event.urlAfterRedirects));
+        this.awaitScreen();
+      } else if (event instanceof NavigationCancel || event instanceof NavigationError) {
+        this.awaitAnswer(undefined);
+      }
+    });
     // Caught on its way down: the outline goes right after the screen's own handler, in the same drawing.
     const document = inject(DOCUMENT);
     const onScreenEntering = () => this.screenEntering();
