@@ -4,7 +4,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { SpinnerElementComponent } from '../shell/ionic/spinner-element.component';
 import { TranslatePipe } from '@ngx-translate/core';
-import { Subject, debounceTime, finalize, type Subscription } from 'rxjs';
+import { Subject, debounceTime, finalize } from 'rxjs';
 import type { SwiperOptions } from 'swiper/types';
 import { DatetimeLabelsDirective } from '../controls/datetime-labels/datetime-labels.directive';
 import { DATE_PICKER_LOCALES } from '../controls/datetime-labels/datetime-labels';
@@ -15,7 +15,6 @@ import { isApiFailure, type ApiResult } from '../core/api/api-result';
 import { cleanQueryParams } from '../core/api/clean-query-params';
 import { DatePatternPipe } from '../core/languages/date-pattern.pipe';
 import { DatePatterns } from '../core/languages/date-patterns';
-import { Languages } from '../core/languages/language-code';
 import { TranslateConfigService } from '../core/languages/translate-config.service';
 import { BackButtonPriority, OverlayBackButtonService } from '../core/overlays/overlay-back-button.service';
 import { pageCount, pageOffset } from '../core/paging';
@@ -87,7 +86,7 @@ export class CalendarPage {
   protected readonly date = signal('');
   protected readonly isCalendarOpen = signal(false);
   protected readonly isLoading = signal(false);
-  protected readonly isCyrillicActive = signal(false);
+  protected readonly isCyrillicActive = inject(TranslateConfigService).isCyrillicActive;
   /** The last load-more press failed: its notice stands in place of the button. */
   protected readonly loadMoreFailed = signal(false);
   /** The first answer has come: before it no notice tells of an empty list. */
@@ -133,7 +132,8 @@ export class CalendarPage {
   private readonly dateTrigger = new Subject<string>();
   private readonly addressUpdate = new Subject<void>();
   private listFilter: ListFilter = { title: '', date: '' };
-  private loadMoreRequest?: Subscription;
+  /** The page of a load-more press on its way: a new list, or leaving the screen, ends it. */
+  private readonly loadingMore = new ScreenFeeds();
 
   constructor() {
     // While the date picker is open, the hardware back button closes it and does nothing else.
@@ -159,19 +159,18 @@ export class CalendarPage {
       })
       .follow(this.dateTrigger, () => this.addressUpdate.next())
       .follow(this.addressUpdate, () => this.updateAddress())
-      .follow(stepResults<CalendarService>(this.route), (result) => this.showResult(result))
-      .follow(this.translateConfig.languageChange$, (code) => this.isCyrillicActive.set(code === Languages.CYR));
+      .follow(stepResults<CalendarService>(this.route), (result) => this.showResult(result));
   }
 
   ionViewWillLeave(): void {
     this.feeds.stop();
     // A page still on its way would be added to the list of the next entry.
-    this.cancelLoadMore();
+    this.loadingMore.stop();
     this.closeCalendar();
   }
 
   protected submitSearch(): void {
-    this.cancelLoadMore();
+    this.loadingMore.stop();
     this.dataSource.set([]);
     this.isLoading.set(true);
     this.page.set(1);
@@ -180,7 +179,7 @@ export class CalendarPage {
   }
 
   protected clearSearch(): void {
-    this.cancelLoadMore();
+    this.loadingMore.stop();
     this.isLoading.set(true);
     this.title.set('');
     this.searchTrigger.next('');
@@ -205,7 +204,7 @@ export class CalendarPage {
     if (!date) {
       return;
     }
-    this.cancelLoadMore();
+    this.loadingMore.stop();
     this.isLoading.set(true);
     this.date.set(date);
     this.page.set(1);
@@ -222,10 +221,10 @@ export class CalendarPage {
     const skip = pageOffset(nextPage, CALENDAR_PAGE_SIZE);
     this.loadingBar.show();
     this.isLoading.set(true);
-    this.loadMoreRequest = this.calendar
+    const page = this.calendar
       .getActivities(CALENDAR_PAGE_SIZE, skip, this.listFilter.title, this.listFilter.date)
-      .pipe(finalize(() => this.loadingBar.hide()))
-      .subscribe((result) => this.appendPage(result, nextPage));
+      .pipe(finalize(() => this.loadingBar.hide()));
+    this.loadingMore.follow(page, (result) => this.appendPage(result, nextPage));
   }
 
   protected pageUrl(activity: Activity): string | undefined {
@@ -250,7 +249,7 @@ export class CalendarPage {
 
   private showResult(result: CalendarResult): void {
     // Whatever comes now replaces the list a pending page belongs to.
-    this.cancelLoadMore();
+    this.loadingMore.stop();
     this.isLoading.set(false);
     this.loadMoreFailed.set(false);
     this.answered.set(true);
@@ -277,10 +276,5 @@ export class CalendarPage {
     this.dataSource.update((list) => [...list, ...result.events]);
     this.page.set(page);
     this.loadMoreFailed.set(false);
-  }
-
-  private cancelLoadMore(): void {
-    this.loadMoreRequest?.unsubscribe();
-    this.loadMoreRequest = undefined;
   }
 }

@@ -1,34 +1,39 @@
-import { signal } from '@angular/core';
+import { computed, inject, signal } from '@angular/core';
+import { debounceTime, tap } from 'rxjs';
+import { Languages, type LanguageCode } from '../../core/languages/language-code';
+import { TranslateConfigService } from '../../core/languages/translate-config.service';
+import type { ScreenFeeds } from '../../core/screen-feeds';
 
 /** How long a dropdown stays away after a language change before it is built again. */
 export const DROPDOWN_REBUILD_MS = 50;
 
 /**
- * A dropdown built anew after a language change, since its box keeps the text it was built
- * with: `rebuild` removes it at once and, a moment later, runs `then` and shows it again.
- * Of two quick rebuilds only the last one's `then` runs.
+ * The language of a screen whose dropdown keeps the texts it was built with: on each code
+ * of the language service the dropdown goes at once and, a moment later, is built again in
+ * that language; the screen's own language-dependent texts switch at that moment. Of two
+ * quick changes only the last one counts. Made in a screen's field initialiser.
  */
 export class DropdownRebuild {
-  readonly isVisible;
-  private timer: ReturnType<typeof setTimeout> | undefined;
+  readonly activeLang = signal<LanguageCode>(Languages.LAT);
+  readonly isCyrillicActive = computed(() => this.activeLang() === Languages.CYR);
+  private readonly visible;
+  readonly isDropdownVisible;
+  private readonly languageChange$ = inject(TranslateConfigService).languageChange$;
 
   constructor(initiallyVisible: boolean) {
-    this.isVisible = signal(initiallyVisible);
+    this.visible = signal(initiallyVisible);
+    this.isDropdownVisible = this.visible.asReadonly();
   }
 
-  rebuild(then: () => void): void {
-    this.isVisible.set(false);
-    this.stop();
-    this.timer = setTimeout(() => {
-      this.timer = undefined;
-      then();
-      this.isVisible.set(true);
-    }, DROPDOWN_REBUILD_MS);
-  }
-
-  /** A rebuild under way is dropped; the dropdown stays as it is. */
-  stop(): void {
-    clearTimeout(this.timer);
-    this.timer = undefined;
+  /** While the screen is shown; once it is left, a rebuild under way is dropped and the dropdown stays as it is. */
+  follow(feeds: ScreenFeeds): void {
+    const rebuilds = this.languageChange$.pipe(
+      tap(() => this.visible.set(false)),
+      debounceTime(DROPDOWN_REBUILD_MS),
+    );
+    feeds.follow(rebuilds, (code) => {
+      this.activeLang.set(code);
+      this.visible.set(true);
+    });
   }
 }

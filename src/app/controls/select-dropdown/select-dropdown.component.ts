@@ -32,6 +32,7 @@ import {
   viewChild,
   type OnDestroy,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActiveDescendantKeyManager } from '@angular/cdk/a11y';
 import {
   createFlexibleConnectedPositionStrategy,
@@ -117,7 +118,7 @@ export class SelectDropdownComponent<T> implements ControlValueAccessor, OnDestr
 
   constructor() {
     inject<SelectDropdownService<T>>(SelectDropdownService).register(this);
-    this.keys.change.subscribe(() => this.activeOptionId.set(this.keys.activeItem?.id ?? null));
+    this.keys.change.pipe(takeUntilDestroyed()).subscribe(() => this.activeOptionId.set(this.keys.activeItem?.id ?? null));
     // The placeholder is taken first, then the box text is worked out again.
     effect(() => {
       this.placeholder();

@@ -1,6 +1,10 @@
 import type { LanguageCode } from './language-code';
 
-/** Names of icon-only controls, framework texts and other texts that no translation key fits. */
+/**
+ * The app's own texts, for what no key of the translation tables fits: names of icon-only
+ * controls, framework texts, the working-body sections and others. Every one is read through
+ * `accessibleLabel` (in templates, the `accessibleLabel` pipe).
+ */
 const LABELS = {
   BACK: { lat: 'Nazad', cyr: 'Назад', en: 'Back' },
   CLOSE: { lat: 'Zatvori', cyr: 'Затвори', en: 'Close' },
@@ -49,6 +53,10 @@ const LABELS = {
   NO_CONNECTION: { lat: 'Nema internet konekcije.', cyr: 'Нема интернет конекције.', en: 'No internet connection.' },
   LOADING: { lat: 'Učitavanje', cyr: 'Учитавање', en: 'Loading' },
 
+  // The section selector of the working-body screens, one entry per screen.
+  WORKING_BODIES_NEWS_SECTION: { lat: 'Aktuelnosti radnih tijela', cyr: 'Актуелности радних тијела', en: 'Working Bodies Activities' },
+  WORKING_BODIES_COMPOSITION_SECTION: { lat: 'Sastav radnih tijela', cyr: 'Састав радних тијела', en: 'Composition of working bodies' },
+  WORKING_BODIES_SESSIONS_SECTION: { lat: 'Sjednice radnih tijela', cyr: 'Сједнице радних тијела', en: 'Sessions of working bodies' },
   // Working bodies whose type the answer does not name
   OTHER_WORKING_BODIES: { lat: 'Ostala radna tijela', cyr: 'Остала радна тијела', en: 'Other working bodies' },
   // The date picker's today, which it names in English

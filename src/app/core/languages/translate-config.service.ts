@@ -1,4 +1,4 @@
-import { Injectable, inject, type Signal } from '@angular/core';
+import { Injectable, computed, inject, type Signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { TranslateLoader, TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, take, type Observable } from 'rxjs';
@@ -27,8 +27,11 @@ export class TranslateConfigService {
   /** The current code at once, then every code applied (once its table is in use), also a repeated one. */
   readonly languageChange$: Observable<LanguageCode> = this.language.asObservable();
 
-  /** The current code, for templates. */
+  /** The current code: what screens and controls read the language from. */
   readonly currentLanguage: Signal<LanguageCode> = toSignal(this.languageChange$, { requireSync: true });
+
+  /** Whether Cyrillic script is shown: content shows its converted fields. */
+  readonly isCyrillicActive: Signal<boolean> = computed(() => this.currentLanguage() === Languages.CYR);
 
   constructor() {
     inject(NetworkStatusService)

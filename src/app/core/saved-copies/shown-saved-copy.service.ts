@@ -1,4 +1,5 @@
 import { Injectable, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationCancel, NavigationEnd, NavigationError, NavigationStart, Router } from '@angular/router';
 
 /** What the answers of one navigation were: whether any came, and the oldest saved copy among them. */
@@ -25,7 +26,7 @@ export class ShownSavedCopy {
   readonly savedAt = this.shown.asReadonly();
 
   constructor() {
-    this.router.events.subscribe((event) => {
+    this.router.events.pipe(takeUntilDestroyed()).subscribe((event) => {
       if (event instanceof NavigationStart) {
         this.latestNavigation = event.id;
         this.pending.set(event.id, { answered: false });

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, viewChild } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { SpinnerElementComponent } from '../../shell/ionic/spinner-element.component';
@@ -10,7 +10,6 @@ import { PaginatorComponent } from '../../controls/paginator/paginator.component
 import { SearchBoxComponent } from '../../controls/search-box/search-box.component';
 import { SelectDropdownComponent } from '../../controls/select-dropdown/select-dropdown.component';
 import { SelectOptionComponent } from '../../controls/select-dropdown/select-option.component';
-import { Languages } from '../../core/languages/language-code';
 import { TranslateConfigService } from '../../core/languages/translate-config.service';
 import { ScreenFeeds } from '../../core/screen-feeds';
 import { ScreenPlaceService } from '../../shell/screen-place/screen-place.service';
@@ -54,14 +53,13 @@ export class CurrentNewsPage {
     spinnerOnClear: false,
     scrollToTop: () => this.scrollToTop(),
   });
-  protected readonly isCyrillicActive = signal(false);
+  protected readonly isCyrillicActive = inject(TranslateConfigService).isCyrillicActive;
   protected readonly categoryName = categoryName;
 
   private readonly content = viewChild(IonContent);
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly address = injectShownAddress();
-  private readonly translateConfig = inject(TranslateConfigService);
   private readonly feeds = new ScreenFeeds();
   private readonly place = inject(ScreenPlaceService);
 
@@ -77,9 +75,7 @@ export class CurrentNewsPage {
     }
     const address = this.address.query();
     this.list.searchText.set(address.get('q') ?? '');
-    this.feeds
-      .follow(this.translateConfig.languageChange$, (code) => this.isCyrillicActive.set(code === Languages.CYR))
-      .follow(stepResults<CurrentNewsResolver>(this.route), (result) => this.list.showResult(result));
+    this.feeds.follow(stepResults<CurrentNewsResolver>(this.route), (result) => this.list.showResult(result));
     this.list.selectedCategory.set(findSelectedCategory(this.list.categories(), Number(address.get('categories') ?? 0)));
     this.list.followChanges(this.feeds);
   }

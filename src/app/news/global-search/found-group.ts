@@ -1,6 +1,7 @@
 import { computed, signal } from '@angular/core';
-import { Subscription, finalize, type Observable } from 'rxjs';
+import { finalize, type Observable } from 'rxjs';
 import { isApiFailure, type ApiResult } from '../../core/api/api-result';
+import { ScreenFeeds } from '../../core/screen-feeds';
 import type { GroupHits } from './search-hit';
 import { foldForSearch } from './search-text';
 
@@ -31,7 +32,8 @@ export class FoundGroup {
     return state.status === 'found' && state.whole;
   });
 
-  private run = new Subscription();
+  /** The search under way: a new one, or the screen's reset when it is left, ends it. */
+  private readonly run = new ScreenFeeds();
   private lastText = '';
 
   constructor(
@@ -40,7 +42,7 @@ export class FoundGroup {
   ) {}
 
   search(text: string): void {
-    this.stop();
+    this.run.stop();
     this.lastText = text;
     this.showAll.set(false);
     if (foldForSearch(text) === '') {
@@ -49,9 +51,9 @@ export class FoundGroup {
     }
     this.state.set({ status: 'loading' });
     this.watch.begin();
-    this.run = this.find(text)
-      .pipe(finalize(() => this.watch.end()))
-      .subscribe((result) => this.state.set(isApiFailure(result) ? { status: 'failed' } : { status: 'found', ...result }));
+    this.run.follow(this.find(text).pipe(finalize(() => this.watch.end())), (result) =>
+      this.state.set(isApiFailure(result) ? { status: 'failed' } : { status: 'found', ...result }),
+    );
   }
 
   retry(): void {
@@ -59,13 +61,9 @@ export class FoundGroup {
   }
 
   reset(): void {
-    this.stop();
+    this.run.stop();
     this.lastText = '';
     this.showAll.set(false);
     this.state.set(IDLE);
-  }
-
-  private stop(): void {
-    this.run.unsubscribe();
   }
 }

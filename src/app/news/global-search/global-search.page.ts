@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal, viewChild
 import { IonContent } from '@ionic/angular/ion-content';
 import { SpinnerElementComponent } from '../../shell/ionic/spinner-element.component';
 import { TranslatePipe } from '@ngx-translate/core';
-import { Subscription, finalize, map, type Observable } from 'rxjs';
+import { finalize, map, type Observable } from 'rxjs';
 import { EmptySearchResultsComponent } from '../../controls/empty-search-results/empty-search-results.component';
 import { FailureNoticeComponent } from '../../controls/failure-notice/failure-notice.component';
 import { PaginatorComponent } from '../../controls/paginator/paginator.component';
@@ -11,7 +11,6 @@ import { CalendarService } from '../../calendar/calendar.service';
 import { isApiFailure, type ApiFailure, type ApiResult } from '../../core/api/api-result';
 import { readOrHandOnFailure } from '../../core/api/hand-on-failure';
 import { AccessibleLabelPipe } from '../../core/languages/accessible-label.pipe';
-import { Languages } from '../../core/languages/language-code';
 import { APP_SETTINGS } from '../../core/settings/settings.token';
 import { TranslateConfigService } from '../../core/languages/translate-config.service';
 import { ScreenFeeds } from '../../core/screen-feeds';
@@ -66,7 +65,7 @@ export class GlobalSearchPage {
     spinnerOnClear: true,
     scrollToTop: () => void this.content()?.scrollToTop(SCROLL_MS),
   });
-  protected readonly isCyrillicActive = signal(false);
+  protected readonly isCyrillicActive = inject(TranslateConfigService).isCyrillicActive;
   /** A search was started since the screen was entered. */
   protected readonly isSearched = signal(false);
   protected readonly failure = new ScreenFailure();
@@ -78,8 +77,8 @@ export class GlobalSearchPage {
   private readonly settings = inject(APP_SETTINGS);
   private readonly loadingBar = inject(LoadingBarService);
   private readonly translateConfig = inject(TranslateConfigService);
+  /** The language, the search's changes and its fetches: a search still under way would fill the emptied screen. */
   private readonly feeds = new ScreenFeeds();
-  private fetches = new Subscription();
   /** Fetches under way; the loading bar shows while there are any. */
   private readonly watch: FetchWatch = { begin: () => this.loadingBar.show(), end: () => this.loadingBar.hide() };
 
@@ -106,8 +105,7 @@ export class GlobalSearchPage {
 
   ionViewWillEnter(): void {
     this.feeds
-      .follow(this.translateConfig.languageChange$, (code) => {
-        this.isCyrillicActive.set(code === Languages.CYR);
+      .follow(this.translateConfig.languageChange$, () => {
         // The results shown come again in the new language.
         if (this.list.posts().length > 0) {
           this.fetchPage();
@@ -125,9 +123,6 @@ export class GlobalSearchPage {
 
   ionViewWillLeave(): void {
     this.feeds.stop();
-    // A search still under way would fill the emptied screen.
-    this.fetches.unsubscribe();
-    this.fetches = new Subscription();
     this.list.reset();
     this.isSearched.set(false);
     this.failure.success();
@@ -148,24 +143,21 @@ export class GlobalSearchPage {
   private fetchPage(skip = this.list.skip(), text = this.list.searchText()): void {
     const { pageSize: take } = this.list;
     this.loadingBar.show();
-    const fetch = this.newsService
-      .searchApi(take, skip, text)
-      .pipe(
-        readOrHandOnFailure((answer) => readPostPage(answer, take, skip)),
-        finalize(() => {
-          this.loadingBar.hide();
-          this.list.isLoading.set(false);
-        }),
-      )
-      .subscribe((page) => {
-        if (isApiFailure(page)) {
-          this.showFailure(page, skip, text);
-        } else {
-          this.failure.success();
-          this.list.show(page);
-        }
-      });
-    this.fetches.add(fetch);
+    const fetch = this.newsService.searchApi(take, skip, text).pipe(
+      readOrHandOnFailure((answer) => readPostPage(answer, take, skip)),
+      finalize(() => {
+        this.loadingBar.hide();
+        this.list.isLoading.set(false);
+      }),
+    );
+    this.feeds.follow(fetch, (page) => {
+      if (isApiFailure(page)) {
+        this.showFailure(page, skip, text);
+      } else {
+        this.failure.success();
+        this.list.show(page);
+      }
+    });
   }
 
   /** The results shown stay and the toast offers the same request again; without results the notice shows. */

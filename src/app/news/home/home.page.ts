@@ -3,7 +3,6 @@ import { ActivatedRoute, Router, RouterLink } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { DatePatterns } from '../../core/languages/date-patterns';
-import { Languages, type LanguageCode } from '../../core/languages/language-code';
 import { TranslateConfigService } from '../../core/languages/translate-config.service';
 import { ExternalLinkService } from '../../core/links/external-link.service';
 import { ScreenFeeds } from '../../core/screen-feeds';
@@ -37,8 +36,8 @@ export class HomePage {
   protected readonly boxes = HOME_BOXES;
   protected readonly datePattern = DatePatterns.DAY_MONTH_YEAR;
   protected readonly news = signal<readonly Post[] | undefined>(undefined);
-  private readonly language = signal<LanguageCode>(Languages.LAT);
-  protected readonly isCyrillicActive = computed(() => this.language() === Languages.CYR);
+  private readonly translateConfig = inject(TranslateConfigService);
+  protected readonly isCyrillicActive = this.translateConfig.isCyrillicActive;
   protected readonly failure = new ScreenFailure();
 
   private readonly follows = inject(FollowService);
@@ -52,7 +51,6 @@ export class HomePage {
 
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
-  private readonly translateConfig = inject(TranslateConfigService);
   private readonly urlService = inject(UrlService);
   private readonly externalLinks = inject(ExternalLinkService);
   private readonly settings = inject(APP_SETTINGS);
@@ -61,7 +59,6 @@ export class HomePage {
   ionViewWillEnter(): void {
     this.feeds
       .follow(stepResults<CurrentNewsResolver>(this.route), (result) => this.showResult(result))
-      .follow(this.translateConfig.languageChange$, (code) => this.language.set(code))
       .follow(this.router.events, (event) => this.noteMissingMember(event));
   }
 
@@ -74,7 +71,7 @@ export class HomePage {
   }
 
   protected nameOf(item: FollowedItem): string {
-    return followedName(item, this.language());
+    return followedName(item, this.translateConfig.currentLanguage());
   }
 
   protected unfollow(item: FollowedItem): void {

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -7,7 +6,7 @@ import { isApiFailure } from '../../core/api/api-result';
 import { ImageGalleryService } from '../../core/gallery/image-gallery.service';
 import { AccessibleLabelPipe } from '../../core/languages/accessible-label.pipe';
 import { DatePatterns } from '../../core/languages/date-patterns';
-import { Languages, type LanguageCode } from '../../core/languages/language-code';
+import { Languages } from '../../core/languages/language-code';
 import { TranslateConfigService } from '../../core/languages/translate-config.service';
 import { ServiceHtmlDirective } from '../../core/html/service-html.directive';
 import { ScreenFeeds } from '../../core/screen-feeds';
@@ -56,8 +55,9 @@ export class NewsDetailsPage {
   protected readonly failure = new ScreenFailure();
   protected readonly datePattern = DatePatterns.DAY_MONTH_YEAR;
 
-  private readonly isCyrillicActive = signal(false);
-  private readonly isEnglishActive = signal(false);
+  private readonly translateConfig = inject(TranslateConfigService);
+  private readonly isCyrillicActive = this.translateConfig.isCyrillicActive;
+  private readonly isEnglishActive = computed(() => this.translateConfig.currentLanguage() === Languages.EN);
   /** The texts of the language shown: the English ones, or the Latin ones, which Cyrillic shows converted. */
   private readonly texts = computed(() => (this.isEnglishActive() ? this.newsDetails()?.english : this.newsDetails()?.latin));
   private readonly images = computed(() => this.newsDetails()?.gallery ?? []);
@@ -91,19 +91,13 @@ export class NewsDetailsPage {
 
   private readonly route = inject(ActivatedRoute);
   private readonly settings = inject(APP_SETTINGS);
-  private readonly translateConfig = inject(TranslateConfigService);
+  private readonly urlService = inject(UrlService);
   private readonly gallery = inject(ImageGalleryService);
   private readonly feeds = new ScreenFeeds();
 
-  constructor() {
-    inject(UrlService)
-      .previousUrl$.pipe(takeUntilDestroyed())
-      .subscribe((url) => this.previousUrl.set(url === WORKING_BODIES ? WORKING_BODIES_NEWS : url));
-  }
-
   ionViewWillEnter(): void {
     this.feeds
-      .follow(this.translateConfig.languageChange$, (code) => this.followLanguage(code))
+      .follow(this.urlService.previousUrl$, (url) => this.previousUrl.set(url === WORKING_BODIES ? WORKING_BODIES_NEWS : url))
       .follow(stepResults<NewsDetailsResolver>(this.route), (result) => this.showResult(result));
   }
 
@@ -117,11 +111,6 @@ export class NewsDetailsPage {
 
   protected openGallery(): void {
     this.gallery.openGalleria(this.images());
-  }
-
-  private followLanguage(code: LanguageCode): void {
-    this.isCyrillicActive.set(code === Languages.CYR);
-    this.isEnglishActive.set(code === Languages.EN);
   }
 
   private showResult(result: NewsDetailsResult): void {

@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal, type OnDe
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
-import { Languages } from '../../core/languages/language-code';
 import { TranslateConfigService } from '../../core/languages/translate-config.service';
 import { ScreenFeeds } from '../../core/screen-feeds';
 import { FollowService } from '../../core/following/follow.service';
@@ -47,7 +46,7 @@ export class ParliamentMembersSinglePage implements OnDestroy {
   protected readonly memberData = signal<MemberProfile | undefined>(undefined);
   protected readonly isBiographyOpen = signal(false);
   protected readonly previousUrl = signal<string | undefined>(undefined);
-  private readonly isCyrillicActive = signal(false);
+  private readonly isCyrillicActive = inject(TranslateConfigService).isCyrillicActive;
 
   protected readonly translation = computed(() => this.memberData()?.translation);
   protected readonly portraitUrl = computed(() => getFormattedImgUrl(this.memberData()?.image?.filename));
@@ -74,8 +73,7 @@ export class ParliamentMembersSinglePage implements OnDestroy {
   ionViewWillEnter(): void {
     this.feeds
       .follow(stepResults<ParliamentMemberResolver>(this.route), ({ member }) => this.showMember(member))
-      .follow(this.urlService.previousUrl$, (url) => this.previousUrl.set(backFallbackOf(url)))
-      .follow(this.translateConfig.languageChange$, (code) => this.isCyrillicActive.set(code === Languages.CYR));
+      .follow(this.urlService.previousUrl$, (url) => this.previousUrl.set(backFallbackOf(url)));
   }
 
   ionViewWillLeave(): void {

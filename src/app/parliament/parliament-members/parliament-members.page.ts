@@ -4,7 +4,7 @@ import { ActivatedRoute, Router, RouterLink } from '@angular/router';
 import { injectShownAddress } from '../../core/address/shown-address';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
-import { finalize, type Subscription } from 'rxjs';
+import { finalize } from 'rxjs';
 import { isApiFailure } from '../../core/api/api-result';
 import { cleanQueryParams } from '../../core/api/clean-query-params';
 import { FailureToastService } from '../../core/failures/failure-toast.service';
@@ -54,7 +54,7 @@ export class ParliamentMembersPage implements OnDestroy {
   protected readonly selectedClubData = signal<ParliamentaryGroup | undefined>(undefined);
   protected readonly isClubInfoOpen = signal(false);
   private readonly parliamentMembers = signal<readonly ParliamentMember[]>([]);
-  private readonly isCyrillicActive = signal(false);
+  private readonly isCyrillicActive = inject(TranslateConfigService).isCyrillicActive;
   /** Grouped in the alphabet of the names shown; English shows them in Latin. */
   private readonly groupedMembers = computed<MemberGroup[]>(() =>
     groupParliamentMembers(this.parliamentMembers(), this.isCyrillicActive() ? Languages.CYR : Languages.LAT),
@@ -71,15 +71,13 @@ export class ParliamentMembersPage implements OnDestroy {
   private readonly members = inject(ParliamentMembersService);
   private readonly loadingBar = inject(LoadingBarService);
   private readonly toasts = inject(FailureToastService);
-  private readonly translateConfig = inject(TranslateConfigService);
   private readonly feeds = new ScreenFeeds();
-  private clubDetails?: Subscription;
+  /** The details of the club chosen last: a later choice ends them, leaving the screen does not. */
+  private readonly clubDetails = new ScreenFeeds();
   private requestedClubId?: number;
 
   ionViewWillEnter(): void {
-    this.feeds
-      .follow(stepResults<ParliamentMembersService>(this.route), (result) => this.showDirectory(result))
-      .follow(this.translateConfig.languageChange$, (code) => this.isCyrillicActive.set(code === Languages.CYR));
+    this.feeds.follow(stepResults<ParliamentMembersService>(this.route), (result) => this.showDirectory(result));
   }
 
   ionViewWillLeave(): void {
@@ -90,7 +88,7 @@ export class ParliamentMembersPage implements OnDestroy {
   ngOnDestroy(): void {
     this.isClubInfoOpen.set(false);
     this.feeds.stop();
-    this.clubDetails?.unsubscribe();
+    this.clubDetails.stop();
   }
 
   /** Runs after the dropdown has stored the new choice. */
@@ -150,23 +148,21 @@ export class ParliamentMembersPage implements OnDestroy {
    * details of the club chosen by then.
    */
   private fetchClubDetails(club: ParliamentaryGroup): void {
-    this.clubDetails?.unsubscribe();
+    this.clubDetails.stop();
     const slug = club.translation?.slug;
     if (!slug) {
       return;
     }
     this.requestedClubId = club.id;
     this.loadingBar.show();
-    this.clubDetails = this.members
-      .getClubBySlug(slug)
-      .pipe(finalize(() => this.loadingBar.hide()))
-      .subscribe((details) => {
-        if (isApiFailure(details)) {
-          this.toasts.show(() => this.fetchChosenClubDetails());
-        } else {
-          this.selectedClubData.set(details);
-        }
-      });
+    const request = this.members.getClubBySlug(slug).pipe(finalize(() => this.loadingBar.hide()));
+    this.clubDetails.follow(request, (details) => {
+      if (isApiFailure(details)) {
+        this.toasts.show(() => this.fetchChosenClubDetails());
+      } else {
+        this.selectedClubData.set(details);
+      }
+    });
   }
 
   private fetchChosenClubDetails(): void {

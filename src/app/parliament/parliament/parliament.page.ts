@@ -5,8 +5,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { cleanQueryParams } from '../../core/api/clean-query-params';
 import { ServiceHtmlDirective } from '../../core/html/service-html.directive';
-import { Languages, type LanguageCode } from '../../core/languages/language-code';
-import { TranslateConfigService } from '../../core/languages/translate-config.service';
 import { ScreenFeeds } from '../../core/screen-feeds';
 import { APP_SETTINGS } from '../../core/settings/settings.token';
 import { SelectDropdownComponent } from '../../controls/select-dropdown/select-dropdown.component';
@@ -58,24 +56,22 @@ export class ParliamentPage implements OnDestroy {
   protected readonly vicePresidentData = computed(() => this.leaders().vicePresidentData);
   protected readonly generalSecretaryData = computed(() => this.leaders().generalSecretaryData);
   protected readonly isBiographyOpen = signal(false);
-  private readonly isCyrillicActive = signal(false);
   /** The dropdown's labels are copied into its box, so it is built again in the new language. */
   private readonly positionDropdown = new DropdownRebuild(false);
-  protected readonly isDropdownVisible = this.positionDropdown.isVisible.asReadonly();
+  private readonly isCyrillicActive = this.positionDropdown.isCyrillicActive;
+  protected readonly isDropdownVisible = this.positionDropdown.isDropdownVisible;
   protected readonly pageInitialized = signal(false);
 
   protected readonly titleKey = computed(() => `Parliament.${this.selectedPosition().toUpperCase()}`);
 
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
-  private readonly translateConfig = inject(TranslateConfigService);
   private readonly feeds = new ScreenFeeds();
 
   ionViewWillEnter(): void {
     this.pageInitialized.set(true);
-    this.feeds
-      .follow(stepResults<ParliamentRolesResolver>(this.route), (result) => this.fileLeaders(result))
-      .follow(this.translateConfig.languageChange$, (code) => this.rebuildInLanguage(code));
+    this.feeds.follow(stepResults<ParliamentRolesResolver>(this.route), (result) => this.fileLeaders(result));
+    this.positionDropdown.follow(this.feeds);
   }
 
   ionViewWillLeave(): void {
@@ -127,13 +123,8 @@ export class ParliamentPage implements OnDestroy {
     this.slugs.set(slug);
   }
 
-  private rebuildInLanguage(code: LanguageCode): void {
-    this.positionDropdown.rebuild(() => this.isCyrillicActive.set(code === Languages.CYR));
-  }
-
   private leave(): void {
     this.pageInitialized.set(false);
-    this.positionDropdown.stop();
     this.feeds.stop();
   }
 }

@@ -1,6 +1,7 @@
-import { DestroyRef, inject } from '@angular/core';
+import { inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, NavigationError, Router } from '@angular/router';
-import { Subscription, filter, take } from 'rxjs';
+import { filter, take } from 'rxjs';
 import { recoverCodeLoad } from '../../core/code-loading/reload-for-code';
 import { FailureToastService } from '../../core/failures/failure-toast.service';
 import { reloadAddress } from '../../core/failures/reload-address';
@@ -38,15 +39,16 @@ export function toastFailedNavigations(): void {
     filter((event) => event instanceof NavigationEnd),
     take(1),
   );
-  const subscription = new Subscription();
-  subscription.add(
-    firstScreen$.subscribe(() => {
-      screenShown = true;
-      void network.whenOnline().then(() => toasts.preload().catch(() => undefined));
-    }),
-  );
-  subscription.add(
-    router.events.pipe(filter((event) => event instanceof NavigationError)).subscribe((event) => {
+  firstScreen$.pipe(takeUntilDestroyed()).subscribe(() => {
+    screenShown = true;
+    void network.whenOnline().then(() => toasts.preload().catch(() => undefined));
+  });
+  router.events
+    .pipe(
+      filter((event) => event instanceof NavigationError),
+      takeUntilDestroyed(),
+    )
+    .subscribe((event) => {
       const startFailed = !screenShown;
       void recoverCodeLoad(event.error, event.url).then((reloading) => {
         if (reloading) {
@@ -59,7 +61,5 @@ export function toastFailedNavigations(): void {
           toasts.show(() => void reloadAddress(router, event.url));
         }
       });
-    }),
-  );
-  inject(DestroyRef).onDestroy(() => subscription.unsubscribe());
+    });
 }

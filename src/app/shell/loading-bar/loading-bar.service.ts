@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationCancel, NavigationEnd, NavigationError, NavigationStart, Router } from '@angular/router';
 import { BehaviorSubject, distinctUntilChanged, type Observable } from 'rxjs';
 
@@ -16,7 +17,8 @@ export class LoadingBarService {
   readonly visible$: Observable<boolean> = this.visible.pipe(distinctUntilChanged());
 
   constructor() {
-    inject(Router).events.subscribe((event) => {
+    const navigationEvents = inject(Router).events;
+    navigationEvents.pipe(takeUntilDestroyed()).subscribe((event) => {
       if (event instanceof NavigationStart) {
         this.navigations.add(event.id);
       } else if (event instanceof NavigationEnd || event instanceof NavigationCancel || event instanceof NavigationError) {

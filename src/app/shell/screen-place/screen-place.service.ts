@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationStart, Router } from '@angular/router';
 
 /**
@@ -12,7 +13,8 @@ export class ScreenPlaceService {
   private returning = false;
 
   constructor() {
-    inject(Router).events.subscribe((event) => {
+    const navigationEvents = inject(Router).events;
+    navigationEvents.pipe(takeUntilDestroyed()).subscribe((event) => {
       if (event instanceof NavigationStart) {
         this.returning = this.backAsked || event.navigationTrigger === 'popstate';
         this.backAsked = false;

@@ -1,5 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import { DestroyRef, Injectable, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationCancel, NavigationEnd, NavigationError, NavigationStart, Router } from '@angular/router';
 import { pathOf, skeletonShapeFor, type SkeletonShape } from './skeleton-shapes';
 
@@ -35,7 +36,8 @@ export class ScreenSkeletonService {
   readonly shown = this.shape.asReadonly();
 
   constructor() {
-    inject(Router).events.subscribe((event) => {
+    const navigationEvents = inject(Router).events;
+    navigationEvents.pipe(takeUntilDestroyed()).subscribe((event) => {
       if (event instanceof NavigationStart) {
         this.awaitAnswer(this.outlineFor(event.url));
       } else if (event instanceof NavigationEnd) {

@@ -3,8 +3,9 @@ import { RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SelectDropdownComponent } from '../../controls/select-dropdown/select-dropdown.component';
 import { SelectOptionComponent } from '../../controls/select-dropdown/select-option.component';
+import { accessibleLabel } from '../../core/languages/accessible-labels';
 import { Languages, type LanguageCode } from '../../core/languages/language-code';
-import { WORKING_BODY_SECTIONS, sectionLabel, type WorkingBodySection } from '../working-body-sections';
+import { WORKING_BODY_SECTIONS, type WorkingBodySection } from '../working-body-sections';
 
 /**
  * Leads to the sibling screens of the section. Every option navigates, the chosen
@@ -37,6 +38,6 @@ export class SectionSelectorComponent {
   protected readonly sections = WORKING_BODY_SECTIONS;
 
   protected label(section: WorkingBodySection): string {
-    return sectionLabel(section, this.language());
+    return accessibleLabel(section.label, this.language());
   }
 }

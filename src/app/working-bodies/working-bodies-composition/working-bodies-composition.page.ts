@@ -6,12 +6,11 @@ import { take } from 'rxjs';
 import { FailureNoticeComponent } from '../../controls/failure-notice/failure-notice.component';
 import { isApiFailure } from '../../core/api/api-result';
 import { accessibleLabel } from '../../core/languages/accessible-labels';
-import { TranslateConfigService } from '../../core/languages/translate-config.service';
+import { DropdownRebuild } from '../../controls/select-dropdown/dropdown-rebuild';
 import { ScreenFeeds } from '../../core/screen-feeds';
 import { ScreenFailure } from '../../core/failures/screen-failure';
 import { UrlService } from '../../shell/url.service';
 import type { WorkingBody } from '../records/working-body';
-import { SectionLanguage } from '../section-selector/section-language';
 import { SectionSelectorComponent } from '../section-selector/section-selector.component';
 import { COMPOSITION_SECTION } from '../working-body-sections';
 import { groupByType, newTypeGroups, titleKeys, withTitles, type WorkingBodyTypeGroup } from './working-body-type-groups';
@@ -30,25 +29,22 @@ export class WorkingBodiesCompositionPage {
   protected readonly selectedWb = signal(COMPOSITION_SECTION);
   protected readonly mainWorkingBodyComposition = signal<WorkingBodyTypeGroup[]>(newTypeGroups());
   private readonly workingBodyComposition = signal<readonly WorkingBody[]>([]);
-  protected readonly language = new SectionLanguage();
+  protected readonly language = new DropdownRebuild(true);
   protected readonly failure = new ScreenFailure();
 
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly translate = inject(TranslateService);
-  private readonly translateConfig = inject(TranslateConfigService);
   private readonly urlService = inject(UrlService);
   private readonly feeds = new ScreenFeeds();
 
   ionViewWillEnter(): void {
-    this.feeds
-      .follow(stepResults<WorkingBodyTypesResolver>(this.route), (result) => this.showComposition(result))
-      .follow(this.translateConfig.languageChange$, (code) => this.language.switchLanguage(code));
+    this.feeds.follow(stepResults<WorkingBodyTypesResolver>(this.route), (result) => this.showComposition(result));
+    this.language.follow(this.feeds);
   }
 
   ionViewWillLeave(): void {
     this.feeds.stop();
-    this.language.stop();
   }
 
   protected toggleGroup(group: WorkingBodyTypeGroup): void {

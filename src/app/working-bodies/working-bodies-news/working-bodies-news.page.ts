@@ -11,7 +11,7 @@ import { SelectDropdownComponent } from '../../controls/select-dropdown/select-d
 import { SelectOptionComponent } from '../../controls/select-dropdown/select-option.component';
 import { isApiFailure } from '../../core/api/api-result';
 import { DatePatterns } from '../../core/languages/date-patterns';
-import { TranslateConfigService } from '../../core/languages/translate-config.service';
+import { DropdownRebuild } from '../../controls/select-dropdown/dropdown-rebuild';
 import { ScreenFeeds } from '../../core/screen-feeds';
 import { FeaturedNewsCardComponent } from '../../controls/featured-news-card/featured-news-card.component';
 import { NewsRowComponent } from '../../controls/news-row/news-row.component';
@@ -20,7 +20,6 @@ import { NEWS_PAGE_SIZE } from '../../core/news/news-constants';
 import type { NewsListResult } from '../../core/news/news-list-data';
 import { RoutedNewsList } from '../../core/news/routed-news-list';
 import { UrlService } from '../../shell/url.service';
-import { SectionLanguage } from '../section-selector/section-language';
 import { SectionSelectorComponent } from '../section-selector/section-selector.component';
 import { NEWS_SECTION } from '../working-body-sections';
 import { stepResults } from '../../core/api/step-results';
@@ -58,7 +57,7 @@ export class WorkingBodiesNewsPage {
   });
   protected readonly cardDatePattern = DatePatterns.DAY_MONTH_NAME_YEAR;
   protected readonly categoryName = categoryName;
-  protected readonly language = new SectionLanguage();
+  protected readonly language = new DropdownRebuild(true);
   protected readonly selectedWb = signal(NEWS_SECTION);
   /** The paginator is built anew on each entry. */
   protected readonly pageInitialized = signal(true);
@@ -66,22 +65,19 @@ export class WorkingBodiesNewsPage {
   private readonly content = viewChild(IonContent);
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
-  private readonly translateConfig = inject(TranslateConfigService);
   private readonly urlService = inject(UrlService);
   private readonly feeds = new ScreenFeeds();
 
   ionViewWillEnter(): void {
     this.selectedWb.set(NEWS_SECTION);
     this.pageInitialized.set(true);
-    this.feeds
-      .follow(stepResults<WorkingBodiesNewsResolver>(this.route), (result) => this.showResult(result))
-      .follow(this.translateConfig.languageChange$, (code) => this.language.switchLanguage(code));
+    this.feeds.follow(stepResults<WorkingBodiesNewsResolver>(this.route), (result) => this.showResult(result));
+    this.language.follow(this.feeds);
     this.list.followChanges(this.feeds);
   }
 
   ionViewWillLeave(): void {
     this.feeds.stop();
-    this.language.stop();
     this.pageInitialized.set(false);
   }
 

@@ -2,14 +2,12 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { ActivatedRoute, RouterLink } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
-import type { Subscription } from 'rxjs';
 import { FailureNoticeComponent } from '../../controls/failure-notice/failure-notice.component';
 import { isApiFailure } from '../../core/api/api-result';
-import { TranslateConfigService } from '../../core/languages/translate-config.service';
+import { DropdownRebuild } from '../../controls/select-dropdown/dropdown-rebuild';
 import { ScreenFeeds } from '../../core/screen-feeds';
 import { ScreenFailure } from '../../core/failures/screen-failure';
 import type { WorkingBody } from '../records/working-body';
-import { SectionLanguage } from '../section-selector/section-language';
 import { SectionSelectorComponent } from '../section-selector/section-selector.component';
 import { SESSIONS_SECTION } from '../working-body-sections';
 import { SessionsPaging } from './sessions-paging';
@@ -30,35 +28,33 @@ export class WorkingBodiesSessionsPage {
   /** The last load-more press failed: its notice stands in place of the button. */
   protected readonly loadMoreFailed = signal(false);
   protected readonly failure = new ScreenFailure();
-  protected readonly language = new SectionLanguage();
+  protected readonly language = new DropdownRebuild(true);
 
   private readonly totalCount = signal(0);
   private readonly paging = new SessionsPaging();
   private readonly route = inject(ActivatedRoute);
-  private readonly translateConfig = inject(TranslateConfigService);
   private readonly sessionsService = inject(WorkingBodiesSessionsService);
   private readonly feeds = new ScreenFeeds();
-  private loadingMore: Subscription | undefined;
+  /** The page of a load-more press on its way: a new first page, or leaving the screen, ends it. */
+  private readonly loadingMore = new ScreenFeeds();
 
   ionViewWillEnter(): void {
-    this.feeds
-      .follow(stepResults<WorkingBodiesSessionsService>(this.route), (result) => this.showFirstPage(result))
-      .follow(this.translateConfig.languageChange$, (code) => this.language.switchLanguage(code));
+    this.feeds.follow(stepResults<WorkingBodiesSessionsService>(this.route), (result) => this.showFirstPage(result));
+    this.language.follow(this.feeds);
   }
 
   ionViewWillLeave(): void {
     this.feeds.stop();
-    this.language.stop();
-    this.cancelLoadMore();
+    this.loadingMore.stop();
   }
 
   protected loadMore(): void {
     // One page at a time, so that pages are appended in order.
-    if (this.loadingMore && !this.loadingMore.closed) {
+    if (this.loadingMore.isFollowing()) {
       return;
     }
     const { take, skip } = this.paging.next();
-    this.loadingMore = this.sessionsService.getSessions(take, skip).subscribe((result) => this.appendPage(result));
+    this.loadingMore.follow(this.sessionsService.getSessions(take, skip), (result) => this.appendPage(result));
   }
 
   private showFirstPage(result: SessionsResult): void {
@@ -68,7 +64,7 @@ export class WorkingBodiesSessionsPage {
     }
     this.failure.success();
     // A load-more still under way belongs to the list being replaced.
-    this.cancelLoadMore();
+    this.loadingMore.stop();
     this.loadMoreFailed.set(false);
     this.sessions.set(result.bodies);
     this.totalCount.set(result.totalCount);
@@ -85,10 +81,5 @@ export class WorkingBodiesSessionsPage {
     this.sessions.update((shown) => [...shown, ...result.bodies]);
     this.paging.loaded(this.totalCount());
     this.isAllDataLoaded.set(this.paging.isAllDataLoaded);
-  }
-
-  private cancelLoadMore(): void {
-    this.loadingMore?.unsubscribe();
-    this.loadingMore = undefined;
   }
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { DomSanitizer, type SafeResourceUrl } from '@angular/platform-browser';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -30,7 +30,7 @@ export class VirtualTourViewPage {
     this.frameUrl = room ? trustedFrameUrl(inject(DomSanitizer), inject(APP_SETTINGS).TOUR_MODEL_URLS[room.key]) : undefined;
     inject(TranslateService)
       .get(VIRTUAL_TOUR_ROUTES.map((route) => route.label))
-      .pipe(take(1), takeUntilDestroyed(inject(DestroyRef)))
+      .pipe(take(1), takeUntilDestroyed())
       .subscribe((labels: Record<string, unknown>) => this.pageTitle.set(tourPageTitle(this.routeId, labels)));
   }
 }

@@ -5,7 +5,6 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { FailureNoticeComponent } from '../../../controls/failure-notice/failure-notice.component';
 import { isApiFailure, type ApiFailure } from '../../../core/api/api-result';
 import { ServiceHtmlDirective } from '../../../core/html/service-html.directive';
-import { Languages } from '../../../core/languages/language-code';
 import { TranslateConfigService } from '../../../core/languages/translate-config.service';
 import { ScreenFeeds } from '../../../core/screen-feeds';
 import { FollowService } from '../../../core/following/follow.service';
@@ -44,7 +43,7 @@ import type { WorkingBodyDetailsResolver } from './working-body-details.resolver
 export class CompositionDetailsPage {
   protected readonly fallbackUrl = '/working-bodies/working-bodies-composition';
   protected readonly failure = new ScreenFailure();
-  protected readonly isCyrillicActive = signal(false);
+  protected readonly isCyrillicActive = inject(TranslateConfigService).isCyrillicActive;
   private readonly compositionDetails = signal<WorkingBodyDetails | undefined>(undefined);
   private readonly translation = computed(() => this.compositionDetails()?.translation);
   protected readonly pageTitle = computed(() => (this.isCyrillicActive() ? this.translation()?.translatedName : this.translation()?.name) ?? '');
@@ -79,9 +78,7 @@ export class CompositionDetailsPage {
   private readonly feeds = new ScreenFeeds();
 
   ionViewWillEnter(): void {
-    this.feeds
-      .follow(stepResults<WorkingBodyDetailsResolver>(this.route), (result) => this.showWorkingBody(result))
-      .follow(this.translateConfig.languageChange$, (code) => this.isCyrillicActive.set(code === Languages.CYR));
+    this.feeds.follow(stepResults<WorkingBodyDetailsResolver>(this.route), (result) => this.showWorkingBody(result));
   }
 
   ionViewWillLeave(): void {
