@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator, Page, Request } from '@playwright/test';
 import { CYRILLIC_ALPHABET, LATIN_ALPHABET } from '../../src/app/parliament/group-parliament-members';
 import { contentService } from '../support/content-service';
 import { expect, test, type AppDriver } from '../support/fixtures';
@@ -136,17 +136,22 @@ test.describe('members directory', () => {
     await app.open('/parliament-members');
     await contentService.fault(`/v1/parliamentary-groups/${GREEN_LEFT.slug}`, 'delay', { delayMs: 2500 });
     const { panel } = directory(app);
-    const lateClub = page.waitForRequest((request) => new URL(request.url()).pathname === `/v1/parliamentary-groups/${GREEN_LEFT.slug}`);
+    // Watched from before it is sent: the late request ends either answered or cancelled by the app.
+    const lateClubSettled = new Promise<void>((settled) => {
+      const settle = (request: Request) => {
+        if (new URL(request.url()).pathname === `/v1/parliamentary-groups/${GREEN_LEFT.slug}`) {
+          settled();
+        }
+      };
+      page.on('requestfinished', settle);
+      page.on('requestfailed', settle);
+    });
     await chooseClub(app, GREEN_LEFT.name);
     await chooseClub(app, PEOPLES_ALLIANCE.name);
     await panel.locator('app-fold-header button').tap();
     await expect(panel.locator('.club-info')).toContainText(PEOPLES_ALLIANCE.president);
     // The late answer has come, or the app has cancelled it; what the app did with it has run.
-    const late = await lateClub;
-    await Promise.race([
-      late.response().then((response) => response?.finished()),
-      page.waitForEvent('requestfailed', { predicate: (failed) => failed === late }),
-    ]);
+    await lateClubSettled;
     await app.queuedTasksRun();
     await expect(panel.locator('.club-info')).toContainText(PEOPLES_ALLIANCE.president);
     await expect(page.locator('app-loading-bar')).not.toHaveClass(/open/);
