@@ -25,13 +25,24 @@ export async function holdBackCode(page: Page, matches: (code: string) => boolea
   const refused = new Promise<void>((resolve) => (noteRefused = resolve));
   expectFailedRequests((url) => /^\/chunk-[\w-]+\.js$/.test(url.pathname));
   await page.route(/\/chunk-[\w-]+\.js$/, async (route) => {
-    const response = await route.fetch();
-    const code = await response.text();
-    if (held && matches(code)) {
-      await route.abort('internetdisconnected');
-      noteRefused();
-    } else {
-      await route.fulfill({ response, body: code });
+    if (!held) {
+      await route.continue();
+      return;
+    }
+    try {
+      const response = await route.fetch();
+      const code = await response.text();
+      if (held && matches(code)) {
+        await route.abort('internetdisconnected');
+        noteRefused();
+      } else {
+        await route.fulfill({ response, body: code });
+      }
+    } catch (error) {
+      // The app reloaded its document while the code was on its way: that request is gone.
+      if (!(error instanceof Error && /disposed|closed/i.test(error.message))) {
+        throw error;
+      }
     }
   });
   return { refused, release: () => (held = false) };
