@@ -1,13 +1,12 @@
 import { Injectable, inject } from '@angular/core';
 import { EMPTY, expand, map, reduce, shareReplay, tap, type Observable } from 'rxjs';
-import { API_ALL_MEMBERS, API_WORKING_BODIES } from '../../core/api/api-endpoints';
+import { API_WORKING_BODIES } from '../../core/api/api-endpoints';
 import { isApiFailure, type ApiResult } from '../../core/api/api-result';
 import { ApiService } from '../../core/api/api.service';
 import { readOrHandOnFailure } from '../../core/api/hand-on-failure';
-import { decodeList, decodePage } from '../../core/api/read-answer';
+import { decodePage } from '../../core/api/read-answer';
 import type { LanguageCode } from '../../core/languages/language-code';
-import { membersQuery } from '../../parliament/parliament-queries';
-import { decodeParliamentMember } from '../../parliament/records/decode-parliament-member';
+import { ParliamentMembersService } from '../../parliament/parliament-members.service';
 import type { ParliamentMember } from '../../parliament/records/parliament-member';
 import { decodeWorkingBody } from '../../working-bodies/records/decode-working-body';
 import type { WorkingBody } from '../../working-bodies/records/working-body';
@@ -26,15 +25,12 @@ type Lists<T> = Map<LanguageCode, Observable<ApiResult<readonly T[]>>>;
 @Injectable()
 export class SearchDirectory {
   private readonly api = inject(ApiService);
+  private readonly parliament = inject(ParliamentMembersService);
   private readonly members: Lists<ParliamentMember> = new Map();
   private readonly workingBodies: Lists<WorkingBody> = new Map();
 
   currentMembers(language: LanguageCode): Observable<ApiResult<readonly ParliamentMember[]>> {
-    return kept(this.members, language, () =>
-      this.api
-        .get<unknown>(API_ALL_MEMBERS, membersQuery({ club: null, isExpired: 0 }))
-        .pipe(readOrHandOnFailure((answer) => decodeList(answer, decodeParliamentMember))),
-    );
+    return kept(this.members, language, () => this.parliament.getAllMembers({ club: null, isExpired: 0 }));
   }
 
   allWorkingBodies(language: LanguageCode): Observable<ApiResult<readonly WorkingBody[]>> {
