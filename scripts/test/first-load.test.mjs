@@ -62,4 +62,10 @@ describe('the first load of the production build', () => {
       [],
     );
   });
+
+  // A start whose code cannot be fetched (offline, the files out of reach) must still be able to say why.
+  it("holds the failure toast's view", () => {
+    const { outputs } = JSON.parse(readFileSync(STATS, 'utf8'));
+    assert.ok(firstLoadInputs(outputs).has('src/app/core/failures/failure-toast.component.ts'));
+  });
 });

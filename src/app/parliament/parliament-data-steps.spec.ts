@@ -1,6 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { firstValueFrom } from 'rxjs';
+import { Router } from '@angular/router';
+import { firstValueFrom, type Observable } from 'rxjs';
 import { malformedAnswer } from '../core/api/api-result';
 import type { AppSettings } from '../core/settings/app-settings';
 import { ParliamentMemberResolver } from './parliament-member.resolver';
@@ -25,6 +26,8 @@ describe('parliament data steps', () => {
       providers: provideContentServiceTesting({ settings: SETTINGS }),
     });
     backend = TestBed.inject(HttpTestingController);
+    // A screen is shown: a failure keeps it. The start is tried below.
+    TestBed.inject(Router).navigated = true;
   });
 
   afterEach(() => backend.verify());
@@ -135,5 +138,33 @@ describe('parliament data steps', () => {
     const result = firstValueFrom(TestBed.inject(ParliamentRolesResolver).resolve(routeSnapshot({ slug: 'gen-sec' })));
     backend.expectOne((r) => r.url === `${API}/v1/employees`).flush('down', { status: 500, statusText: 'Server Error' });
     await expect(result).rejects.toMatchObject({ status: 500 });
+  });
+
+  describe('at the start, with no screen before to keep', () => {
+    beforeEach(() => (TestBed.inject(Router).navigated = false));
+
+    const failedAnswer = { body: 'down', status: { status: 503, statusText: 'Unavailable' } };
+    it.each<[string, () => Observable<unknown>, string[]]>([
+      [
+        'the directory',
+        () => TestBed.inject(ParliamentMembersService).resolve(routeSnapshot({})),
+        ['/v1/parliamentary-groups', '/v1/parliament-members'],
+      ],
+      ['the profile', () => TestBed.inject(ParliamentMemberResolver).resolve(routeSnapshot({}, { slug: 'ana' })), ['/v1/parliament-members/ana']],
+      ['the leadership', () => TestBed.inject(ParliamentRolesResolver).resolve(routeSnapshot({ slug: 'gen-sec' })), ['/v1/employees']],
+    ])('%s hands a failed answer on to its screen instead of failing the navigation', async (_case, step, paths) => {
+      const result = firstValueFrom(step());
+      for (const path of paths) {
+        backend.expectOne((r) => r.url === API + path).flush(failedAnswer.body, failedAnswer.status);
+      }
+      expect(await result).toEqual({ failed: true, status: 503, message: expect.stringContaining('503') });
+    });
+
+    it('the directory hands on the failure of one of its two requests, not half a directory', async () => {
+      const result = firstValueFrom(TestBed.inject(ParliamentMembersService).resolve(routeSnapshot({})));
+      backend.expectOne((r) => r.url === `${API}/v1/parliamentary-groups`).flush({ data: { data: [{ id: 2 }] } });
+      backend.expectOne((r) => r.url === `${API}/v1/parliament-members`).flush({ data: {} });
+      expect(await result).toEqual(malformedAnswer());
+    });
   });
 });

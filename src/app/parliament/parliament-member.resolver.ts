@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import type { ActivatedRouteSnapshot, Resolve } from '@angular/router';
+import { Router, type ActivatedRouteSnapshot, type Resolve } from '@angular/router';
 import { map, type Observable } from 'rxjs';
+import { isApiFailure, type ApiResult } from '../core/api/api-result';
 import { failNavigationOnFailure } from '../core/api/hand-on-failure';
 import { ParliamentMembersService } from './parliament-members.service';
 import type { MemberProfile } from './records/parliament-member';
@@ -9,15 +10,19 @@ export interface MemberProfileData {
   readonly member: MemberProfile;
 }
 
-/** One member by the slug of the address; a failure, an answer without its record among them, keeps the screen before. */
+/**
+ * One member by the slug of the address; a failure, an answer without its record among them,
+ * keeps the screen before, or at the start goes on to the screen.
+ */
 @Injectable({ providedIn: 'root' })
-export class ParliamentMemberResolver implements Resolve<MemberProfileData> {
+export class ParliamentMemberResolver implements Resolve<ApiResult<MemberProfileData>> {
   private readonly members = inject(ParliamentMembersService);
+  private readonly router = inject(Router);
 
-  resolve(route: ActivatedRouteSnapshot): Observable<MemberProfileData> {
+  resolve(route: ActivatedRouteSnapshot): Observable<ApiResult<MemberProfileData>> {
     return this.members.getMember(route.paramMap.get('slug') ?? '').pipe(
-      failNavigationOnFailure(),
-      map((member) => ({ member })),
+      map((member) => (isApiFailure(member) ? member : { member })),
+      failNavigationOnFailure<MemberProfileData>(this.router),
     );
   }
 }

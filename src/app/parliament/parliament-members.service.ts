@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import type { ActivatedRouteSnapshot, Resolve } from '@angular/router';
-import { forkJoin, type Observable } from 'rxjs';
+import { Router, type ActivatedRouteSnapshot, type Resolve } from '@angular/router';
+import { forkJoin, map, type Observable } from 'rxjs';
 import { API_ALL_MEMBERS, API_CLUB_BY_SLUG, API_CLUBS, API_MEMBER_BY_SLUG, withSlug } from '../core/api/api-endpoints';
-import type { ApiResult } from '../core/api/api-result';
+import { isApiFailure, type ApiResult } from '../core/api/api-result';
 import { ApiService } from '../core/api/api.service';
 import { failNavigationOnFailure, readOrHandOnFailure } from '../core/api/hand-on-failure';
 import { decodeList, readRecord } from '../core/api/read-answer';
@@ -25,18 +25,19 @@ export interface MembersDirectoryData {
 /**
  * Member, club and employee queries, each answer decoded, a failed or malformed one as the
  * failure; and the members directory's data step, whose failure fails the navigation, so
- * that the screen before stays.
+ * that the screen before stays (at the start, it goes on to the screen).
  */
 @Injectable({ providedIn: 'root' })
-export class ParliamentMembersService implements Resolve<MembersDirectoryData> {
+export class ParliamentMembersService implements Resolve<ApiResult<MembersDirectoryData>> {
   private readonly api = inject(ApiService);
   private readonly settings = inject(APP_SETTINGS);
+  private readonly router = inject(Router);
 
-  resolve(route: ActivatedRouteSnapshot): Observable<MembersDirectoryData> {
+  resolve(route: ActivatedRouteSnapshot): Observable<ApiResult<MembersDirectoryData>> {
     return forkJoin({
-      clubs: this.getAllClubs().pipe(failNavigationOnFailure()),
-      members: this.getAllMembers(readMembersFilter(route.queryParamMap)).pipe(failNavigationOnFailure()),
-    });
+      clubs: this.getAllClubs().pipe(failNavigationOnFailure(this.router)),
+      members: this.getAllMembers(readMembersFilter(route.queryParamMap)).pipe(failNavigationOnFailure(this.router)),
+    }).pipe(map(({ clubs, members }) => (isApiFailure(clubs) ? clubs : isApiFailure(members) ? members : { clubs, members })));
   }
 
   getAllClubs(): Observable<ApiResult<ParliamentaryGroup[]>> {

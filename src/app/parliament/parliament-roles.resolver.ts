@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import type { ActivatedRouteSnapshot, Resolve } from '@angular/router';
+import { Router, type ActivatedRouteSnapshot, type Resolve } from '@angular/router';
 import { map, type Observable } from 'rxjs';
+import { isApiFailure, type ApiResult } from '../core/api/api-result';
 import { failNavigationOnFailure } from '../core/api/hand-on-failure';
 import { APP_SETTINGS } from '../core/settings/settings.token';
 import { ParliamentMembersService } from './parliament-members.service';
@@ -12,17 +13,21 @@ export interface RolesData {
   readonly slug: string;
 }
 
-/** The records of the leadership position named by the address's `slug`; a failure, an answer without its list among them, keeps the screen before. */
+/**
+ * The records of the leadership position named by the address's `slug`; a failure, an answer
+ * without its list among them, keeps the screen before, or at the start goes on to the screen.
+ */
 @Injectable({ providedIn: 'root' })
-export class ParliamentRolesResolver implements Resolve<RolesData> {
+export class ParliamentRolesResolver implements Resolve<ApiResult<RolesData>> {
   private readonly members = inject(ParliamentMembersService);
   private readonly settings = inject(APP_SETTINGS);
+  private readonly router = inject(Router);
 
-  resolve(route: ActivatedRouteSnapshot): Observable<RolesData> {
+  resolve(route: ActivatedRouteSnapshot): Observable<ApiResult<RolesData>> {
     const slug = route.queryParamMap.get('slug') || this.settings.PRESIDENT_SLUG;
     return this.members.getRolesData({ slug }).pipe(
-      failNavigationOnFailure(),
-      map((leaders) => ({ leaders, slug })),
+      map((leaders) => (isApiFailure(leaders) ? leaders : { leaders, slug })),
+      failNavigationOnFailure<RolesData>(this.router),
     );
   }
 }

@@ -40,13 +40,18 @@ describe('the one way a fetch ends', () => {
     expect(await firstValueFrom(request.pipe(readOrHandOnFailure(read)))).toEqual(result);
   });
 
-  it.each(CASES)('failing the navigation: %s', async (_case, request, read, result) => {
-    const step = firstValueFrom(request.pipe(readOrHandOnFailure(read), failNavigationOnFailure()));
+  it.each(CASES)('failing the navigation once a screen has been shown: %s', async (_case, request, read, result) => {
+    const step = firstValueFrom(request.pipe(readOrHandOnFailure(read), failNavigationOnFailure({ navigated: true })));
     if (isApiFailure(result)) {
       await expect(step).rejects.toEqual(result);
     } else {
       expect(await step).toEqual(result);
     }
+  });
+
+  // At the start there is no screen before to keep: the screen asked for shows the failure itself.
+  it.each(CASES)('at the start, handing everything on to the screen: %s', async (_case, request, read, result) => {
+    expect(await firstValueFrom(request.pipe(readOrHandOnFailure(read), failNavigationOnFailure({ navigated: false })))).toEqual(result);
   });
 
   it('reads the answers of a pair as one, a failure in either failing the pair', async () => {

@@ -1,5 +1,5 @@
-import { catchError, map, of, switchMap, throwError, type Observable, type OperatorFunction } from 'rxjs';
-import { isApiFailure, malformedAnswer, type ApiFailure, type ApiResult } from './api-result';
+import { catchError, map, of, switchMap, throwError, type MonoTypeOperatorFunction, type Observable, type OperatorFunction } from 'rxjs';
+import { isApiFailure, malformedAnswer, type ApiResult } from './api-result';
 import { toApiFailure } from './api.service';
 
 /**
@@ -18,10 +18,16 @@ export function readOrHandOnFailure<A, T>(read: (answer: A) => T | undefined): O
     );
 }
 
+/** What tells whether a screen has been shown yet: the router's own `navigated`. */
+export interface NavigationHistory {
+  readonly navigated: boolean;
+}
+
 /**
  * For the data steps whose failure aborts the navigation, so that the screen before stays:
- * the failure value becomes the navigation's error.
+ * the failure value becomes the navigation's error. A start has no screen before to keep:
+ * there the failure goes on to the screen, which shows it at the address asked for.
  */
-export function failNavigationOnFailure<T>(): OperatorFunction<T | ApiFailure, T> {
-  return (source) => source.pipe(switchMap((result) => (isApiFailure(result) ? throwError(() => result) : of(result))));
+export function failNavigationOnFailure<T>(router: NavigationHistory): MonoTypeOperatorFunction<ApiResult<T>> {
+  return (source) => source.pipe(switchMap((result) => (isApiFailure(result) && router.navigated ? throwError(() => result) : of(result))));
 }

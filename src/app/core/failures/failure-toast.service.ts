@@ -1,7 +1,6 @@
 import { ApplicationRef, EnvironmentInjector, Injectable, createComponent, inject, signal } from '@angular/core';
-import { codeLoad } from '../code-loading/code-load';
-import { addressShown, recoverCodeLoad } from '../code-loading/reload-for-code';
 import type { AccessibleLabel } from '../languages/accessible-labels';
+import { FailureToastComponent } from './failure-toast.component';
 
 /** One showing of the toast: a failure with the action that repeats it, or a plain message. */
 export interface FailureToast {
@@ -11,17 +10,15 @@ export interface FailureToast {
 
 /**
  * The short message that tells of a failure which left the screen as it was.
- * The toast's view is no part of the first page load: it is fetched once the first
- * screen is shown, so that it is on hand when the network is gone.
+ * The toast's view is part of the first load: a failure that comes when no code can be
+ * fetched (offline, or the app's own files out of reach) is still told.
  */
 @Injectable({ providedIn: 'root' })
 export class FailureToastService {
   private readonly shown = signal<FailureToast | undefined>(undefined);
   private readonly appRef = inject(ApplicationRef);
   private readonly injector = inject(EnvironmentInjector);
-  private readonly loadView = codeLoad(() => import('./failure-toast.component'));
-  private view?: Promise<typeof import('./failure-toast.component')>;
-  private mounted?: Promise<void>;
+  private mounted = false;
 
   readonly current = this.shown.asReadonly();
 
@@ -35,15 +32,6 @@ export class FailureToastService {
     this.present({ message });
   }
 
-  /** Fetches the toast's view ahead of the first failure; a failed fetch is tried again later. */
-  preload(): Promise<typeof import('./failure-toast.component')> {
-    this.view ??= this.loadView().catch((error: unknown) => {
-      this.view = undefined;
-      throw error;
-    });
-    return this.view;
-  }
-
   dismissed(toast: FailureToast): void {
     if (this.shown() === toast) {
       this.shown.set(undefined);
@@ -52,20 +40,14 @@ export class FailureToastService {
 
   private present(toast: FailureToast): void {
     this.shown.set(toast);
-    this.mounted ??= this.mount();
+    if (!this.mounted) {
+      this.mounted = true;
+      this.mount();
+    }
   }
 
-  private async mount(): Promise<void> {
-    const loaded = await this.preload().catch(async (error: unknown) => {
-      await recoverCodeLoad(error, addressShown());
-      return undefined;
-    });
-    if (!loaded) {
-      // Not fetched: the next failure tries again.
-      this.mounted = undefined;
-      return;
-    }
-    const view = createComponent(loaded.FailureToastComponent, { environmentInjector: this.injector });
+  private mount(): void {
+    const view = createComponent(FailureToastComponent, { environmentInjector: this.injector });
     document.body.appendChild(view.location.nativeElement);
     this.appRef.attachView(view.hostView);
   }

@@ -18,8 +18,11 @@ import { ContactLinkComponent } from '../contact-link/contact-link.component';
 import { FoldHeaderComponent } from '../fold-header/fold-header.component';
 import { getFormattedImgUrl } from '../get-formatted-img-url';
 import type { MemberProfile } from '../records/parliament-member';
+import { isApiFailure, type ApiResult } from '../../core/api/api-result';
 import { stepResults } from '../../core/api/step-results';
-import type { ParliamentMemberResolver } from '../parliament-member.resolver';
+import { ScreenFailure } from '../../core/failures/screen-failure';
+import { FailureNoticeComponent } from '../../controls/failure-notice/failure-notice.component';
+import type { MemberProfileData, ParliamentMemberResolver } from '../parliament-member.resolver';
 
 /** The working-body section has no screen of its own; its news list stands for it. */
 export function backFallbackOf(previousUrl: string | undefined): string | undefined {
@@ -33,6 +36,7 @@ export function backFallbackOf(previousUrl: string | undefined): string | undefi
     TranslatePipe,
     BackControlComponent,
     ContactLinkComponent,
+    FailureNoticeComponent,
     FoldHeaderComponent,
     FollowToggleComponent,
     ServiceHtmlDirective,
@@ -46,6 +50,7 @@ export class ParliamentMembersSinglePage implements OnDestroy {
   protected readonly memberData = signal<MemberProfile | undefined>(undefined);
   protected readonly isBiographyOpen = signal(false);
   protected readonly previousUrl = signal<string | undefined>(undefined);
+  protected readonly failure = new ScreenFailure();
   private readonly isCyrillicActive = inject(TranslateConfigService).isCyrillicActive;
 
   protected readonly translation = computed(() => this.memberData()?.translation);
@@ -72,7 +77,7 @@ export class ParliamentMembersSinglePage implements OnDestroy {
 
   ionViewWillEnter(): void {
     this.feeds
-      .follow(stepResults<ParliamentMemberResolver>(this.route), ({ member }) => this.showMember(member))
+      .follow(stepResults<ParliamentMemberResolver>(this.route), (result) => this.showResult(result))
       .follow(this.urlService.previousUrl$, (url) => this.previousUrl.set(backFallbackOf(url)));
   }
 
@@ -91,6 +96,16 @@ export class ParliamentMembersSinglePage implements OnDestroy {
   /** The Cyrillic form while `cyr` is on, else the value as received. */
   protected shown(latin: string | undefined, cyrillic: string | undefined): string {
     return (this.isCyrillicActive() ? cyrillic : latin) ?? '';
+  }
+
+  /** A failure reaches the screen only at the start, when there is no member to keep. */
+  private showResult(result: ApiResult<MemberProfileData>): void {
+    if (isApiFailure(result)) {
+      this.failure.failure({ hasContent: false });
+    } else {
+      this.failure.success();
+      this.showMember(result.member);
+    }
   }
 
   private showMember(member: MemberProfile): void {

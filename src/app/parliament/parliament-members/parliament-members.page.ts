@@ -5,9 +5,11 @@ import { injectShownAddress } from '../../core/address/shown-address';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { finalize } from 'rxjs';
-import { isApiFailure } from '../../core/api/api-result';
+import { isApiFailure, type ApiResult } from '../../core/api/api-result';
 import { cleanQueryParams } from '../../core/api/clean-query-params';
 import { FailureToastService } from '../../core/failures/failure-toast.service';
+import { ScreenFailure } from '../../core/failures/screen-failure';
+import { FailureNoticeComponent } from '../../controls/failure-notice/failure-notice.component';
 import { Languages } from '../../core/languages/language-code';
 import { TranslateConfigService } from '../../core/languages/translate-config.service';
 import { DrawnInBatches } from '../../core/drawn-in-batches';
@@ -41,6 +43,7 @@ type ClubChoice = ParliamentaryGroup | '';
     SelectDropdownComponent,
     SelectOptionComponent,
     ContactLinkComponent,
+    FailureNoticeComponent,
     FoldHeaderComponent,
   ],
   templateUrl: './parliament-members.page.html',
@@ -53,6 +56,7 @@ export class ParliamentMembersPage implements OnDestroy {
   protected readonly isExpired = signal(false);
   protected readonly selectedClubData = signal<ParliamentaryGroup | undefined>(undefined);
   protected readonly isClubInfoOpen = signal(false);
+  protected readonly failure = new ScreenFailure();
   private readonly parliamentMembers = signal<readonly ParliamentMember[]>([]);
   private readonly isCyrillicActive = inject(TranslateConfigService).isCyrillicActive;
   /** Grouped in the alphabet of the names shown; English shows them in Latin. */
@@ -77,7 +81,7 @@ export class ParliamentMembersPage implements OnDestroy {
   private requestedClubId?: number;
 
   ionViewWillEnter(): void {
-    this.feeds.follow(stepResults<ParliamentMembersService>(this.route), (result) => this.showDirectory(result));
+    this.feeds.follow(stepResults<ParliamentMembersService>(this.route), (result) => this.showResult(result));
   }
 
   ionViewWillLeave(): void {
@@ -124,6 +128,16 @@ export class ParliamentMembersPage implements OnDestroy {
       relativeTo: this.route,
       queryParams: cleanQueryParams({ club: club ? (club.id ?? '') : '', isExpired: this.isExpired() ? 'true' : 'false' }),
     });
+  }
+
+  /** A failure reaches the screen only at the start, when there is no directory to keep. */
+  private showResult(result: ApiResult<MembersDirectoryData>): void {
+    if (isApiFailure(result)) {
+      this.failure.failure({ hasContent: false });
+    } else {
+      this.failure.success();
+      this.showDirectory(result);
+    }
   }
 
   private showDirectory({ clubs, members }: MembersDirectoryData): void {

@@ -22,7 +22,10 @@ import {
   type LeadershipData,
   type Position,
 } from '../leadership-positions';
+import { isApiFailure, type ApiResult } from '../../core/api/api-result';
 import { stepResults } from '../../core/api/step-results';
+import { ScreenFailure } from '../../core/failures/screen-failure';
+import { FailureNoticeComponent } from '../../controls/failure-notice/failure-notice.component';
 import type { ParliamentRolesResolver, RolesData } from '../parliament-roles.resolver';
 import type { Leader, LeaderTranslation } from '../records/leader';
 
@@ -38,6 +41,7 @@ type LeaderText = { [K in keyof LeaderTranslation]-?: LeaderTranslation[K] exten
     SelectDropdownComponent,
     SelectOptionComponent,
     ContactLinkComponent,
+    FailureNoticeComponent,
     FoldHeaderComponent,
     ServiceHtmlDirective,
   ],
@@ -61,6 +65,7 @@ export class ParliamentPage implements OnDestroy {
   private readonly isCyrillicActive = this.positionDropdown.isCyrillicActive;
   protected readonly isDropdownVisible = this.positionDropdown.isDropdownVisible;
   protected readonly pageInitialized = signal(false);
+  protected readonly failure = new ScreenFailure();
 
   protected readonly titleKey = computed(() => `Parliament.${this.selectedPosition().toUpperCase()}`);
 
@@ -70,7 +75,7 @@ export class ParliamentPage implements OnDestroy {
 
   ionViewWillEnter(): void {
     this.pageInitialized.set(true);
-    this.feeds.follow(stepResults<ParliamentRolesResolver>(this.route), (result) => this.fileLeaders(result));
+    this.feeds.follow(stepResults<ParliamentRolesResolver>(this.route), (result) => this.showResult(result));
     this.positionDropdown.follow(this.feeds);
   }
 
@@ -110,6 +115,17 @@ export class ParliamentPage implements OnDestroy {
 
   private updateSlugBasedOnPosition(): void {
     this.slugs.set(slugOfPosition(this.selectedPosition(), this.settings));
+  }
+
+  /** A failure reaches the screen only at the start, when there are no records to keep; the title still names the position asked for. */
+  private showResult(result: ApiResult<RolesData>): void {
+    if (isApiFailure(result)) {
+      this.selectedPosition.set(getSelectedPosition(this.route.snapshot.queryParamMap.get('slug') || this.settings.PRESIDENT_SLUG, this.settings));
+      this.failure.failure({ hasContent: false });
+    } else {
+      this.failure.success();
+      this.fileLeaders(result);
+    }
   }
 
   /**

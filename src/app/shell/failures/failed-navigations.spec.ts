@@ -5,22 +5,27 @@ import { Subject } from 'rxjs';
 import { toastFailedNavigations } from './failed-navigations';
 import { CodeLoadFailure } from '../../core/code-loading/code-load';
 import { FailureToastService } from '../../core/failures/failure-toast.service';
+import { StartUpPhase } from '../start-up-phase.service';
 
 /** Lets the handler's checks settle. */
 const settled = () => new Promise((resolve) => setTimeout(resolve));
 
-function setUp() {
+function setUp({ introOver = true } = {}) {
   const events = new Subject<RouterEvent>();
   const router = { url: '/home', events, navigateByUrl: vi.fn(() => Promise.resolve(true)) };
-  const toasts = { show: vi.fn(), preload: vi.fn(() => Promise.resolve()) };
+  const toasts = { show: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
       { provide: Router, useValue: router },
       { provide: FailureToastService, useValue: toasts },
     ],
   });
+  const startUp = TestBed.inject(StartUpPhase);
+  if (introOver) {
+    startUp.markIntroOver();
+  }
   TestBed.runInInjectionContext(() => toastFailedNavigations());
-  return { events, router, toasts };
+  return { events, router, toasts, startUp };
 }
 
 describe('toastFailedNavigations', () => {
@@ -53,7 +58,7 @@ describe('toastFailedNavigations', () => {
 
   describe('at start, with no screen before', () => {
     it.each<[string, unknown, boolean]>([
-      ['a data step that failed', new HttpErrorResponse({ status: 0 }), true],
+      ['a section whose code could not come', new CodeLoadFailure(false), true],
       ['an address that matches no route', new Error("NG04002: Cannot match any routes. URL Segment: 'unknown'"), false],
     ])('%s opens home instead of an empty page (toast: %s)', async (_, error, toasted) => {
       const { events, router, toasts } = setUp();
@@ -61,6 +66,16 @@ describe('toastFailedNavigations', () => {
       await settled();
       expect(router.navigateByUrl).toHaveBeenCalledWith('/home', { replaceUrl: true });
       expect(toasts.show).toHaveBeenCalledTimes(toasted ? 1 : 0);
+    });
+
+    it('tells of the failure once the intro has gone, so that its time to be read is not spent under it', async () => {
+      const { events, toasts, startUp } = setUp({ introOver: false });
+      events.next(new NavigationError(1, '/calendar', new CodeLoadFailure(false)));
+      await settled();
+      expect(toasts.show).not.toHaveBeenCalled();
+      startUp.markIntroOver();
+      await settled();
+      expect(toasts.show).toHaveBeenCalledTimes(1);
     });
 
     it('once a screen is shown, a failed navigation leaves it in place, and the toast says so', async () => {

@@ -5,7 +5,7 @@ import { filter, take } from 'rxjs';
 import { recoverCodeLoad } from '../../core/code-loading/reload-for-code';
 import { FailureToastService } from '../../core/failures/failure-toast.service';
 import { reloadAddress } from '../../core/failures/reload-address';
-import { NetworkStatusService } from '../../core/network/network-status.service';
+import { StartUpPhase } from '../start-up-phase.service';
 
 /** The router's own error for an address that matches no route. */
 const NO_MATCHING_ROUTE = 'NG04002';
@@ -24,25 +24,25 @@ function failedOnTheWay(event: NavigationError): boolean {
 
 /**
  * A navigation that fails on its way leaves the screen before in place; the toast
- * says so, and its action repeats the navigation. A start whose first navigation fails
- * has no screen before: it opens home, with the same toast. A section whose code the
- * engine refuses again is opened in a new document instead. The toast's view is fetched
- * once the first screen is shown and the phone is online (a fetch tried offline would be
- * remembered as failed by some engines). Runs in an injection context.
+ * says so, and its action repeats the navigation. A data step's failure at the start
+ * never comes here: the screen asked for shows it. A start that fails otherwise (a section
+ * whose code could not come) has no screen before: it opens home, with the same toast, told
+ * once the intro has gone so that its time to be read is not spent under the intro. A section
+ * whose code the engine refuses again is opened in a new document instead. Runs in an
+ * injection context.
  */
 export function toastFailedNavigations(): void {
   const router = inject(Router);
   const toasts = inject(FailureToastService);
-  const network = inject(NetworkStatusService);
+  const startUp = inject(StartUpPhase);
   let screenShown = false;
-  const firstScreen$ = router.events.pipe(
-    filter((event) => event instanceof NavigationEnd),
-    take(1),
-  );
-  firstScreen$.pipe(takeUntilDestroyed()).subscribe(() => {
-    screenShown = true;
-    void network.whenOnline().then(() => toasts.preload().catch(() => undefined));
-  });
+  router.events
+    .pipe(
+      filter((event) => event instanceof NavigationEnd),
+      take(1),
+      takeUntilDestroyed(),
+    )
+    .subscribe(() => (screenShown = true));
   router.events
     .pipe(
       filter((event) => event instanceof NavigationError),
@@ -50,7 +50,7 @@ export function toastFailedNavigations(): void {
     )
     .subscribe((event) => {
       const startFailed = !screenShown;
-      void recoverCodeLoad(event.error, event.url).then((reloading) => {
+      void recoverCodeLoad(event.error, event.url).then(async (reloading) => {
         if (reloading) {
           return;
         }
@@ -58,6 +58,9 @@ export function toastFailedNavigations(): void {
           void router.navigateByUrl(START_FALLBACK, { replaceUrl: true });
         }
         if (failedOnTheWay(event)) {
+          if (startFailed) {
+            await startUp.whenIntroOver();
+          }
           toasts.show(() => void reloadAddress(router, event.url));
         }
       });
