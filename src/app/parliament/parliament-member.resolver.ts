@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import type { ActivatedRouteSnapshot, Resolve } from '@angular/router';
 import { map, type Observable } from 'rxjs';
+import { mapContent, type Content } from '../core/api/content-result';
 import { failNavigationOnFailure } from '../core/api/hand-on-failure';
 import { ParliamentMembersService } from './parliament-members.service';
 import type { MemberProfile } from './records/parliament-member';
@@ -11,13 +12,13 @@ export interface MemberProfileData {
 
 /** One member by the slug of the address; a failure, an answer without its record among them, keeps the screen before. */
 @Injectable({ providedIn: 'root' })
-export class ParliamentMemberResolver implements Resolve<MemberProfileData> {
+export class ParliamentMemberResolver implements Resolve<Content<MemberProfileData>> {
   private readonly members = inject(ParliamentMembersService);
 
-  resolve(route: ActivatedRouteSnapshot): Observable<MemberProfileData> {
+  resolve(route: ActivatedRouteSnapshot): Observable<Content<MemberProfileData>> {
     return this.members.getMember(route.paramMap.get('slug') ?? '').pipe(
       failNavigationOnFailure(),
-      map((member) => ({ member })),
+      map((read) => mapContent(read, (member) => ({ member }))),
     );
   }
 }

@@ -1,10 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 import type { ActivatedRouteSnapshot, Resolve } from '@angular/router';
-import { forkJoin, type Observable } from 'rxjs';
+import type { Observable } from 'rxjs';
 import { API_ALL_MEMBERS, API_CLUB_BY_SLUG, API_CLUBS, API_MEMBER_BY_SLUG, withSlug } from '../core/api/api-endpoints';
 import type { ApiResult } from '../core/api/api-result';
-import { ApiService } from '../core/api/api.service';
-import { failNavigationOnFailure, readOrHandOnFailure } from '../core/api/hand-on-failure';
+import { readTogether, type Content } from '../core/api/content-result';
+import { ContentReader } from '../core/api/content-reader';
+import { failNavigationOnFailure } from '../core/api/hand-on-failure';
 import { decodeList, readRecord } from '../core/api/read-answer';
 import { APP_SETTINGS } from '../core/settings/settings.token';
 import { readMembersFilter } from './members-filter';
@@ -28,42 +29,36 @@ export interface MembersDirectoryData {
  * that the screen before stays.
  */
 @Injectable({ providedIn: 'root' })
-export class ParliamentMembersService implements Resolve<MembersDirectoryData> {
-  private readonly api = inject(ApiService);
+export class ParliamentMembersService implements Resolve<Content<MembersDirectoryData>> {
+  private readonly reader = inject(ContentReader);
   private readonly settings = inject(APP_SETTINGS);
 
-  resolve(route: ActivatedRouteSnapshot): Observable<MembersDirectoryData> {
-    return forkJoin({
-      clubs: this.getAllClubs().pipe(failNavigationOnFailure()),
-      members: this.getAllMembers(readMembersFilter(route.queryParamMap)).pipe(failNavigationOnFailure()),
-    });
+  resolve(route: ActivatedRouteSnapshot): Observable<Content<MembersDirectoryData>> {
+    return readTogether<MembersDirectoryData>({
+      clubs: this.getAllClubs(),
+      members: this.getAllMembers(readMembersFilter(route.queryParamMap)),
+    }).pipe(failNavigationOnFailure());
   }
 
   getAllClubs(): Observable<ApiResult<ParliamentaryGroup[]>> {
-    return this.api.get<unknown>(API_CLUBS, clubsQuery()).pipe(readOrHandOnFailure((answer) => decodeList(answer, decodeParliamentaryGroup)));
+    return this.reader.read(API_CLUBS, clubsQuery(), (answer) => decodeList(answer, decodeParliamentaryGroup));
   }
 
   getClubBySlug(slug: string): Observable<ApiResult<ParliamentaryGroup>> {
-    return this.api
-      .get<unknown>(withSlug(API_CLUB_BY_SLUG, slug), clubBySlugQuery())
-      .pipe(readOrHandOnFailure((answer) => decodeParliamentaryGroup(readRecord(answer))));
+    return this.reader.read(withSlug(API_CLUB_BY_SLUG, slug), clubBySlugQuery(), (answer) => decodeParliamentaryGroup(readRecord(answer)));
   }
 
   getAllMembers(filter: MembersFilter): Observable<ApiResult<ParliamentMember[]>> {
-    return this.api
-      .get<unknown>(API_ALL_MEMBERS, membersQuery(filter))
-      .pipe(readOrHandOnFailure((answer) => decodeList(answer, decodeParliamentMember)));
+    return this.reader.read(API_ALL_MEMBERS, membersQuery(filter), (answer) => decodeList(answer, decodeParliamentMember));
   }
 
   /** Slugs are lower case on the service; an address may carry capitals. */
   getMember(slug: string): Observable<ApiResult<MemberProfile>> {
-    return this.api
-      .get<unknown>(withSlug(API_MEMBER_BY_SLUG, slug.toLowerCase()), memberQuery())
-      .pipe(readOrHandOnFailure((answer) => decodeMemberProfile(readRecord(answer))));
+    return this.reader.read(withSlug(API_MEMBER_BY_SLUG, slug.toLowerCase()), memberQuery(), (answer) => decodeMemberProfile(readRecord(answer)));
   }
 
   getRolesData({ slug }: { slug?: string | null }): Observable<ApiResult<Leader[]>> {
     const { path, query } = rolesRequest(slug, this.settings);
-    return this.api.get<unknown>(path, query).pipe(readOrHandOnFailure((answer) => decodeList(answer, decodeLeader)));
+    return this.reader.read(path, query, (answer) => decodeList(answer, decodeLeader));
   }
 }

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import type { ActivatedRouteSnapshot, Resolve } from '@angular/router';
 import { map, type Observable } from 'rxjs';
+import { mapContent, type Content } from '../core/api/content-result';
 import { failNavigationOnFailure } from '../core/api/hand-on-failure';
 import { APP_SETTINGS } from '../core/settings/settings.token';
 import { ParliamentMembersService } from './parliament-members.service';
@@ -14,15 +15,15 @@ export interface RolesData {
 
 /** The records of the leadership position named by the address's `slug`; a failure, an answer without its list among them, keeps the screen before. */
 @Injectable({ providedIn: 'root' })
-export class ParliamentRolesResolver implements Resolve<RolesData> {
+export class ParliamentRolesResolver implements Resolve<Content<RolesData>> {
   private readonly members = inject(ParliamentMembersService);
   private readonly settings = inject(APP_SETTINGS);
 
-  resolve(route: ActivatedRouteSnapshot): Observable<RolesData> {
+  resolve(route: ActivatedRouteSnapshot): Observable<Content<RolesData>> {
     const slug = route.queryParamMap.get('slug') || this.settings.PRESIDENT_SLUG;
     return this.members.getRolesData({ slug }).pipe(
       failNavigationOnFailure(),
-      map((leaders) => ({ leaders, slug })),
+      map((read) => mapContent(read, (leaders) => ({ leaders, slug }))),
     );
   }
 }

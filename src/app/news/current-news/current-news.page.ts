@@ -1,3 +1,4 @@
+import { SavedCopyLineComponent } from '../../core/saved-copies/saved-copy-line.component';
 import { ChangeDetectionStrategy, Component, inject, viewChild } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -29,7 +30,7 @@ const SCROLL_MS = 500;
 /** The news list, six to a page; page, category and search live in the address. */
 @Component({
   selector: 'app-current-news',
-  imports: [
+  imports: [SavedCopyLineComponent, 
     IonContent,
     SpinnerElementComponent,
     TranslatePipe,

@@ -1,3 +1,5 @@
+import { ShownContent } from '../../core/saved-copies/shown-content';
+import { SavedCopyLineComponent } from '../../core/saved-copies/saved-copy-line.component';
 import { ChangeDetectionStrategy, Component, computed, inject, signal, type OnDestroy } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -28,7 +30,7 @@ export function backFallbackOf(previousUrl: string | undefined): string | undefi
 
 @Component({
   selector: 'app-parliament-members-single',
-  imports: [
+  imports: [SavedCopyLineComponent, 
     IonContent,
     TranslatePipe,
     BackControlComponent,
@@ -69,10 +71,15 @@ export class ParliamentMembersSinglePage implements OnDestroy {
   private readonly settings = inject(APP_SETTINGS);
   private readonly follows = inject(FollowService);
   private readonly feeds = new ScreenFeeds();
+  /** What the profile shows: its language, and whether it is a saved copy. */
+  protected readonly shownContent = new ShownContent();
 
   ionViewWillEnter(): void {
     this.feeds
-      .follow(stepResults<ParliamentMemberResolver>(this.route), ({ member }) => this.showMember(member))
+      .follow(stepResults<ParliamentMemberResolver>(this.route), (result) => {
+        this.shownContent.took(result);
+        this.showMember(result.value.member);
+      })
       .follow(this.urlService.previousUrl$, (url) => this.previousUrl.set(backFallbackOf(url)));
   }
 

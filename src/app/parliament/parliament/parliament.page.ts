@@ -1,3 +1,5 @@
+import { ShownContent } from '../../core/saved-copies/shown-content';
+import { SavedCopyLineComponent } from '../../core/saved-copies/saved-copy-line.component';
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, signal, type OnDestroy } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
@@ -31,7 +33,7 @@ type LeaderText = { [K in keyof LeaderTranslation]-?: LeaderTranslation[K] exten
 
 @Component({
   selector: 'app-parliament',
-  imports: [
+  imports: [SavedCopyLineComponent, 
     IonContent,
     NgTemplateOutlet,
     TranslatePipe,
@@ -67,10 +69,15 @@ export class ParliamentPage implements OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly feeds = new ScreenFeeds();
+  /** What the screen shows: its language, and whether it is a saved copy. */
+  protected readonly shownContent = new ShownContent();
 
   ionViewWillEnter(): void {
     this.pageInitialized.set(true);
-    this.feeds.follow(stepResults<ParliamentRolesResolver>(this.route), (result) => this.fileLeaders(result));
+    this.feeds.follow(stepResults<ParliamentRolesResolver>(this.route), (result) => {
+      this.shownContent.took(result);
+      this.fileLeaders(result.value);
+    });
     this.positionDropdown.follow(this.feeds);
   }
 
