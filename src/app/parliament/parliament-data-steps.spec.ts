@@ -1,7 +1,7 @@
+import { malformedAnswer, contentOf } from '../core/api/testing/content-service-testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
-import { malformedAnswer } from '../core/api/api-result';
 import type { AppSettings } from '../core/settings/app-settings';
 import { ParliamentMemberResolver } from './parliament-member.resolver';
 import { ParliamentMembersService } from './parliament-members.service';
@@ -36,7 +36,7 @@ describe('parliament data steps', () => {
     expect(members.request.urlWithParams).toContain('parliamentary_group_id=2&term_expired=1');
     members.flush({ data: { data: [{ id: 1, translation: { name: 'Ana Perić', slug: 'ana' } }, 'x', null] } });
     clubs.flush({ data: { data: [{ id: 2, translation: { name: 'Klub' } }, 7] } });
-    expect(await result).toEqual({
+    expect(contentOf(await result)).toEqual({
       clubs: [{ id: 2, translation: { name: 'Klub', translatedParliamentaryGroup: 'Клуб' } }],
       members: [{ id: 1, translation: { name: 'Ana Perić', slug: 'ana', translatedName: 'Ана Перић' } }],
     });
@@ -65,7 +65,7 @@ describe('parliament data steps', () => {
   ])('the club details give %s', async (_case, answer, club) => {
     const result = firstValueFrom(TestBed.inject(ParliamentMembersService).getClubBySlug('klub'));
     backend.expectOne(`${API}/v1/parliamentary-groups/klub?extended_fields=${encodeURIComponent(CLUB_FIELDS)}`).flush(answer);
-    expect(await result).toEqual(club);
+    expect(contentOf(await result)).toEqual(club);
   });
 
   it('the directory fails as a whole when one of its requests fails, so the navigation fails', async () => {
@@ -91,7 +91,7 @@ describe('parliament data steps', () => {
       'translation,translations,image,political_party.translation,parliamentary_group.translation',
     );
     request.flush({ data: { id: 1, translation: { name: 'Ana' }, parliamentary_group: { id: 2 } }, message: 'success' });
-    expect(await result).toEqual({ member: { id: 1, translation: { name: 'Ana', translatedName: 'Ана' }, parliamentary_group: { id: 2 } } });
+    expect(contentOf(await result)).toEqual({ member: { id: 1, translation: { name: 'Ana', translatedName: 'Ана' }, parliamentary_group: { id: 2 } } });
   });
 
   it.each([
@@ -113,7 +113,7 @@ describe('parliament data steps', () => {
     const request = backend.expectOne((r) => r.url === API + path);
     expect(request.request.params.get('slugs')).toBe(slug);
     request.flush({ data: { data: [] } });
-    expect(await result).toEqual({ leaders: [], slug });
+    expect(contentOf(await result)).toEqual({ leaders: [], slug });
   });
 
   it('the leadership hands on the decoded records, and fails on an answer without a list', async () => {
@@ -122,7 +122,7 @@ describe('parliament data steps', () => {
     backend
       .expectOne((r) => r.url === `${API}/v1/parliament-members`)
       .flush({ data: { data: [{ id: 1, vice_president: 1, translation: { name: 'Ana' } }, 'x'] } });
-    expect(await decoded).toEqual({
+    expect(contentOf(await decoded)).toEqual({
       leaders: [{ id: 1, vice_president: 1, translation: { name: 'Ana', translatedName: 'Ана' } }],
       slug: 'vp-a|vp-b',
     });

@@ -1,4 +1,4 @@
-import { forkJoin, map, type Observable } from 'rxjs';
+import { catchError, forkJoin, map, of, switchMap, throwError, type Observable } from 'rxjs';
 import { Languages, type LanguageCode } from '../languages/language-code';
 import type { ApiFailure } from './api-result';
 
@@ -66,8 +66,16 @@ type Results<Shape> = { readonly [Key in keyof Shape]: Observable<ContentResult<
  * when any came from its copy, the whole is a copy as old as the oldest.
  */
 export function readTogether<Shape extends object>(reads: Results<Shape>): Observable<ContentResult<Shape>> {
-  return forkJoin(reads as Record<string, Observable<ContentResult<unknown>>>).pipe(
+  // A failure ends the others at once: the whole has failed.
+  const failFast = Object.fromEntries(
+    Object.entries(reads as Record<string, Observable<ContentResult<unknown>>>).map(([key, read]) => [
+      key,
+      read.pipe(switchMap((result) => (result.failed ? throwError(() => result) : of(result)))),
+    ]),
+  );
+  return forkJoin(failFast).pipe(
     map((results) => joinResults(results) as ContentResult<Shape>),
+    catchError((failure: ContentFailure) => of(failure)),
   );
 }
 
