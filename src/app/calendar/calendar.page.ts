@@ -53,7 +53,8 @@ interface ListFilter {
 
 @Component({
   selector: 'app-calendar',
-  imports: [SavedCopyLineComponent, 
+  imports: [
+    SavedCopyLineComponent,
     ActivityDatePipe,
     AddToCalendarButtonComponent,
     DatePickerElementComponent,

@@ -86,7 +86,11 @@ describe('news data steps', () => {
     backend
       .expectOne((r) => r.url === `${API}/v1/posts/budzet`)
       .flush({ data: { created_at: '2026-12-28', translations: { data: [{ title: 'Budžet' }, { title: 'Budget' }] } }, message: 'Success' });
-    expect(contentOf(await result)).toEqual({ created_at: '2026-12-28', latin: { title: 'Budžet', translatedTitle: 'Буџет' }, english: { title: 'Budget' } });
+    expect(contentOf(await result)).toEqual({
+      created_at: '2026-12-28',
+      latin: { title: 'Budžet', translatedTitle: 'Буџет' },
+      english: { title: 'Budget' },
+    });
   });
 
   it.each([

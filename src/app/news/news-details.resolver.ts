@@ -15,6 +15,8 @@ export class NewsDetailsResolver implements Resolve<NewsDetailsResult> {
   private readonly news = inject(NewsService);
 
   resolve(route: ActivatedRouteSnapshot): Observable<NewsDetailsResult> {
-    return this.news.getNewsBySlug(route.paramMap.get('slug') ?? '', (answer) => (isSuccess(answer) ? decodePostDetails(readRecord(answer)) : undefined));
+    return this.news.getNewsBySlug(route.paramMap.get('slug') ?? '', (answer) =>
+      isSuccess(answer) ? decodePostDetails(readRecord(answer)) : undefined,
+    );
   }
 }

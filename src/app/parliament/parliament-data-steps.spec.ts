@@ -91,7 +91,9 @@ describe('parliament data steps', () => {
       'translation,translations,image,political_party.translation,parliamentary_group.translation',
     );
     request.flush({ data: { id: 1, translation: { name: 'Ana' }, parliamentary_group: { id: 2 } }, message: 'success' });
-    expect(contentOf(await result)).toEqual({ member: { id: 1, translation: { name: 'Ana', translatedName: 'Ана' }, parliamentary_group: { id: 2 } } });
+    expect(contentOf(await result)).toEqual({
+      member: { id: 1, translation: { name: 'Ana', translatedName: 'Ана' }, parliamentary_group: { id: 2 } },
+    });
   });
 
   it.each([

@@ -138,8 +138,16 @@ describe('one read', () => {
 
   it.each([
     ['an accepted answer is fresh', (r: TestRequest) => r.flush({ data: { title: 'T' } }), { from: 'service', value: 'T', language: 'lat' }],
-    ['an answer the decoder refuses is malformed', (r: TestRequest) => r.flush({ data: 'maintenance' }), { failed: true, kind: 'malformed', status: 200 }],
-    ['an error status is told as such', (r: TestRequest) => r.flush('down', { status: 503, statusText: 'Unavailable' }), { failed: true, kind: 'error-status', status: 503 }],
+    [
+      'an answer the decoder refuses is malformed',
+      (r: TestRequest) => r.flush({ data: 'maintenance' }),
+      { failed: true, kind: 'malformed', status: 200 },
+    ],
+    [
+      'an error status is told as such',
+      (r: TestRequest) => r.flush('down', { status: 503, statusText: 'Unavailable' }),
+      { failed: true, kind: 'error-status', status: 503 },
+    ],
     ['no answer at all, without a copy', (r: TestRequest) => r.error(NO_ANSWER), { failed: true, kind: 'unanswered', status: 0 }],
   ])('%s', async (_case, respond, expected) => {
     const result = read();

@@ -90,7 +90,10 @@ export function joinResults(results: Readonly<Record<string, ContentResult<unkno
 }
 
 /** Content made of several reads, each of which gave content: a copy when any was, as old as the oldest. */
-export function joinedContent<T>(parts: ReadonlyArray<FreshContent<unknown> | SavedCopyContent<unknown>>, value: T): FreshContent<T> | SavedCopyContent<T> {
+export function joinedContent<T>(
+  parts: ReadonlyArray<FreshContent<unknown> | SavedCopyContent<unknown>>,
+  value: T,
+): FreshContent<T> | SavedCopyContent<T> {
   const language = parts[0]?.language ?? Languages.LAT;
   const copies = parts.filter((part): part is SavedCopyContent<unknown> => part.from === 'saved-copy');
   if (copies.length === 0) {

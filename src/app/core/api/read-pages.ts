@@ -30,10 +30,9 @@ export function readAllPages<T>(read: PagedRead<T>): Observable<ContentResult<re
         const all = [...records, ...added];
         const pagesRead = [...pages, result];
         const next = offset + read.pageSize;
-        const more = added.length > 0 && result.value.records.length >= read.pageSize && next < result.value.totalCount && pagesRead.length < MAX_PAGES;
-        return more
-          ? from(next, pagesRead, all, new Set([...seen, ...added.map(read.idOf)]))
-          : of(joinedContent<readonly T[]>(pagesRead, all));
+        const more =
+          added.length > 0 && result.value.records.length >= read.pageSize && next < result.value.totalCount && pagesRead.length < MAX_PAGES;
+        return more ? from(next, pagesRead, all, new Set([...seen, ...added.map(read.idOf)])) : of(joinedContent<readonly T[]>(pagesRead, all));
       }),
     );
   return from(0, [], [], new Set());

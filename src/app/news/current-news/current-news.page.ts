@@ -30,7 +30,8 @@ const SCROLL_MS = 500;
 /** The news list, six to a page; page, category and search live in the address. */
 @Component({
   selector: 'app-current-news',
-  imports: [SavedCopyLineComponent, 
+  imports: [
+    SavedCopyLineComponent,
     IonContent,
     SpinnerElementComponent,
     TranslatePipe,

@@ -59,9 +59,12 @@ describe('SearchDirectory', () => {
 
     const again = members('lat');
     backend.expectOne(isMembers).flush({ data: { data: [{ translation: { name: 'Nenad Mijušković', slug: 'nenad-mijuskovic' } }] } });
-    expect(await again).toMatchObject({ from: 'service', value: [
-      { id: undefined, image: undefined, translation: { name: 'Nenad Mijušković', slug: 'nenad-mijuskovic', translatedName: 'Ненад Мијушковић' } },
-    ] });
+    expect(await again).toMatchObject({
+      from: 'service',
+      value: [
+        { id: undefined, image: undefined, translation: { name: 'Nenad Mijušković', slug: 'nenad-mijuskovic', translatedName: 'Ненад Мијушковић' } },
+      ],
+    });
     await members('lat');
     backend.expectNone(isMembers);
 

@@ -29,7 +29,16 @@ const SLIDES = 3;
 
 @Component({
   selector: 'app-home',
-  imports: [SavedCopyLineComponent, FailureNoticeComponent, NewsDatePipe, IonContent, RouterLink, TranslatePipe, SliderDirective, AccessibleLabelPipe],
+  imports: [
+    SavedCopyLineComponent,
+    FailureNoticeComponent,
+    NewsDatePipe,
+    IonContent,
+    RouterLink,
+    TranslatePipe,
+    SliderDirective,
+    AccessibleLabelPipe,
+  ],
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

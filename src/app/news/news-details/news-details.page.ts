@@ -35,7 +35,8 @@ const GALLERY_TILES = 3;
 /** One news item in full: headline, category, date, picture, body and the first gallery pictures. */
 @Component({
   selector: 'app-news-details',
-  imports: [SavedCopyLineComponent, 
+  imports: [
+    SavedCopyLineComponent,
     IonContent,
     TranslatePipe,
     AccessibleLabelPipe,

@@ -30,7 +30,8 @@ export function backFallbackOf(previousUrl: string | undefined): string | undefi
 
 @Component({
   selector: 'app-parliament-members-single',
-  imports: [SavedCopyLineComponent, 
+  imports: [
+    SavedCopyLineComponent,
     IonContent,
     TranslatePipe,
     BackControlComponent,

@@ -33,7 +33,8 @@ type LeaderText = { [K in keyof LeaderTranslation]-?: LeaderTranslation[K] exten
 
 @Component({
   selector: 'app-parliament',
-  imports: [SavedCopyLineComponent, 
+  imports: [
+    SavedCopyLineComponent,
     IonContent,
     NgTemplateOutlet,
     TranslatePipe,

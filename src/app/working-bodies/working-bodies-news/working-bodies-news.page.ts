@@ -31,7 +31,8 @@ const SCROLL_MS = 500;
 
 @Component({
   selector: 'app-working-bodies-news',
-  imports: [SavedCopyLineComponent, 
+  imports: [
+    SavedCopyLineComponent,
     IonContent,
     SpinnerElementComponent,
     TranslatePipe,

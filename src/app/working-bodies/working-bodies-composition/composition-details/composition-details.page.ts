@@ -27,7 +27,8 @@ import type { WorkingBodyDetailsResolver } from './working-body-details.resolver
 
 @Component({
   selector: 'app-composition-details',
-  imports: [SavedCopyLineComponent, 
+  imports: [
+    SavedCopyLineComponent,
     FailureNoticeComponent,
     IonContent,
     RouterLink,
