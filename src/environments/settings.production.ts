@@ -5,6 +5,7 @@ const WEBSITE = 'https://www.skupstina-varnesije.org';
 export const SETTINGS: AppSettings = {
   apiUrl: 'https://sadrzaj.skupstina-varnesije.org',
   introMs: 2500,
+  answerTimeoutMs: 15_000,
   offlineWorker: true,
   facebookLink: 'https://www.facebook.com/SkupstinaVarnesije',
   instagramLink: 'https://www.instagram.com/skupstina.varnesije',

@@ -1,5 +1,5 @@
 import type { ApiResult } from '../core/api/api-result';
-import { decodeList, decodePage } from '../core/api/read-answer';
+import { decodePage } from '../core/api/read-answer';
 import { decodeEvent } from './records/decode-event';
 import type { Event } from './records/event';
 
@@ -21,11 +21,4 @@ export type CalendarResult = ApiResult<CalendarData>;
 export function readEventPage(answer: unknown, take: number): EventPage | undefined {
   const page = decodePage(answer, decodeEvent, take);
   return page && { events: page.records, totalCount: page.totalCount };
-}
-
-/** Both answers of the data step read, or undefined when either holds no list: that fails the pair. */
-export function readCalendarData(list: unknown, upcoming: unknown, take: number): CalendarData | undefined {
-  const page = readEventPage(list, take);
-  const upcomingEvents = decodeList(upcoming, decodeEvent);
-  return page && upcomingEvents && { list: page, upcoming: upcomingEvents };
 }

@@ -1,3 +1,5 @@
+import { ShownContent } from '../core/saved-copies/shown-content';
+import { SavedCopyLineComponent } from '../core/saved-copies/saved-copy-line.component';
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, effect, inject, signal, viewChild } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
@@ -52,6 +54,7 @@ interface ListFilter {
 @Component({
   selector: 'app-calendar',
   imports: [
+    SavedCopyLineComponent,
     ActivityDatePipe,
     AddToCalendarButtonComponent,
     DatePickerElementComponent,
@@ -92,6 +95,8 @@ export class CalendarPage {
   /** The first answer has come: before it no notice tells of an empty list. */
   protected readonly answered = signal(false);
   protected readonly failure = new ScreenFailure();
+  /** What the screen shows: its language, and whether it is a saved copy. */
+  protected readonly shown = new ShownContent();
 
   private readonly page = signal(1);
   private readonly totalCount = signal(0);
@@ -254,16 +259,22 @@ export class CalendarPage {
     this.loadMoreFailed.set(false);
     this.answered.set(true);
     if (isApiFailure(result)) {
+      if (!this.shown.staysOver(result)) {
+        this.dataSource.set([]);
+        this.todayActivities.set([]);
+        this.shown.cleared();
+      }
       this.failure.failure({ hasContent: this.dataSource().length > 0 });
       return;
     }
     this.failure.success();
-    const { events, totalCount } = result.list;
+    this.shown.took(result);
+    const { events, totalCount } = result.value.list;
     const params = this.address.query();
     this.listFilter = { title: params.get('title') ?? '', date: params.get('date') ?? '' };
     this.totalCount.set(totalCount);
     this.dataSource.set(events);
-    this.todayActivities.set(result.upcoming);
+    this.todayActivities.set(result.value.upcoming);
     this.page.set(1);
   }
 
@@ -273,7 +284,7 @@ export class CalendarPage {
       this.loadMoreFailed.set(true);
       return;
     }
-    this.dataSource.update((list) => [...list, ...result.events]);
+    this.dataSource.update((list) => [...list, ...result.value.events]);
     this.page.set(page);
     this.loadMoreFailed.set(false);
   }

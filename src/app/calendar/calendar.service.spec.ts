@@ -4,7 +4,7 @@ import { convertToParamMap, type ActivatedRouteSnapshot } from '@angular/router'
 import { isApiFailure, type ApiResult } from '../core/api/api-result';
 import type { CalendarResult, EventPage } from './calendar-data';
 import { CalendarService } from './calendar.service';
-import { TEST_API_URL, provideContentServiceTesting } from '../core/api/testing/content-service-testing';
+import { TEST_API_URL, provideContentServiceTesting, contentOf } from '../core/api/testing/content-service-testing';
 
 const API = TEST_API_URL;
 
@@ -50,16 +50,16 @@ describe('CalendarService data step', () => {
     expect(today.request.params.has('limit')).toBe(false);
 
     list.flush({ data: { data: [{ id: 1 }] }, totalCount: 1 });
-    expect(result).toEqual([]);
+    expect(result.map(contentOf)).toEqual([]);
     today.flush({ data: { data: [] }, totalCount: 0 });
-    expect(result).toEqual([{ list: { events: [{ id: 1 }], totalCount: 1 }, upcoming: [] }]);
+    expect(result.map(contentOf)).toEqual([{ list: { events: [{ id: 1 }], totalCount: 1 }, upcoming: [] }]);
   });
 
   it('decodes both lists, keeps no more of the page than it asked for and drops entries that are not records', () => {
     const { result, list, today } = start({ take: '2' });
     list.flush({ data: { data: [{ id: 1, translation: { title: 'Sjednica' } }, 'x', { id: 2 }, { id: 3 }] }, totalCount: 40 });
     today.flush({ data: { data: [null, { id: 9, start_date: 17 }] } });
-    expect(result).toEqual([
+    expect(result.map(contentOf)).toEqual([
       {
         list: { events: [{ id: 1, translation: { title: 'Sjednica', translatedTitle: 'Сједница' } }, { id: 2 }], totalCount: 40 },
         upcoming: [{ id: 9 }],
@@ -114,7 +114,7 @@ describe('CalendarService data step', () => {
         'odbor',
       ]);
       request.flush({ data: { data: [{ id: 1 }, { id: 2 }, 5, { id: 3 }, { id: 4 }] }, totalCount: 12 });
-      expect(result).toEqual([{ events: [{ id: 1 }, { id: 2 }, { id: 3 }], totalCount: 12 }]);
+      expect(result.map(contentOf)).toEqual([{ events: [{ id: 1 }, { id: 2 }, { id: 3 }], totalCount: 12 }]);
     });
 
     it.each([

@@ -1,35 +1,37 @@
 import { Injectable, inject } from '@angular/core';
 import type { ActivatedRouteSnapshot, Resolve } from '@angular/router';
-import { forkJoin, type Observable } from 'rxjs';
+import type { Observable } from 'rxjs';
 import { API_ACTIVITIES } from '../core/api/api-endpoints';
 import type { ApiResult } from '../core/api/api-result';
-import { ApiService } from '../core/api/api.service';
-import { readOrHandOnFailure } from '../core/api/hand-on-failure';
+import { readTogether } from '../core/api/content-result';
+import { ContentReader } from '../core/api/content-reader';
+import { decodeList } from '../core/api/read-answer';
 import { skipParam, takeParam } from '../core/address/address-numbers';
 import { CALENDAR_PAGE_SIZE } from './calendar-constants';
-import { readCalendarData, readEventPage, type CalendarResult, type EventPage } from './calendar-data';
+import { readEventPage, type CalendarData, type CalendarResult, type EventPage } from './calendar-data';
+import { decodeEvent } from './records/decode-event';
 import { activitiesQuery, todayEventsQuery, type ActivitiesArguments } from './calendar-queries';
 
 /** The calendar's queries and the data step of its route; answers are decoded here. */
 @Injectable({ providedIn: 'root' })
 export class CalendarService implements Resolve<CalendarResult> {
-  private readonly api = inject(ApiService);
+  private readonly reader = inject(ContentReader);
 
   /** A page of all activities; a failed request or an answer without its list comes as the failure. */
   getActivities(take: number, skip: number, title: string, date: string): Observable<ApiResult<EventPage>> {
-    return this.activities({ take, skip, title, date }).pipe(readOrHandOnFailure((answer) => readEventPage(answer, take)));
+    return this.activities({ take, skip, title, date });
   }
 
   resolve(route: ActivatedRouteSnapshot): Observable<CalendarResult> {
     const params = route.queryParamMap;
     const take = takeParam(params.get('take'), CALENDAR_PAGE_SIZE);
-    return forkJoin({
+    return readTogether<CalendarData>({
       list: this.activities({ take, skip: skipParam(params.get('skip')), title: params.get('title') ?? '', date: params.get('date') ?? '' }),
-      upcoming: this.api.get<unknown>(API_ACTIVITIES, todayEventsQuery(new Date())),
-    }).pipe(readOrHandOnFailure(({ list, upcoming }) => readCalendarData(list, upcoming, take)));
+      upcoming: this.reader.read(API_ACTIVITIES, todayEventsQuery(new Date()), (answer) => decodeList(answer, decodeEvent)),
+    });
   }
 
-  private activities(args: ActivitiesArguments): Observable<unknown> {
-    return this.api.get<unknown>(API_ACTIVITIES, activitiesQuery(args));
+  private activities(args: ActivitiesArguments): Observable<ApiResult<EventPage>> {
+    return this.reader.read(API_ACTIVITIES, activitiesQuery(args), (answer) => readEventPage(answer, args.take));
   }
 }

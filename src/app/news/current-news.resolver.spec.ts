@@ -7,7 +7,7 @@ import { isApiFailure } from '../core/api/api-result';
 import { CurrentNewsResolver } from './current-news.resolver';
 import { NewsDetailsResolver } from './news-details.resolver';
 import { WorkingBodiesNewsResolver } from '../working-bodies/working-bodies-news/working-bodies-news.resolver';
-import { TEST_API_URL, provideContentServiceTesting, routeSnapshot } from '../core/api/testing/content-service-testing';
+import { TEST_API_URL, provideContentServiceTesting, routeSnapshot, contentOf } from '../core/api/testing/content-service-testing';
 
 const API = TEST_API_URL;
 
@@ -38,7 +38,7 @@ describe('news data steps', () => {
     expect(posts.request.params.get('offset')).toBe('6');
     posts.flush({ data: { data: [{ created_at: '2026-01-02' }] }, totalCount: 7 });
     categories.flush({ data: { data: [{ id: 1 }] } });
-    expect(await result).toEqual({ page: { posts: [{ created_at: '2026-01-02' }], totalCount: 7, skip: 6 }, categories: [{ id: 1 }] });
+    expect(contentOf(await result)).toEqual({ page: { posts: [{ created_at: '2026-01-02' }], totalCount: 7, skip: 6 }, categories: [{ id: 1 }] });
   });
 
   it.each([
@@ -58,7 +58,7 @@ describe('news data steps', () => {
     posts.flush({ data: { data: Array.from({ length: 5000 }, (_, i) => ({ created_at: `day ${i}` })) }, totalCount: 5000 });
     backend.expectOne((r) => r.url === `${API}/v1/categories`).flush({ data: { data: [] } });
     const value = await result;
-    expect(isApiFailure(value) ? undefined : value.page.posts).toEqual([{ created_at: 'day 0' }, { created_at: 'day 1' }]);
+    expect(isApiFailure(value) ? undefined : value.value.page.posts).toEqual([{ created_at: 'day 0' }, { created_at: 'day 1' }]);
   });
 
   it('hands on the failure in place of both when only the category list fails', async () => {
@@ -78,7 +78,7 @@ describe('news data steps', () => {
   ])('puts the slug %j into the path as one segment', async (slug, path) => {
     const result = run(TestBed.inject(NewsDetailsResolver).resolve(routeSnapshot({}, { slug })));
     backend.expectOne((r) => r.url === API + path).flush({ data: {}, message: 'success' });
-    expect(await result).toEqual({});
+    expect(contentOf(await result)).toEqual({});
   });
 
   it('hands on the post in full, decoded', async () => {
@@ -86,7 +86,11 @@ describe('news data steps', () => {
     backend
       .expectOne((r) => r.url === `${API}/v1/posts/budzet`)
       .flush({ data: { created_at: '2026-12-28', translations: { data: [{ title: 'Budžet' }, { title: 'Budget' }] } }, message: 'Success' });
-    expect(await result).toEqual({ created_at: '2026-12-28', latin: { title: 'Budžet', translatedTitle: 'Буџет' }, english: { title: 'Budget' } });
+    expect(contentOf(await result)).toEqual({
+      created_at: '2026-12-28',
+      latin: { title: 'Budžet', translatedTitle: 'Буџет' },
+      english: { title: 'Budget' },
+    });
   });
 
   it.each([

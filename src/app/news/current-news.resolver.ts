@@ -12,6 +12,6 @@ export class CurrentNewsResolver implements Resolve<NewsListResult> {
 
   resolve(route: ActivatedRouteSnapshot): Observable<NewsListResult> {
     const args = readNewsListParams(route.queryParamMap);
-    return newsWithCategories(args, this.news.getCurrentNews(args), this.news.getCategories());
+    return newsWithCategories(this.news.getCurrentNews(args), this.news.getCategories());
   }
 }

@@ -2,7 +2,6 @@ import { Injectable, inject } from '@angular/core';
 import type { ActivatedRouteSnapshot, Resolve } from '@angular/router';
 import type { Observable } from 'rxjs';
 import type { ApiResult } from '../core/api/api-result';
-import { readOrHandOnFailure } from '../core/api/hand-on-failure';
 import { isSuccess, readRecord } from '../core/api/read-answer';
 import type { PostDetails } from './records/post-details';
 import { decodePostDetails } from './records/decode-post-details';
@@ -16,8 +15,8 @@ export class NewsDetailsResolver implements Resolve<NewsDetailsResult> {
   private readonly news = inject(NewsService);
 
   resolve(route: ActivatedRouteSnapshot): Observable<NewsDetailsResult> {
-    return this.news
-      .getNewsBySlug(route.paramMap.get('slug') ?? '')
-      .pipe(readOrHandOnFailure((answer) => (isSuccess(answer) ? decodePostDetails(readRecord(answer)) : undefined)));
+    return this.news.getNewsBySlug(route.paramMap.get('slug') ?? '', (answer) =>
+      isSuccess(answer) ? decodePostDetails(readRecord(answer)) : undefined,
+    );
   }
 }

@@ -2,12 +2,11 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { firstValueFrom, type Observable } from 'rxjs';
-import { malformedAnswer } from '../core/api/api-result';
 import type { AppSettings } from '../core/settings/app-settings';
 import { ParliamentMemberResolver } from './parliament-member.resolver';
 import { ParliamentMembersService } from './parliament-members.service';
 import { ParliamentRolesResolver } from './parliament-roles.resolver';
-import { TEST_API_URL, provideContentServiceTesting, routeSnapshot } from '../core/api/testing/content-service-testing';
+import { TEST_API_URL, contentOf, malformedAnswer, provideContentServiceTesting, routeSnapshot } from '../core/api/testing/content-service-testing';
 
 const API = TEST_API_URL;
 const CLUB_FIELDS = 'translation,parliament_members.translation,parliament_members.image,parliament_members.political_party.translation';
@@ -39,7 +38,7 @@ describe('parliament data steps', () => {
     expect(members.request.urlWithParams).toContain('parliamentary_group_id=2&term_expired=1');
     members.flush({ data: { data: [{ id: 1, translation: { name: 'Ana Perić', slug: 'ana' } }, 'x', null] } });
     clubs.flush({ data: { data: [{ id: 2, translation: { name: 'Klub' } }, 7] } });
-    expect(await result).toEqual({
+    expect(contentOf(await result)).toEqual({
       clubs: [{ id: 2, translation: { name: 'Klub', translatedParliamentaryGroup: 'Клуб' } }],
       members: [{ id: 1, translation: { name: 'Ana Perić', slug: 'ana', translatedName: 'Ана Перић' } }],
     });
@@ -68,7 +67,7 @@ describe('parliament data steps', () => {
   ])('the club details give %s', async (_case, answer, club) => {
     const result = firstValueFrom(TestBed.inject(ParliamentMembersService).getClubBySlug('klub'));
     backend.expectOne(`${API}/v1/parliamentary-groups/klub?extended_fields=${encodeURIComponent(CLUB_FIELDS)}`).flush(answer);
-    expect(await result).toEqual(club);
+    expect(contentOf(await result)).toEqual(club);
   });
 
   it('the directory fails as a whole when one of its requests fails, so the navigation fails', async () => {
@@ -94,7 +93,9 @@ describe('parliament data steps', () => {
       'translation,translations,image,political_party.translation,parliamentary_group.translation',
     );
     request.flush({ data: { id: 1, translation: { name: 'Ana' }, parliamentary_group: { id: 2 } }, message: 'success' });
-    expect(await result).toEqual({ member: { id: 1, translation: { name: 'Ana', translatedName: 'Ана' }, parliamentary_group: { id: 2 } } });
+    expect(contentOf(await result)).toEqual({
+      member: { id: 1, translation: { name: 'Ana', translatedName: 'Ана' }, parliamentary_group: { id: 2 } },
+    });
   });
 
   it.each([
@@ -116,7 +117,7 @@ describe('parliament data steps', () => {
     const request = backend.expectOne((r) => r.url === API + path);
     expect(request.request.params.get('slugs')).toBe(slug);
     request.flush({ data: { data: [] } });
-    expect(await result).toEqual({ leaders: [], slug });
+    expect(contentOf(await result)).toEqual({ leaders: [], slug });
   });
 
   it('the leadership hands on the decoded records, and fails on an answer without a list', async () => {
@@ -125,7 +126,7 @@ describe('parliament data steps', () => {
     backend
       .expectOne((r) => r.url === `${API}/v1/parliament-members`)
       .flush({ data: { data: [{ id: 1, vice_president: 1, translation: { name: 'Ana' } }, 'x'] } });
-    expect(await decoded).toEqual({
+    expect(contentOf(await decoded)).toEqual({
       leaders: [{ id: 1, vice_president: 1, translation: { name: 'Ana', translatedName: 'Ана' } }],
       slug: 'vp-a|vp-b',
     });
@@ -154,10 +155,10 @@ describe('parliament data steps', () => {
       ['the leadership', () => TestBed.inject(ParliamentRolesResolver).resolve(routeSnapshot({ slug: 'gen-sec' })), ['/v1/employees']],
     ])('%s hands a failed answer on to its screen instead of failing the navigation', async (_case, step, paths) => {
       const result = firstValueFrom(step());
-      for (const path of paths) {
-        backend.expectOne((r) => r.url === API + path).flush(failedAnswer.body, failedAnswer.status);
-      }
-      expect(await result).toEqual({ failed: true, status: 503, message: expect.stringContaining('503') });
+      // The first failure calls off the rest of the step's requests.
+      backend.expectOne((r) => r.url === API + paths[0]).flush(failedAnswer.body, failedAnswer.status);
+      backend.match((r) => paths.includes(r.url.slice(API.length))).forEach((request) => request.flush(failedAnswer.body, failedAnswer.status));
+      expect(await result).toMatchObject({ failed: true, kind: 'error-status', status: 503 });
     });
 
     it('the directory hands on the failure of one of its two requests, not half a directory', async () => {

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Router, type ActivatedRouteSnapshot, type Resolve } from '@angular/router';
 import { map, type Observable } from 'rxjs';
-import { isApiFailure, type ApiResult } from '../core/api/api-result';
+import { mapContent, type ContentResult } from '../core/api/content-result';
 import { failNavigationOnFailure } from '../core/api/hand-on-failure';
 import { ParliamentMembersService } from './parliament-members.service';
 import type { MemberProfile } from './records/parliament-member';
@@ -15,14 +15,14 @@ export interface MemberProfileData {
  * keeps the screen before, or at the start goes on to the screen.
  */
 @Injectable({ providedIn: 'root' })
-export class ParliamentMemberResolver implements Resolve<ApiResult<MemberProfileData>> {
+export class ParliamentMemberResolver implements Resolve<ContentResult<MemberProfileData>> {
   private readonly members = inject(ParliamentMembersService);
   private readonly router = inject(Router);
 
-  resolve(route: ActivatedRouteSnapshot): Observable<ApiResult<MemberProfileData>> {
+  resolve(route: ActivatedRouteSnapshot): Observable<ContentResult<MemberProfileData>> {
     return this.members.getMember(route.paramMap.get('slug') ?? '').pipe(
-      map((member) => (isApiFailure(member) ? member : { member })),
-      failNavigationOnFailure<MemberProfileData>(this.router),
+      map((read) => mapContent(read, (member) => ({ member }))),
+      failNavigationOnFailure(this.router),
     );
   }
 }

@@ -1,10 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 import { Router, type ActivatedRouteSnapshot, type Resolve } from '@angular/router';
-import { forkJoin, map, type Observable } from 'rxjs';
+import type { Observable } from 'rxjs';
 import { API_ALL_MEMBERS, API_CLUB_BY_SLUG, API_CLUBS, API_MEMBER_BY_SLUG, withSlug } from '../core/api/api-endpoints';
-import { isApiFailure, type ApiResult } from '../core/api/api-result';
-import { ApiService } from '../core/api/api.service';
-import { failNavigationOnFailure, readOrHandOnFailure } from '../core/api/hand-on-failure';
+import type { ApiResult } from '../core/api/api-result';
+import { readTogether, type ContentResult } from '../core/api/content-result';
+import { ContentReader } from '../core/api/content-reader';
+import { failNavigationOnFailure } from '../core/api/hand-on-failure';
 import { decodeList, readRecord } from '../core/api/read-answer';
 import { APP_SETTINGS } from '../core/settings/settings.token';
 import { readMembersFilter } from './members-filter';
@@ -28,43 +29,37 @@ export interface MembersDirectoryData {
  * that the screen before stays (at the start, it goes on to the screen).
  */
 @Injectable({ providedIn: 'root' })
-export class ParliamentMembersService implements Resolve<ApiResult<MembersDirectoryData>> {
-  private readonly api = inject(ApiService);
+export class ParliamentMembersService implements Resolve<ContentResult<MembersDirectoryData>> {
+  private readonly reader = inject(ContentReader);
   private readonly settings = inject(APP_SETTINGS);
   private readonly router = inject(Router);
 
-  resolve(route: ActivatedRouteSnapshot): Observable<ApiResult<MembersDirectoryData>> {
-    return forkJoin({
-      clubs: this.getAllClubs().pipe(failNavigationOnFailure(this.router)),
-      members: this.getAllMembers(readMembersFilter(route.queryParamMap)).pipe(failNavigationOnFailure(this.router)),
-    }).pipe(map(({ clubs, members }) => (isApiFailure(clubs) ? clubs : isApiFailure(members) ? members : { clubs, members })));
+  resolve(route: ActivatedRouteSnapshot): Observable<ContentResult<MembersDirectoryData>> {
+    return readTogether<MembersDirectoryData>({
+      clubs: this.getAllClubs(),
+      members: this.getAllMembers(readMembersFilter(route.queryParamMap)),
+    }).pipe(failNavigationOnFailure(this.router));
   }
 
   getAllClubs(): Observable<ApiResult<ParliamentaryGroup[]>> {
-    return this.api.get<unknown>(API_CLUBS, clubsQuery()).pipe(readOrHandOnFailure((answer) => decodeList(answer, decodeParliamentaryGroup)));
+    return this.reader.read(API_CLUBS, clubsQuery(), (answer) => decodeList(answer, decodeParliamentaryGroup));
   }
 
   getClubBySlug(slug: string): Observable<ApiResult<ParliamentaryGroup>> {
-    return this.api
-      .get<unknown>(withSlug(API_CLUB_BY_SLUG, slug), clubBySlugQuery())
-      .pipe(readOrHandOnFailure((answer) => decodeParliamentaryGroup(readRecord(answer))));
+    return this.reader.read(withSlug(API_CLUB_BY_SLUG, slug), clubBySlugQuery(), (answer) => decodeParliamentaryGroup(readRecord(answer)));
   }
 
   getAllMembers(filter: MembersFilter): Observable<ApiResult<ParliamentMember[]>> {
-    return this.api
-      .get<unknown>(API_ALL_MEMBERS, membersQuery(filter))
-      .pipe(readOrHandOnFailure((answer) => decodeList(answer, decodeParliamentMember)));
+    return this.reader.read(API_ALL_MEMBERS, membersQuery(filter), (answer) => decodeList(answer, decodeParliamentMember));
   }
 
   /** Slugs are lower case on the service; an address may carry capitals. */
   getMember(slug: string): Observable<ApiResult<MemberProfile>> {
-    return this.api
-      .get<unknown>(withSlug(API_MEMBER_BY_SLUG, slug.toLowerCase()), memberQuery())
-      .pipe(readOrHandOnFailure((answer) => decodeMemberProfile(readRecord(answer))));
+    return this.reader.read(withSlug(API_MEMBER_BY_SLUG, slug.toLowerCase()), memberQuery(), (answer) => decodeMemberProfile(readRecord(answer)));
   }
 
   getRolesData({ slug }: { slug?: string | null }): Observable<ApiResult<Leader[]>> {
     const { path, query } = rolesRequest(slug, this.settings);
-    return this.api.get<unknown>(path, query).pipe(readOrHandOnFailure((answer) => decodeList(answer, decodeLeader)));
+    return this.reader.read(path, query, (answer) => decodeList(answer, decodeLeader));
   }
 }

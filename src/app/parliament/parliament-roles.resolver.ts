@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Router, type ActivatedRouteSnapshot, type Resolve } from '@angular/router';
 import { map, type Observable } from 'rxjs';
-import { isApiFailure, type ApiResult } from '../core/api/api-result';
+import { mapContent, type ContentResult } from '../core/api/content-result';
 import { failNavigationOnFailure } from '../core/api/hand-on-failure';
 import { APP_SETTINGS } from '../core/settings/settings.token';
 import { ParliamentMembersService } from './parliament-members.service';
@@ -18,16 +18,16 @@ export interface RolesData {
  * without its list among them, keeps the screen before, or at the start goes on to the screen.
  */
 @Injectable({ providedIn: 'root' })
-export class ParliamentRolesResolver implements Resolve<ApiResult<RolesData>> {
+export class ParliamentRolesResolver implements Resolve<ContentResult<RolesData>> {
   private readonly members = inject(ParliamentMembersService);
   private readonly settings = inject(APP_SETTINGS);
   private readonly router = inject(Router);
 
-  resolve(route: ActivatedRouteSnapshot): Observable<ApiResult<RolesData>> {
+  resolve(route: ActivatedRouteSnapshot): Observable<ContentResult<RolesData>> {
     const slug = route.queryParamMap.get('slug') || this.settings.PRESIDENT_SLUG;
     return this.members.getRolesData({ slug }).pipe(
-      map((leaders) => (isApiFailure(leaders) ? leaders : { leaders, slug })),
-      failNavigationOnFailure<RolesData>(this.router),
+      map((read) => mapContent(read, (leaders) => ({ leaders, slug }))),
+      failNavigationOnFailure(this.router),
     );
   }
 }

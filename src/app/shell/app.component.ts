@@ -10,7 +10,6 @@ import { ImageGalleryService } from '../core/gallery/image-gallery.service';
 import { TranslateConfigService } from '../core/languages/translate-config.service';
 import { ExternalLinkService } from '../core/links/external-link.service';
 import { installLinkGate } from '../core/links/link-gate';
-import { SavedCopyLineComponent } from '../core/saved-copies/saved-copy-line.component';
 import { AppExitService } from './app-exit.service';
 import { startAppLinks } from './app-links/start-app-links';
 import { backButtonAction, backNavigationState, type BackNavigationState } from './back-button/back-button-rule';
@@ -41,7 +40,6 @@ const BACK_BUTTON_PRIORITY = 10;
     MainHeaderComponent,
     NgComponentOutlet,
     OfflineBannerComponent,
-    SavedCopyLineComponent,
     ScreenSkeletonComponent,
   ],
   templateUrl: './app.component.html',

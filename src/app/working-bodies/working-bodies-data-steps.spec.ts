@@ -1,8 +1,9 @@
+import { malformedAnswer, contentOf } from '../core/api/testing/content-service-testing';
 import { HttpTestingController, type TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { type ActivatedRouteSnapshot } from '@angular/router';
 import { firstValueFrom, type Observable } from 'rxjs';
-import { isApiFailure, malformedAnswer } from '../core/api/api-result';
+import { isApiFailure } from '../core/api/api-result';
 import { WorkingBodyDetailsResolver } from './working-bodies-composition/composition-details/working-body-details.resolver';
 import { WorkingBodyTypesResolver } from './working-bodies-composition/working-body-types.resolver';
 import { SessionDetailsResolver } from './working-bodies-sessions/session-details/session-details.resolver';
@@ -88,7 +89,7 @@ describe('working-body data steps', () => {
     ])('asks for %j with its members at %s', async (params, path) => {
       const result = firstValueFrom(resolve(routeSnapshot({}, params)));
       backend.expectOne(`${API}${path}?extended_fields=${MEMBERS_FIELDS}`).flush({ data: { id: 1 } });
-      expect(await result).toEqual({ id: 1, parliament_members: [] });
+      expect(contentOf(await result)).toEqual({ id: 1, parliament_members: [] });
     });
 
     it('hands the record on decoded, with its members', async () => {
@@ -104,7 +105,7 @@ describe('working-body data steps', () => {
           },
           message: 'success',
         });
-      expect(await result).toEqual({
+      expect(contentOf(await result)).toEqual({
         id: 2,
         meeting_url: 'https://skupstina.test/odbor',
         translation: { name: 'Odbor', translatedName: 'Одбор', description: '<p>Odbor</p>', translatedDescription: '<p>Одбор</p>' },
@@ -119,7 +120,7 @@ describe('working-body data steps', () => {
     ])('hands an answer with %s on as a failure', async (_case, answer) => {
       const result = firstValueFrom(resolve(routeSnapshot({}, { slug: 'x' })));
       backend.expectOne(() => true).flush(answer);
-      expect(await result).toEqual(malformedAnswer());
+      expect(contentOf(await result)).toEqual(malformedAnswer());
     });
 
     it('hands a failure on as its result', async () => {
@@ -134,13 +135,13 @@ describe('working-body data steps', () => {
   it('the sessions list hands on its page decoded, no more than it asked for, with the total', async () => {
     const result = firstValueFrom(TestBed.inject(WorkingBodiesSessionsService).resolve(routeSnapshot({ take: '2' })));
     backend.expectOne(() => true).flush({ data: { data: [{ id: 1, translation: { name: 'Odbor' } }, 'x', { id: 3 }, { id: 4 }] }, totalCount: 40 });
-    expect(await result).toEqual({ bodies: [{ id: 1, translation: { name: 'Odbor', translatedName: 'Одбор' } }], totalCount: 40 });
+    expect(contentOf(await result)).toEqual({ bodies: [{ id: 1, translation: { name: 'Odbor', translatedName: 'Одбор' } }], totalCount: 40 });
   });
 
   it('the composition hands on its bodies decoded, with their types', async () => {
     const result = firstValueFrom(TestBed.inject(WorkingBodyTypesResolver).resolve());
     backend.expectOne(() => true).flush({ data: { data: [{ id: 1, working_body_type: { translation: { working_body_type_id: 2 } } }, null] } });
-    expect(await result).toEqual([{ id: 1, working_body_type: { translation: { working_body_type_id: 2 } } }]);
+    expect(contentOf(await result)).toEqual([{ id: 1, working_body_type: { translation: { working_body_type_id: 2 } } }]);
   });
 
   it.each([
@@ -153,8 +154,8 @@ describe('working-body data steps', () => {
     for (const request of backend.match(() => true)) {
       request.flush(answer);
     }
-    expect(await sessions).toEqual(malformedAnswer());
-    expect(await types).toEqual(malformedAnswer());
+    expect(contentOf(await sessions)).toEqual(malformedAnswer());
+    expect(contentOf(await types)).toEqual(malformedAnswer());
   });
 
   it('the list steps hand a failure on as their result', async () => {

@@ -1,10 +1,7 @@
 import type { QueryEntries } from '../core/api/query';
-import { pageCount, pageOffset } from '../core/paging';
 
 export const SESSIONS_PAGE_SIZE = 10;
 export const COMPOSITION_PAGE_SIZE = 20;
-/** A bound far above any parliament's working bodies, so that a wild count cannot flood the service. */
-export const COMPOSITION_MAX_PAGES = 25;
 
 const DETAILS_FIELDS = 'translation,parliament_members.translation,parliament_members.image';
 
@@ -30,12 +27,6 @@ export function workingBodyTypesQuery(offset = 0): QueryEntries {
     ['order', 'asc'],
     ['orderby', 'working_body_type_id'],
   ];
-}
-
-/** The offsets of the composition's pages after the first, for the count the first answer gives. */
-export function laterCompositionOffsets(totalCount: number): number[] {
-  const pages = Math.min(pageCount(totalCount, COMPOSITION_PAGE_SIZE), COMPOSITION_MAX_PAGES);
-  return Array.from({ length: Math.max(pages - 1, 0) }, (_, index) => pageOffset(index + 2, COMPOSITION_PAGE_SIZE));
 }
 
 /** One working body with its members; the session details ask for the same. */

@@ -3,8 +3,7 @@ import type { ActivatedRouteSnapshot } from '@angular/router';
 import type { Observable } from 'rxjs';
 import { API_WORKING_BODIES_BY_SLUG, withSlug } from '../core/api/api-endpoints';
 import type { ApiResult } from '../core/api/api-result';
-import { ApiService } from '../core/api/api.service';
-import { readOrHandOnFailure } from '../core/api/hand-on-failure';
+import { ContentReader } from '../core/api/content-reader';
 import { readRecord } from '../core/api/read-answer';
 import { decodeWorkingBodyDetails } from './records/decode-working-body';
 import type { WorkingBodyDetails } from './records/working-body';
@@ -14,12 +13,12 @@ export type WorkingBodyResult = ApiResult<WorkingBodyDetails>;
 
 /** One working body with its members, by the slug of the address; failures, an answer without its record among them, are handed on. */
 export abstract class WorkingBodyBySlugResolver {
-  private readonly api = inject(ApiService);
+  private readonly reader = inject(ContentReader);
 
   protected fetchBySlug(route: ActivatedRouteSnapshot): Observable<WorkingBodyResult> {
     const slug = route.paramMap.get('slug') ?? '';
-    return this.api
-      .get<unknown>(withSlug(API_WORKING_BODIES_BY_SLUG, slug), workingBodyDetailsQuery())
-      .pipe(readOrHandOnFailure((answer) => decodeWorkingBodyDetails(readRecord(answer))));
+    return this.reader.read(withSlug(API_WORKING_BODIES_BY_SLUG, slug), workingBodyDetailsQuery(), (answer) =>
+      decodeWorkingBodyDetails(readRecord(answer)),
+    );
   }
 }

@@ -1,3 +1,4 @@
+import type { ContentResult } from './content-result';
 import { isRecord } from './is-record';
 
 /** A failed request, handed on as a value; it has no `data` and its message is never "success". */
@@ -20,12 +21,7 @@ export interface RecordAnswer<T> {
 }
 
 /** What a data step that hands failures on delivers. */
-export type ApiResult<T> = T | ApiFailure;
-
-/** An answer that arrived but lacks what its data step reads: a failure like any other. */
-export function malformedAnswer(): ApiFailure {
-  return { failed: true, status: 200, message: 'The answer lacks its records' };
-}
+export type ApiResult<T> = ContentResult<T>;
 
 export function isApiFailure(value: unknown): value is ApiFailure {
   return isRecord(value) && value['failed'] === true;

@@ -98,6 +98,12 @@ export class NewsList {
     this.page.set(pageOfOffset(this.shownSkip, this.pageSize));
   }
 
+  /** No posts any more, the search and the page kept: those of another language are not shown. */
+  clearPosts(): void {
+    this.posts.set([]);
+    this.totalPages.set(0);
+  }
+
   /** Back to an empty list at page 1, nothing searched. */
   reset(): void {
     this.searchText.set('');

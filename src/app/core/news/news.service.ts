@@ -1,32 +1,37 @@
 import { Injectable, inject } from '@angular/core';
 import type { Observable } from 'rxjs';
 import { API_CATEGORIES, API_POST_BY_SLUG, API_POSTS, withSlug } from '../api/api-endpoints';
-import type { ListAnswer, RecordAnswer } from '../api/api-result';
-import { ApiService } from '../api/api.service';
+import type { ContentResult } from '../api/content-result';
+import { ContentReader, type Decoder } from '../api/content-reader';
+import { decodeList } from '../api/read-answer';
 import { categoriesQuery, currentNewsQuery, newsBySlugQuery, searchQuery, workingBodiesNewsQuery, type NewsPageArguments } from './news-queries';
+import { readPostPage, type PostPage } from './post-page';
+import type { Category } from './records/category';
+import { decodeCategory } from './records/decode-post';
 
-/** The news queries of the content service; their answers come as they are, for the data steps to decode. */
+/** The news queries of the content service, each read into its records. */
 @Injectable({ providedIn: 'root' })
 export class NewsService {
-  private readonly api = inject(ApiService);
+  private readonly reader = inject(ContentReader);
 
-  getCurrentNews(args: NewsPageArguments): Observable<ListAnswer<unknown>> {
-    return this.api.get(API_POSTS, currentNewsQuery(args));
+  getCurrentNews(args: NewsPageArguments): Observable<ContentResult<PostPage>> {
+    return this.reader.read(API_POSTS, currentNewsQuery(args), (answer) => readPostPage(answer, args.take, args.skip));
   }
 
-  getNews(args: NewsPageArguments): Observable<ListAnswer<unknown>> {
-    return this.api.get(API_POSTS, workingBodiesNewsQuery(args));
+  getNews(args: NewsPageArguments): Observable<ContentResult<PostPage>> {
+    return this.reader.read(API_POSTS, workingBodiesNewsQuery(args), (answer) => readPostPage(answer, args.take, args.skip));
   }
 
-  searchApi(take: number, skip: number, q: string): Observable<ListAnswer<unknown>> {
-    return this.api.get(API_POSTS, searchQuery(take, skip, q));
+  /** A search's answers are not kept: the phone keeps no history of what was searched for. */
+  searchApi(take: number, skip: number, q: string): Observable<ContentResult<PostPage>> {
+    return this.reader.read(API_POSTS, searchQuery(take, skip, q), (answer) => readPostPage(answer, take, skip), { keep: false });
   }
 
-  getCategories(): Observable<ListAnswer<unknown>> {
-    return this.api.get(API_CATEGORIES, categoriesQuery());
+  getCategories(): Observable<ContentResult<Category[]>> {
+    return this.reader.read(API_CATEGORIES, categoriesQuery(), (answer) => decodeList(answer, decodeCategory));
   }
 
-  getNewsBySlug(slug: string): Observable<RecordAnswer<unknown>> {
-    return this.api.get(withSlug(API_POST_BY_SLUG, slug), newsBySlugQuery());
+  getNewsBySlug<T>(slug: string, decode: Decoder<T>): Observable<ContentResult<T>> {
+    return this.reader.read(withSlug(API_POST_BY_SLUG, slug), newsBySlugQuery(), decode);
   }
 }

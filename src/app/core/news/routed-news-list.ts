@@ -5,6 +5,7 @@ import { isApiFailure } from '../api/api-result';
 import { cleanQueryParams } from '../api/clean-query-params';
 import type { ScreenFeeds } from '../screen-feeds';
 import { ScreenFailure } from '../failures/screen-failure';
+import { ShownContent } from '../saved-copies/shown-content';
 import { findSelectedCategory } from './find-selected-category';
 import type { NewsListResult } from './news-list-data';
 import type { Category } from './records/category';
@@ -25,6 +26,8 @@ export class RoutedNewsList extends NewsList {
   readonly categoryChoice = computed<CategoryChoice | undefined>(() => this.selectedCategory());
   /** The failure notice in place of an empty list, or the toast over a list kept; trying again reloads the address. */
   readonly failureReport = new ScreenFailure();
+  /** What the list shows: its language, and whether it is a saved copy. */
+  readonly shown = new ShownContent();
 
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
@@ -47,15 +50,22 @@ export class RoutedNewsList extends NewsList {
 
   showResult(result: NewsListResult): void {
     if (isApiFailure(result)) {
+      if (!this.shown.staysOver(result)) {
+        this.clearPosts();
+        this.categories.set([]);
+        this.shown.cleared();
+      }
       this.failureReport.failure({ hasContent: this.posts().length > 0 });
       this.fail(result);
       return;
     }
     this.failureReport.success();
-    this.categories.set(result.categories);
+    this.shown.took(result);
+    const { categories, page } = result.value;
+    this.categories.set(categories);
     // The same category, as a record of the new list; none when the list lacks it.
-    this.selectedCategory.set(findSelectedCategory(result.categories, this.selectedCategory()?.id ?? 0));
-    this.show(result.page);
+    this.selectedCategory.set(findSelectedCategory(categories, this.selectedCategory()?.id ?? 0));
+    this.show(page);
   }
 
   private navigate(): void {

@@ -1,22 +1,23 @@
 import type { QueryEntries } from '../api/query';
+import type { ContentLanguage } from '../api/content-result';
 
 /** The format of the kept copies; a new number leaves every copy of an older format unread, and drops it. */
-export const COPY_FORMAT = 1;
+export const COPY_FORMAT = 2;
 
 /** The instant a "from now on" query sends (ISO 8601 in UTC, with milliseconds); a chosen date has no milliseconds. */
 const CURRENT_INSTANT = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
 
 /**
- * Where the copy of one request is kept: its path, its query (in any order) and the `locale`
- * it was asked with, so that no copy is ever shown for another language. A query "from now
+ * Where the copy of one request is kept: its path, its query (in any order) and the language
+ * of its content (Latin and Cyrillic share one), so that no copy is shown for another. A query "from now
  * on" is the same request at every moment, so that it finds its copy later.
  */
-export function copyKey(path: string, query: QueryEntries, locale: string): string {
+export function copyKey(path: string, query: QueryEntries, language: ContentLanguage): string {
   const search = query
     .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(keyValue(value))}`)
     .sort()
     .join('&');
-  return `${COPY_FORMAT}|${encodeURIComponent(locale)}|${path}?${search}`;
+  return `${COPY_FORMAT}|${language}|${path}?${search}`;
 }
 
 function keyValue(value: string | number): string {

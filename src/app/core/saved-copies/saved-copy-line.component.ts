@@ -1,16 +1,15 @@
-import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, computed, inject, input } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { reloadAddress } from '../failures/reload-address';
 import { TranslateConfigService } from '../languages/translate-config.service';
 import { NetworkStatusService } from '../network/network-status.service';
 import { savedCopyText } from './saved-copy-text';
-import { ShownSavedCopy } from './shown-saved-copy.service';
 
 /**
- * One line under the header while the screen shows a copy kept on the phone, with the
- * moment it was saved. When the network returns, the screen fetches anew, and a fresh
- * answer takes the line away.
+ * One line at the top of a screen while it shows a copy kept on the phone, with the moment
+ * it was saved (`ShownContent.savedAt` of that screen). When the network returns, the screen
+ * shown fetches anew, and a fresh answer takes the line away.
  */
 @Component({
   selector: 'app-saved-copy-line',
@@ -40,20 +39,23 @@ import { ShownSavedCopy } from './shown-saved-copy.service';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SavedCopyLineComponent {
-  private readonly shownCopy = inject(ShownSavedCopy);
+  readonly savedAt = input<number | undefined>(undefined);
+
   private readonly language = inject(TranslateConfigService).currentLanguage;
 
   protected readonly text = computed(() => {
-    const savedAt = this.shownCopy.savedAt();
+    const savedAt = this.savedAt();
     return savedAt === undefined ? undefined : savedCopyText(savedAt, this.language());
   });
 
   constructor() {
     const router = inject(Router);
+    const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
     inject(NetworkStatusService)
       .reconnected$.pipe(takeUntilDestroyed())
       .subscribe(() => {
-        if (this.shownCopy.savedAt() !== undefined) {
+        // Screens left in a section's stack keep their line; only the one shown fetches anew.
+        if (this.savedAt() !== undefined && !host.closest('.ion-page-hidden')) {
           void reloadAddress(router);
         }
       });

@@ -1,13 +1,12 @@
 import type { Observable } from 'rxjs';
 import type { ApiResult } from '../api/api-result';
-import type { ApiService } from '../api/api.service';
-import { readOrHandOnFailure } from '../api/hand-on-failure';
+import type { ContentReader } from '../api/content-reader';
 import { readRecord } from '../api/read-answer';
 import { decodeServerPage } from './decode-server-page';
 import type { ServerPage } from './server-page';
 import { serverPageQuery } from './server-page-query';
 
 /** A server page as its data step hands it on: decoded, or the failure when the request fails or the answer holds no record. */
-export function serverPageStep(api: ApiService, path: string): Observable<ApiResult<ServerPage>> {
-  return api.get<unknown>(path, serverPageQuery()).pipe(readOrHandOnFailure((answer) => decodeServerPage(readRecord(answer))));
+export function serverPageStep(reader: ContentReader, path: string): Observable<ApiResult<ServerPage>> {
+  return reader.read(path, serverPageQuery(), (answer) => decodeServerPage(readRecord(answer)));
 }

@@ -9,6 +9,8 @@ export interface AppSettings {
   readonly apiUrl: string;
   /** How long the intro covers the screen from start, in milliseconds. */
   readonly introMs: number;
+  /** How long a content request may take, headers and body together, before it counts as unanswered. */
+  readonly answerTimeoutMs: number;
   /**
    * Whether the build carries the offline worker (`serviceWorker` of its build configuration in
    * angular.json), which keeps the app's own files in the browser; the phone's shell never starts it.

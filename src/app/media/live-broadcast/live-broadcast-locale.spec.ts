@@ -4,7 +4,7 @@ import { firstValueFrom, type Observable } from 'rxjs';
 import { isApiFailure } from '../../core/api/api-result';
 import { ParliamentSessionsService } from '../../parliament/parliament-sessions/parliament-sessions.service';
 import { LiveBroadcastResolver } from './live-broadcast.resolver';
-import { TEST_API_URL, provideContentServiceTesting } from '../../core/api/testing/content-service-testing';
+import { TEST_API_URL, provideContentServiceTesting, contentOf } from '../../core/api/testing/content-service-testing';
 
 const API = TEST_API_URL;
 
@@ -66,7 +66,7 @@ describe('the server pages and the locale header', () => {
   it.each(steps)('the %s step hands on the page decoded', async (_name, path, step) => {
     const { request, result } = send(step, path);
     request.flush({ data: { id: 4, translation: { title: 'Prenos', description: 7 } }, message: 'success' });
-    expect(await result).toStrictEqual({ id: 4, slug: undefined, translation: { title: 'Prenos', description: undefined } });
+    expect(contentOf(await result)).toStrictEqual({ id: 4, slug: undefined, translation: { title: 'Prenos', description: undefined } });
   });
 
   it.each(steps.flatMap(([name, path, step]) => [{ data: [] }, { data: 'record' }, null].map((answer) => [name, answer, path, step] as const)))(

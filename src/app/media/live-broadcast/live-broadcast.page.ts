@@ -1,3 +1,5 @@
+import { ShownContent } from '../../core/saved-copies/shown-content';
+import { SavedCopyLineComponent } from '../../core/saved-copies/saved-copy-line.component';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -26,7 +28,7 @@ import type { LiveBroadcastResolver } from './live-broadcast.resolver';
 
 @Component({
   selector: 'app-live-broadcast',
-  imports: [FailureNoticeComponent, IonContent, TranslatePipe, ServiceHtmlDirective],
+  imports: [SavedCopyLineComponent, FailureNoticeComponent, IonContent, TranslatePipe, ServiceHtmlDirective],
   templateUrl: './live-broadcast.page.html',
   styleUrls: ['../media-screen.scss', './live-broadcast.page.scss'],
   // The body arrives as HTML, so its tiles are styled from outside the component's own markup.
@@ -37,6 +39,8 @@ export class LiveBroadcastPage {
   protected readonly liveBroadcast = signal<ServerPage | undefined>(undefined);
   protected readonly html = signal<string | undefined>(undefined);
   protected readonly failure = new ScreenFailure();
+  /** What the screen shows: its language, and whether it is a saved copy. */
+  protected readonly shown = new ShownContent();
   protected readonly playerOrigins = inject(APP_SETTINGS).PLAYER_ORIGINS;
 
   private readonly body = viewChild<ElementRef<HTMLElement>>('body');
@@ -78,12 +82,18 @@ export class LiveBroadcastPage {
 
   private showResult(result: LiveBroadcastResult): void {
     if (isApiFailure(result)) {
+      if (!this.shown.staysOver(result)) {
+        this.liveBroadcast.set(undefined);
+        this.html.set(undefined);
+        this.shown.cleared();
+      }
       this.failure.failure({ hasContent: this.isShowingPage() });
       return;
     }
     this.failure.success();
-    this.liveBroadcast.set(result);
-    const translation = result.translation;
+    this.shown.took(result);
+    this.liveBroadcast.set(result.value);
+    const translation = result.value.translation;
     this.html.set(translation ? (translation.description ?? '') : undefined);
   }
 

@@ -3,7 +3,7 @@ import type { Resolve } from '@angular/router';
 import type { Observable } from 'rxjs';
 import { API_LIVE_BROADCASTS } from '../../core/api/api-endpoints';
 import type { ApiResult } from '../../core/api/api-result';
-import { ApiService } from '../../core/api/api.service';
+import { ContentReader } from '../../core/api/content-reader';
 import type { ServerPage } from '../../core/server-pages/server-page';
 import { serverPageStep } from '../../core/server-pages/server-page-step';
 
@@ -12,9 +12,9 @@ export type LiveBroadcastResult = ApiResult<ServerPage>;
 /** The broadcast page, asked for without a language: it holds players, not prose. */
 @Injectable({ providedIn: 'root' })
 export class LiveBroadcastResolver implements Resolve<LiveBroadcastResult> {
-  private readonly api = inject(ApiService);
+  private readonly reader = inject(ContentReader);
 
   resolve(): Observable<LiveBroadcastResult> {
-    return serverPageStep(this.api, API_LIVE_BROADCASTS);
+    return serverPageStep(this.reader, API_LIVE_BROADCASTS);
   }
 }

@@ -1,3 +1,4 @@
+import { SavedCopyLineComponent } from '../../core/saved-copies/saved-copy-line.component';
 import { ChangeDetectionStrategy, Component, inject, viewChild } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -30,6 +31,7 @@ const SCROLL_MS = 500;
 @Component({
   selector: 'app-current-news',
   imports: [
+    SavedCopyLineComponent,
     IonContent,
     SpinnerElementComponent,
     TranslatePipe,

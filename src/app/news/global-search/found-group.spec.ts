@@ -1,6 +1,7 @@
 import { Subject, type Observable } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import type { ApiResult } from '../../core/api/api-result';
+import { contentFailure } from '../../core/api/content-result';
 import { FoundGroup } from './found-group';
 import type { GroupHits } from './search-hit';
 
@@ -19,8 +20,10 @@ function groupWithHeldAnswers() {
     },
     { begin: () => running++, end: () => running-- },
   );
-  const answer = (index: number, result: ApiResult<GroupHits>) => {
-    asked[index].answer.next(result);
+  const answer = (index: number, result: GroupHits | typeof FAILURE) => {
+    asked[index].answer.next(
+      'failed' in result ? contentFailure('error-status', 'lat', result.status, result.message) : { from: 'service', value: result, language: 'lat' },
+    );
     asked[index].answer.complete();
   };
   return { group, asked, answer, running: () => running };

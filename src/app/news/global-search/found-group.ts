@@ -5,7 +5,8 @@ import { ScreenFeeds } from '../../core/screen-feeds';
 import type { GroupHits } from './search-hit';
 import { foldForSearch } from './search-text';
 
-export type GroupState = { readonly status: 'idle' | 'loading' | 'failed' } | ({ readonly status: 'found' } & GroupHits);
+/** Found hits carry when their list was saved, while they come from a saved copy. */
+export type GroupState = { readonly status: 'idle' | 'loading' | 'failed' } | ({ readonly status: 'found'; readonly savedAt?: number } & GroupHits);
 
 const IDLE: GroupState = { status: 'idle' };
 
@@ -26,6 +27,11 @@ export class FoundGroup {
   readonly shown = computed(() => {
     const state = this.state();
     return state.status === 'failed' || (state.status === 'found' && state.hits.length > 0);
+  });
+  /** When the list of the hits shown was saved, while they come from a saved copy. */
+  readonly savedAt = computed(() => {
+    const state = this.state();
+    return state.status === 'found' ? state.savedAt : undefined;
   });
   readonly wholeHit = computed(() => {
     const state = this.state();
@@ -52,7 +58,11 @@ export class FoundGroup {
     this.state.set({ status: 'loading' });
     this.watch.begin();
     this.run.follow(this.find(text).pipe(finalize(() => this.watch.end())), (result) =>
-      this.state.set(isApiFailure(result) ? { status: 'failed' } : { status: 'found', ...result }),
+      this.state.set(
+        isApiFailure(result)
+          ? { status: 'failed' }
+          : { status: 'found', ...result.value, savedAt: result.from === 'saved-copy' ? result.savedAt : undefined },
+      ),
     );
   }
 

@@ -1,3 +1,4 @@
+import { SavedCopyLineComponent } from '../../core/saved-copies/saved-copy-line.component';
 import { ChangeDetectionStrategy, Component, computed, inject, signal, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { SpinnerElementComponent } from '../../shell/ionic/spinner-element.component';
@@ -9,7 +10,7 @@ import { PaginatorComponent } from '../../controls/paginator/paginator.component
 import { SearchBoxComponent } from '../../controls/search-box/search-box.component';
 import { CalendarService } from '../../calendar/calendar.service';
 import { isApiFailure, type ApiFailure, type ApiResult } from '../../core/api/api-result';
-import { readOrHandOnFailure } from '../../core/api/hand-on-failure';
+import { mapContent } from '../../core/api/content-result';
 import { AccessibleLabelPipe } from '../../core/languages/accessible-label.pipe';
 import { APP_SETTINGS } from '../../core/settings/settings.token';
 import { TranslateConfigService } from '../../core/languages/translate-config.service';
@@ -21,7 +22,6 @@ import { NewsRowComponent } from '../../controls/news-row/news-row.component';
 import { SEARCH_PAGE_SIZE } from '../../core/news/news-constants';
 import { NewsList } from '../../core/news/news-list';
 import { NewsService } from '../../core/news/news.service';
-import { readPostPage } from '../../core/news/post-page';
 import { FoundGroup, type FetchWatch } from './found-group';
 import { activityHits, memberHits, workingBodyHits } from './group-hits';
 import { SearchDirectory } from './search-directory.service';
@@ -41,6 +41,7 @@ const SCROLL_MS = 500;
 @Component({
   selector: 'app-global-search',
   imports: [
+    SavedCopyLineComponent,
     IonContent,
     SpinnerElementComponent,
     TranslatePipe,
@@ -89,6 +90,13 @@ export class GlobalSearchPage {
     workingBodies: new FoundGroup((text) => this.findWorkingBodies(text), this.watch),
     activities: new FoundGroup((text) => this.findActivities(text), this.watch),
   };
+  /** The oldest saved copy among the groups shown; none once every group shows fresh hits. */
+  protected readonly copySavedAt = computed(() => {
+    const times = Object.values(this.groups)
+      .map((group) => group.savedAt())
+      .filter((savedAt) => savedAt !== undefined);
+    return times.length > 0 ? Math.min(...times) : undefined;
+  });
   protected readonly order = computed(() => orderGroups((kind) => (kind === 'news' ? this.newsHasWholeHit() : this.groups[kind].wholeHit())));
   protected readonly allActivities = computed((): ShowAllLink => ({ route: '/calendar', queryParams: { title: this.searchedText() } }));
   /** Nothing at all came: no news, no hits in any group, and nothing failed or still on its way. */
@@ -144,7 +152,6 @@ export class GlobalSearchPage {
     const { pageSize: take } = this.list;
     this.loadingBar.show();
     const fetch = this.newsService.searchApi(take, skip, text).pipe(
-      readOrHandOnFailure((answer) => readPostPage(answer, take, skip)),
       finalize(() => {
         this.loadingBar.hide();
         this.list.isLoading.set(false);
@@ -155,7 +162,7 @@ export class GlobalSearchPage {
         this.showFailure(page, skip, text);
       } else {
         this.failure.success();
-        this.list.show(page);
+        this.list.show(page.value);
       }
     });
   }
@@ -174,13 +181,13 @@ export class GlobalSearchPage {
   private findMembers(text: string): Observable<ApiResult<GroupHits>> {
     return this.directory
       .currentMembers(this.translateConfig.currentLanguage())
-      .pipe(map((members) => (isApiFailure(members) ? members : memberHits(members, text))));
+      .pipe(map((members) => mapContent(members, (list) => memberHits(list, text))));
   }
 
   private findWorkingBodies(text: string): Observable<ApiResult<GroupHits>> {
     return this.directory
       .allWorkingBodies(this.translateConfig.currentLanguage())
-      .pipe(map((bodies) => (isApiFailure(bodies) ? bodies : workingBodyHits(bodies, text))));
+      .pipe(map((bodies) => mapContent(bodies, (list) => workingBodyHits(list, text))));
   }
 
   /** The calendar's own title filter; the count tells whether there are more than the first hits. */
@@ -189,7 +196,7 @@ export class GlobalSearchPage {
       .getActivities(FIRST_HITS, 0, text, '')
       .pipe(
         map((page) =>
-          isApiFailure(page) ? page : activityHits(page, text, this.settings.EVENT_PAGE_URL_PREFIX[this.translateConfig.currentLanguage()]),
+          mapContent(page, (events) => activityHits(events, text, this.settings.EVENT_PAGE_URL_PREFIX[this.translateConfig.currentLanguage()])),
         ),
       );
   }

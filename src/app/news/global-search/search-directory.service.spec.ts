@@ -25,15 +25,16 @@ describe('SearchDirectory', () => {
       (request) =>
         request.url === `${TEST_API_URL}/v1/working-bodies` &&
         request.params.get('offset') === String(offset) &&
-        request.params.get('limit') === '50',
+        request.params.get('limit') === '20',
     );
 
   it('reads the working bodies page by page until the count, and keeps them for the language', async () => {
     const read = firstValueFrom(directory.allWorkingBodies('lat'));
-    workingBodyPage(0).flush({ data: { data: bodies(1, 50) }, totalCount: 60 });
-    workingBodyPage(50).flush({ data: { data: bodies(51, 10) }, totalCount: 60 });
+    workingBodyPage(0).flush({ data: { data: bodies(1, 20) }, totalCount: 50 });
+    workingBodyPage(20).flush({ data: { data: bodies(21, 20) }, totalCount: 50 });
+    workingBodyPage(40).flush({ data: { data: bodies(41, 10) }, totalCount: 50 });
     const list = await read;
-    expect(isApiFailure(list) ? list : list.map((body) => body.id)).toEqual(bodies(1, 60).map((body) => body.id));
+    expect(isApiFailure(list) ? list : list.value.map((body) => body.id)).toEqual(bodies(1, 50).map((body) => body.id));
 
     await firstValueFrom(directory.allWorkingBodies('lat'));
     backend.expectNone(`${TEST_API_URL}/v1/working-bodies`);
@@ -41,8 +42,8 @@ describe('SearchDirectory', () => {
 
   it('fails the list when a later page is broken', async () => {
     const read = firstValueFrom(directory.allWorkingBodies('en'));
-    workingBodyPage(0).flush({ data: { data: bodies(1, 50) }, totalCount: 60 });
-    workingBodyPage(50).flush({ data: {} });
+    workingBodyPage(0).flush({ data: { data: bodies(1, 20) }, totalCount: 30 });
+    workingBodyPage(20).flush({ data: {} });
     expect(isApiFailure(await read)).toBe(true);
   });
 
@@ -58,14 +59,17 @@ describe('SearchDirectory', () => {
 
     const again = members('lat');
     backend.expectOne(isMembers).flush({ data: { data: [{ translation: { name: 'Nenad Mijušković', slug: 'nenad-mijuskovic' } }] } });
-    expect(await again).toEqual([
-      { id: undefined, image: undefined, translation: { name: 'Nenad Mijušković', slug: 'nenad-mijuskovic', translatedName: 'Ненад Мијушковић' } },
-    ]);
+    expect(await again).toMatchObject({
+      from: 'service',
+      value: [
+        { id: undefined, image: undefined, translation: { name: 'Nenad Mijušković', slug: 'nenad-mijuskovic', translatedName: 'Ненад Мијушковић' } },
+      ],
+    });
     await members('lat');
     backend.expectNone(isMembers);
 
     const cyrillic = members('cyr');
     backend.expectOne(isMembers).flush({ data: { data: [] } });
-    expect(await cyrillic).toEqual([]);
+    expect(await cyrillic).toMatchObject({ value: [] });
   });
 });

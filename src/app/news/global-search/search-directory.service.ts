@@ -1,19 +1,11 @@
 import { Injectable, inject } from '@angular/core';
-import { EMPTY, expand, map, reduce, shareReplay, tap, type Observable } from 'rxjs';
-import { API_WORKING_BODIES } from '../../core/api/api-endpoints';
-import { isApiFailure, type ApiResult } from '../../core/api/api-result';
-import { ApiService } from '../../core/api/api.service';
-import { readOrHandOnFailure } from '../../core/api/hand-on-failure';
-import { decodePage } from '../../core/api/read-answer';
+import { shareReplay, tap, type Observable } from 'rxjs';
+import type { ApiResult } from '../../core/api/api-result';
 import type { LanguageCode } from '../../core/languages/language-code';
 import { ParliamentMembersService } from '../../parliament/parliament-members.service';
 import type { ParliamentMember } from '../../parliament/records/parliament-member';
-import { decodeWorkingBody } from '../../working-bodies/records/decode-working-body';
+import { AllWorkingBodies } from '../../working-bodies/all-working-bodies.service';
 import type { WorkingBody } from '../../working-bodies/records/working-body';
-import { sessionsQuery } from '../../working-bodies/working-bodies-queries';
-
-/** Working bodies are read in pages this long until all have come. */
-const WORKING_BODIES_PAGE = 50;
 
 type Lists<T> = Map<LanguageCode, Observable<ApiResult<readonly T[]>>>;
 
@@ -24,7 +16,7 @@ type Lists<T> = Map<LanguageCode, Observable<ApiResult<readonly T[]>>>;
  */
 @Injectable()
 export class SearchDirectory {
-  private readonly api = inject(ApiService);
+  private readonly allBodies = inject(AllWorkingBodies);
   private readonly parliament = inject(ParliamentMembersService);
   private readonly members: Lists<ParliamentMember> = new Map();
   private readonly workingBodies: Lists<WorkingBody> = new Map();
@@ -34,34 +26,17 @@ export class SearchDirectory {
   }
 
   allWorkingBodies(language: LanguageCode): Observable<ApiResult<readonly WorkingBody[]>> {
-    return kept(this.workingBodies, language, () =>
-      this.workingBodyPages().pipe(readOrHandOnFailure((list: readonly WorkingBody[] | undefined) => list)),
-    );
-  }
-
-  /** Page after page until the count is reached, joined; undefined when one of them holds no list. */
-  private workingBodyPages(): Observable<readonly WorkingBody[] | undefined> {
-    const pageAt = (offset: number) =>
-      this.api
-        .get<unknown>(API_WORKING_BODIES, sessionsQuery(WORKING_BODIES_PAGE, offset))
-        .pipe(map((answer) => ({ offset, page: decodePage(answer, decodeWorkingBody, WORKING_BODIES_PAGE) })));
-    return pageAt(0).pipe(
-      expand(({ offset, page }) => {
-        const next = offset + WORKING_BODIES_PAGE;
-        return page && page.records.length === WORKING_BODIES_PAGE && next < page.totalCount ? pageAt(next) : EMPTY;
-      }),
-      reduce((all: readonly WorkingBody[] | undefined, { page }) => all && page && [...all, ...page.records], []),
-    );
+    return kept(this.workingBodies, language, () => this.allBodies.read());
   }
 }
 
-/** The list kept for `language`, fetched on first use; a failure is not kept. */
+/** The list kept for `language`, fetched on first use; a failure or a saved copy is asked for again next time. */
 function kept<T>(lists: Lists<T>, language: LanguageCode, fetch: () => Observable<ApiResult<readonly T[]>>): Observable<ApiResult<readonly T[]>> {
   let list = lists.get(language);
   if (!list) {
     list = fetch().pipe(
       tap((result) => {
-        if (isApiFailure(result)) {
+        if (result.failed || result.from === 'saved-copy') {
           lists.delete(language);
         }
       }),

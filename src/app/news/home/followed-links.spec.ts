@@ -1,10 +1,11 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { NavigationEnd, NavigationError } from '@angular/router';
-import { toApiFailure } from '../../core/api/api.service';
+import { contentFailure } from '../../core/api/content-result';
 import { missingMemberSlug } from './followed-links';
 
 /** A navigation failed by the profile's data step, with the failure value it hands on. */
-const failed = (url: string, status: number) => new NavigationError(1, url, toApiFailure(new HttpErrorResponse({ status, url })));
+const failed = (url: string, status: number) =>
+  new NavigationError(1, url, contentFailure('error-status', 'lat', status, `Http failure response for ${url}`));
 
 describe('missingMemberSlug', () => {
   it.each([

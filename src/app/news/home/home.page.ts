@@ -1,3 +1,5 @@
+import { ShownContent } from '../../core/saved-copies/shown-content';
+import { SavedCopyLineComponent } from '../../core/saved-copies/saved-copy-line.component';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router, RouterLink } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -27,7 +29,16 @@ const SLIDES = 3;
 
 @Component({
   selector: 'app-home',
-  imports: [FailureNoticeComponent, NewsDatePipe, IonContent, RouterLink, TranslatePipe, SliderDirective, AccessibleLabelPipe],
+  imports: [
+    SavedCopyLineComponent,
+    FailureNoticeComponent,
+    NewsDatePipe,
+    IonContent,
+    RouterLink,
+    TranslatePipe,
+    SliderDirective,
+    AccessibleLabelPipe,
+  ],
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -39,6 +50,8 @@ export class HomePage {
   private readonly translateConfig = inject(TranslateConfigService);
   protected readonly isCyrillicActive = this.translateConfig.isCyrillicActive;
   protected readonly failure = new ScreenFailure();
+  /** What the screen shows: its language, and whether it is a saved copy. */
+  protected readonly shown = new ShownContent();
 
   private readonly follows = inject(FollowService);
   protected readonly followed = this.follows.items;
@@ -92,9 +105,15 @@ export class HomePage {
 
   private showResult(result: NewsListResult): void {
     if (!isApiFailure(result)) {
-      this.news.set(result.page.posts.slice(0, SLIDES));
+      this.shown.took(result);
+      this.news.set(result.value.page.posts.slice(0, SLIDES));
       this.failure.success();
     } else {
+      if (!this.shown.staysOver(result)) {
+        // Posts of another language are not shown: the notice tells of the failure instead.
+        this.news.set(undefined);
+        this.shown.cleared();
+      }
       this.failure.failure({ hasContent: (this.news()?.length ?? 0) > 0 });
     }
     this.urlService.setPreviousUrl('/home');

@@ -1,3 +1,5 @@
+import { ShownContent } from '../../core/saved-copies/shown-content';
+import { SavedCopyLineComponent } from '../../core/saved-copies/saved-copy-line.component';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -34,6 +36,7 @@ const GALLERY_TILES = 3;
 @Component({
   selector: 'app-news-details',
   imports: [
+    SavedCopyLineComponent,
     IonContent,
     TranslatePipe,
     AccessibleLabelPipe,
@@ -53,6 +56,8 @@ export class NewsDetailsPage {
   /** The body is shown whole rather than cut. */
   protected readonly showsWholeBody = signal(false);
   protected readonly failure = new ScreenFailure();
+  /** What the screen shows: its language, and whether it is a saved copy. */
+  protected readonly shown = new ShownContent();
   protected readonly datePattern = DatePatterns.DAY_MONTH_YEAR;
 
   private readonly translateConfig = inject(TranslateConfigService);
@@ -115,10 +120,15 @@ export class NewsDetailsPage {
 
   private showResult(result: NewsDetailsResult): void {
     if (isApiFailure(result)) {
+      if (!this.shown.staysOver(result)) {
+        this.newsDetails.set(undefined);
+        this.shown.cleared();
+      }
       this.failure.failure({ hasContent: this.newsDetails() !== undefined });
       return;
     }
     this.failure.success();
-    this.newsDetails.set(result);
+    this.shown.took(result);
+    this.newsDetails.set(result.value);
   }
 }

@@ -1,3 +1,5 @@
+import { ShownContent } from '../../core/saved-copies/shown-content';
+import { SavedCopyLineComponent } from '../../core/saved-copies/saved-copy-line.component';
 import { ChangeDetectionStrategy, Component, computed, inject, signal, type OnDestroy } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -18,7 +20,7 @@ import { ContactLinkComponent } from '../contact-link/contact-link.component';
 import { FoldHeaderComponent } from '../fold-header/fold-header.component';
 import { getFormattedImgUrl } from '../get-formatted-img-url';
 import type { MemberProfile } from '../records/parliament-member';
-import { isApiFailure, type ApiResult } from '../../core/api/api-result';
+import type { ContentResult } from '../../core/api/content-result';
 import { stepResults } from '../../core/api/step-results';
 import { ScreenFailure } from '../../core/failures/screen-failure';
 import { FailureNoticeComponent } from '../../controls/failure-notice/failure-notice.component';
@@ -32,6 +34,7 @@ export function backFallbackOf(previousUrl: string | undefined): string | undefi
 @Component({
   selector: 'app-parliament-members-single',
   imports: [
+    SavedCopyLineComponent,
     IonContent,
     TranslatePipe,
     BackControlComponent,
@@ -74,6 +77,8 @@ export class ParliamentMembersSinglePage implements OnDestroy {
   private readonly settings = inject(APP_SETTINGS);
   private readonly follows = inject(FollowService);
   private readonly feeds = new ScreenFeeds();
+  /** What the profile shows: its language, and whether it is a saved copy. */
+  protected readonly shownContent = new ShownContent();
 
   ionViewWillEnter(): void {
     this.feeds
@@ -99,12 +104,14 @@ export class ParliamentMembersSinglePage implements OnDestroy {
   }
 
   /** A failure reaches the screen only at the start, when there is no member to keep. */
-  private showResult(result: ApiResult<MemberProfileData>): void {
-    if (isApiFailure(result)) {
+  private showResult(result: ContentResult<MemberProfileData>): void {
+    if (result.failed) {
+      this.shownContent.cleared();
       this.failure.failure({ hasContent: false });
     } else {
       this.failure.success();
-      this.showMember(result.member);
+      this.shownContent.took(result);
+      this.showMember(result.value.member);
     }
   }
 

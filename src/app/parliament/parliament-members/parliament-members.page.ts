@@ -1,3 +1,7 @@
+import { ShownContent } from '../../core/saved-copies/shown-content';
+import type { Content, ContentResult } from '../../core/api/content-result';
+import { SavedCopyLineComponent } from '../../core/saved-copies/saved-copy-line.component';
+import { FailureNoticeComponent } from '../../controls/failure-notice/failure-notice.component';
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, signal, type OnDestroy } from '@angular/core';
 import { ActivatedRoute, Router, RouterLink } from '@angular/router';
@@ -5,7 +9,7 @@ import { injectShownAddress } from '../../core/address/shown-address';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { finalize } from 'rxjs';
-import { isApiFailure, type ApiResult } from '../../core/api/api-result';
+import { isApiFailure } from '../../core/api/api-result';
 import { cleanQueryParams } from '../../core/api/clean-query-params';
 import { FailureToastService } from '../../core/failures/failure-toast.service';
 import { ScreenFailure } from '../../core/failures/screen-failure';
@@ -36,6 +40,8 @@ type ClubChoice = ParliamentaryGroup | '';
 @Component({
   selector: 'app-parliament-members',
   imports: [
+    SavedCopyLineComponent,
+    FailureNoticeComponent,
     IonContent,
     NgTemplateOutlet,
     RouterLink,
@@ -54,7 +60,11 @@ export class ParliamentMembersPage implements OnDestroy {
   protected readonly clubs = signal<readonly ParliamentaryGroup[]>([]);
   protected readonly selectedClub = signal<ClubChoice>('');
   protected readonly isExpired = signal(false);
-  protected readonly selectedClubData = signal<ParliamentaryGroup | undefined>(undefined);
+  /** The details of the club they were asked for, or that club's failure. */
+  private readonly clubDetailsRead = signal<ClubDetailsRead | undefined>(undefined);
+  /** Only the chosen club's: the details of a club chosen before never stand under another's name. */
+  protected readonly selectedClubData = computed(() => this.chosenClubRead()?.details);
+  protected readonly clubDetailsFailed = computed(() => this.chosenClubRead()?.failed === true);
   protected readonly isClubInfoOpen = signal(false);
   protected readonly failure = new ScreenFailure();
   private readonly parliamentMembers = signal<readonly ParliamentMember[]>([]);
@@ -76,6 +86,8 @@ export class ParliamentMembersPage implements OnDestroy {
   private readonly loadingBar = inject(LoadingBarService);
   private readonly toasts = inject(FailureToastService);
   private readonly feeds = new ScreenFeeds();
+  /** What the directory shows: its language, and whether it is a saved copy. */
+  protected readonly shownContent = new ShownContent();
   /** The details of the club chosen last: a later choice ends them, leaving the screen does not. */
   private readonly clubDetails = new ScreenFeeds();
   private requestedClubId?: number;
@@ -131,8 +143,9 @@ export class ParliamentMembersPage implements OnDestroy {
   }
 
   /** A failure reaches the screen only at the start, when there is no directory to keep. */
-  private showResult(result: ApiResult<MembersDirectoryData>): void {
-    if (isApiFailure(result)) {
+  private showResult(result: ContentResult<MembersDirectoryData>): void {
+    if (result.failed) {
+      this.shownContent.cleared();
       this.failure.failure({ hasContent: false });
     } else {
       this.failure.success();
@@ -140,7 +153,15 @@ export class ParliamentMembersPage implements OnDestroy {
     }
   }
 
-  private showDirectory({ clubs, members }: MembersDirectoryData): void {
+  private chosenClubRead(): ClubDetailsRead | undefined {
+    const club = this.selectedClub();
+    const read = this.clubDetailsRead();
+    return this.isClub(club) && read?.clubId === club.id ? read : undefined;
+  }
+
+  private showDirectory(result: Content<MembersDirectoryData>): void {
+    this.shownContent.took(result);
+    const { clubs, members } = result.value;
     this.clubs.set(clubs);
     this.parliamentMembers.set(members);
     this.drawnTiles.restart(members.length);
@@ -168,21 +189,29 @@ export class ParliamentMembersPage implements OnDestroy {
       return;
     }
     this.requestedClubId = club.id;
+    this.clubDetailsRead.set(undefined);
     this.loadingBar.show();
     const request = this.members.getClubBySlug(slug).pipe(finalize(() => this.loadingBar.hide()));
     this.clubDetails.follow(request, (details) => {
       if (isApiFailure(details)) {
+        this.clubDetailsRead.set({ clubId: club.id, failed: true });
         this.toasts.show(() => this.fetchChosenClubDetails());
       } else {
-        this.selectedClubData.set(details);
+        this.clubDetailsRead.set({ clubId: club.id, failed: false, details: details.value });
       }
     });
   }
 
-  private fetchChosenClubDetails(): void {
+  protected fetchChosenClubDetails(): void {
     const club = this.selectedClub();
     if (this.isClub(club)) {
       this.fetchClubDetails(club);
     }
   }
+}
+
+interface ClubDetailsRead {
+  readonly clubId: number | undefined;
+  readonly failed: boolean;
+  readonly details?: ParliamentaryGroup;
 }

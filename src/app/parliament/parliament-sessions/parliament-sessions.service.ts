@@ -3,7 +3,7 @@ import type { Resolve } from '@angular/router';
 import type { Observable } from 'rxjs';
 import { API_SESSSIONS } from '../../core/api/api-endpoints';
 import type { ApiResult } from '../../core/api/api-result';
-import { ApiService } from '../../core/api/api.service';
+import { ContentReader } from '../../core/api/content-reader';
 import type { ServerPage } from '../../core/server-pages/server-page';
 import { serverPageStep } from '../../core/server-pages/server-page-step';
 
@@ -12,9 +12,9 @@ export type ParliamentSessionsResult = ApiResult<ServerPage>;
 /** The sittings page of the content service; the screen opens whether or not it arrives. */
 @Injectable({ providedIn: 'root' })
 export class ParliamentSessionsService implements Resolve<ParliamentSessionsResult> {
-  private readonly api = inject(ApiService);
+  private readonly reader = inject(ContentReader);
 
   resolve(): Observable<ParliamentSessionsResult> {
-    return serverPageStep(this.api, API_SESSSIONS);
+    return serverPageStep(this.reader, API_SESSSIONS);
   }
 }

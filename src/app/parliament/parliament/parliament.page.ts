@@ -1,3 +1,5 @@
+import { ShownContent } from '../../core/saved-copies/shown-content';
+import { SavedCopyLineComponent } from '../../core/saved-copies/saved-copy-line.component';
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, signal, type OnDestroy } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
@@ -22,7 +24,7 @@ import {
   type LeadershipData,
   type Position,
 } from '../leadership-positions';
-import { isApiFailure, type ApiResult } from '../../core/api/api-result';
+import type { ContentResult } from '../../core/api/content-result';
 import { stepResults } from '../../core/api/step-results';
 import { ScreenFailure } from '../../core/failures/screen-failure';
 import { FailureNoticeComponent } from '../../controls/failure-notice/failure-notice.component';
@@ -35,6 +37,7 @@ type LeaderText = { [K in keyof LeaderTranslation]-?: LeaderTranslation[K] exten
 @Component({
   selector: 'app-parliament',
   imports: [
+    SavedCopyLineComponent,
     IonContent,
     NgTemplateOutlet,
     TranslatePipe,
@@ -72,6 +75,8 @@ export class ParliamentPage implements OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly feeds = new ScreenFeeds();
+  /** What the screen shows: its language, and whether it is a saved copy. */
+  protected readonly shownContent = new ShownContent();
 
   ionViewWillEnter(): void {
     this.pageInitialized.set(true);
@@ -118,13 +123,15 @@ export class ParliamentPage implements OnDestroy {
   }
 
   /** A failure reaches the screen only at the start, when there are no records to keep; the title still names the position asked for. */
-  private showResult(result: ApiResult<RolesData>): void {
-    if (isApiFailure(result)) {
+  private showResult(result: ContentResult<RolesData>): void {
+    if (result.failed) {
+      this.shownContent.cleared();
       this.selectedPosition.set(getSelectedPosition(this.route.snapshot.queryParamMap.get('slug') || this.settings.PRESIDENT_SLUG, this.settings));
       this.failure.failure({ hasContent: false });
     } else {
       this.failure.success();
-      this.fileLeaders(result);
+      this.shownContent.took(result);
+      this.fileLeaders(result.value);
     }
   }
 

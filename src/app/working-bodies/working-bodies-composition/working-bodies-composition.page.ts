@@ -1,8 +1,9 @@
+import { ShownContent } from '../../core/saved-copies/shown-content';
+import { SavedCopyLineComponent } from '../../core/saved-copies/saved-copy-line.component';
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router, RouterLink } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { take } from 'rxjs';
 import { FailureNoticeComponent } from '../../controls/failure-notice/failure-notice.component';
 import { isApiFailure } from '../../core/api/api-result';
 import { accessibleLabel } from '../../core/languages/accessible-labels';
@@ -20,7 +21,7 @@ import type { WorkingBodyTypesResolver } from './working-body-types.resolver';
 
 @Component({
   selector: 'app-working-bodies-composition',
-  imports: [FailureNoticeComponent, IonContent, RouterLink, TranslatePipe, SectionSelectorComponent],
+  imports: [SavedCopyLineComponent, FailureNoticeComponent, IonContent, RouterLink, TranslatePipe, SectionSelectorComponent],
   templateUrl: './working-bodies-composition.page.html',
   styleUrl: './working-bodies-composition.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -31,12 +32,16 @@ export class WorkingBodiesCompositionPage {
   private readonly workingBodyComposition = signal<readonly WorkingBody[]>([]);
   protected readonly language = new DropdownRebuild(true);
   protected readonly failure = new ScreenFailure();
+  /** What the screen shows: its language, and whether it is a saved copy. */
+  protected readonly shown = new ShownContent();
 
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly translate = inject(TranslateService);
   private readonly urlService = inject(UrlService);
   private readonly feeds = new ScreenFeeds();
+  /** The group titles' texts, followed anew for each composition shown. */
+  private readonly titles = new ScreenFeeds();
 
   ionViewWillEnter(): void {
     this.feeds.follow(stepResults<WorkingBodyTypesResolver>(this.route), (result) => this.showComposition(result));
@@ -45,6 +50,7 @@ export class WorkingBodiesCompositionPage {
 
   ionViewWillLeave(): void {
     this.feeds.stop();
+    this.titles.stop();
   }
 
   protected toggleGroup(group: WorkingBodyTypeGroup): void {
@@ -57,18 +63,26 @@ export class WorkingBodiesCompositionPage {
     return title || accessibleLabel('OTHER_WORKING_BODIES', this.language.activeLang());
   }
 
-  private showComposition(bodies: WorkingBodyTypesResult): void {
-    if (isApiFailure(bodies)) {
+  private showComposition(result: WorkingBodyTypesResult): void {
+    if (isApiFailure(result)) {
+      if (!this.shown.staysOver(result)) {
+        this.workingBodyComposition.set([]);
+        this.mainWorkingBodyComposition.update((groups) => groupByType(groups, []));
+        this.shown.cleared();
+      }
       this.failure.failure({ hasContent: this.workingBodyComposition().length > 0 });
       return;
     }
     this.failure.success();
+    this.shown.took(result);
+    const bodies = result.value;
     this.workingBodyComposition.set(bodies);
     this.selectedWb.set(COMPOSITION_SECTION);
     this.mainWorkingBodyComposition.update((groups) => groupByType(groups, bodies));
-    // Waits for the table when it is still loading, so the titles are not left as keys.
+    // Follows the table, also when it arrives after the data, so that the titles are not left in another language.
     const keys = titleKeys(this.mainWorkingBodyComposition());
-    this.feeds.follow(this.translate.get(keys).pipe(take(1)), (texts: Record<string, unknown>) =>
+    this.titles.stop();
+    this.titles.follow(this.translate.stream(keys), (texts: Record<string, unknown>) =>
       this.mainWorkingBodyComposition.update((groups) => withTitles(groups, texts)),
     );
     this.urlService.setPreviousUrl(this.router.url);

@@ -1,3 +1,4 @@
+import { SavedCopyLineComponent } from '../../core/saved-copies/saved-copy-line.component';
 import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -31,6 +32,7 @@ const SCROLL_MS = 500;
 @Component({
   selector: 'app-working-bodies-news',
   imports: [
+    SavedCopyLineComponent,
     IonContent,
     SpinnerElementComponent,
     TranslatePipe,

@@ -12,6 +12,6 @@ export class WorkingBodiesNewsResolver implements Resolve<NewsListResult> {
 
   resolve(route: ActivatedRouteSnapshot): Observable<NewsListResult> {
     const args = readNewsListParams(route.queryParamMap);
-    return newsWithCategories(args, this.news.getNews(args), this.news.getCategories());
+    return newsWithCategories(this.news.getNews(args), this.news.getCategories());
   }
 }

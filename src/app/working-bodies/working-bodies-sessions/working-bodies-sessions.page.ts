@@ -1,3 +1,5 @@
+import { ShownContent } from '../../core/saved-copies/shown-content';
+import { SavedCopyLineComponent } from '../../core/saved-copies/saved-copy-line.component';
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { ActivatedRoute, RouterLink } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -16,7 +18,7 @@ import { stepResults } from '../../core/api/step-results';
 
 @Component({
   selector: 'app-working-bodies-sessions',
-  imports: [FailureNoticeComponent, IonContent, RouterLink, TranslatePipe, SectionSelectorComponent],
+  imports: [SavedCopyLineComponent, FailureNoticeComponent, IonContent, RouterLink, TranslatePipe, SectionSelectorComponent],
   templateUrl: './working-bodies-sessions.page.html',
   styleUrl: './working-bodies-sessions.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -28,6 +30,8 @@ export class WorkingBodiesSessionsPage {
   /** The last load-more press failed: its notice stands in place of the button. */
   protected readonly loadMoreFailed = signal(false);
   protected readonly failure = new ScreenFailure();
+  /** What the screen shows: its language, and whether it is a saved copy. */
+  protected readonly shown = new ShownContent();
   protected readonly language = new DropdownRebuild(true);
 
   private readonly totalCount = signal(0);
@@ -59,17 +63,23 @@ export class WorkingBodiesSessionsPage {
 
   private showFirstPage(result: SessionsResult): void {
     if (isApiFailure(result)) {
+      if (!this.shown.staysOver(result)) {
+        this.sessions.set([]);
+        this.shown.cleared();
+      }
       this.failure.failure({ hasContent: this.sessions().length > 0 });
       return;
     }
     this.failure.success();
+    this.shown.took(result);
     // A load-more still under way belongs to the list being replaced.
     this.loadingMore.stop();
     this.loadMoreFailed.set(false);
-    this.sessions.set(result.bodies);
-    this.totalCount.set(result.totalCount);
+    const { bodies, totalCount } = result.value;
+    this.sessions.set(bodies);
+    this.totalCount.set(totalCount);
     this.selectedWb.set(SESSIONS_SECTION);
-    this.paging.startOver(result.bodies.length, result.totalCount);
+    this.paging.startOver(bodies.length, totalCount);
     this.isAllDataLoaded.set(this.paging.isAllDataLoaded);
   }
 
@@ -78,7 +88,7 @@ export class WorkingBodiesSessionsPage {
     if (isApiFailure(result)) {
       return;
     }
-    this.sessions.update((shown) => [...shown, ...result.bodies]);
+    this.sessions.update((shown) => [...shown, ...result.value.bodies]);
     this.paging.loaded(this.totalCount());
     this.isAllDataLoaded.set(this.paging.isAllDataLoaded);
   }

@@ -3,8 +3,7 @@ import type { ActivatedRouteSnapshot, Resolve } from '@angular/router';
 import type { Observable } from 'rxjs';
 import { API_WORKING_BODIES } from '../../core/api/api-endpoints';
 import type { ApiResult, ListAnswer } from '../../core/api/api-result';
-import { ApiService } from '../../core/api/api.service';
-import { readOrHandOnFailure } from '../../core/api/hand-on-failure';
+import { ContentReader } from '../../core/api/content-reader';
 import { decodeList, limitList, readTotalCount } from '../../core/api/read-answer';
 import { skipParam, takeParam } from '../../core/address/address-numbers';
 import { decodeWorkingBody } from '../records/decode-working-body';
@@ -22,16 +21,14 @@ export type SessionsResult = ApiResult<SessionsPage>;
 /** Pages of working bodies for the sessions list; its data step is the first page. Failures, an answer without its list among them, are handed on. */
 @Injectable({ providedIn: 'root' })
 export class WorkingBodiesSessionsService implements Resolve<SessionsResult> {
-  private readonly api = inject(ApiService);
+  private readonly reader = inject(ContentReader);
 
   getSessions(take: number, skip: number): Observable<SessionsResult> {
-    return this.api.get<unknown>(API_WORKING_BODIES, sessionsQuery(take, skip)).pipe(
-      readOrHandOnFailure((answer) => {
-        // Cut before reading, so that a broken entry does not pull in a body of the next page.
-        const bodies = decodeList(limitList(answer as ListAnswer<unknown>, take), decodeWorkingBody);
-        return bodies && { bodies, totalCount: readTotalCount(answer) };
-      }),
-    );
+    return this.reader.read(API_WORKING_BODIES, sessionsQuery(take, skip), (answer) => {
+      // Cut before reading, so that a broken entry does not pull in a body of the next page.
+      const bodies = decodeList(limitList(answer as ListAnswer<unknown>, take), decodeWorkingBody);
+      return bodies && { bodies, totalCount: readTotalCount(answer) };
+    });
   }
 
   resolve(route: ActivatedRouteSnapshot): Observable<SessionsResult> {

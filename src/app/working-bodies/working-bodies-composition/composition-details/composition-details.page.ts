@@ -1,9 +1,11 @@
+import { ShownContent } from '../../../core/saved-copies/shown-content';
+import { SavedCopyLineComponent } from '../../../core/saved-copies/saved-copy-line.component';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router, RouterLink } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { FailureNoticeComponent } from '../../../controls/failure-notice/failure-notice.component';
-import { isApiFailure, type ApiFailure } from '../../../core/api/api-result';
+import { isApiFailure } from '../../../core/api/api-result';
 import { ServiceHtmlDirective } from '../../../core/html/service-html.directive';
 import { TranslateConfigService } from '../../../core/languages/translate-config.service';
 import { ScreenFeeds } from '../../../core/screen-feeds';
@@ -26,6 +28,7 @@ import type { WorkingBodyDetailsResolver } from './working-body-details.resolver
 @Component({
   selector: 'app-composition-details',
   imports: [
+    SavedCopyLineComponent,
     FailureNoticeComponent,
     IonContent,
     RouterLink,
@@ -43,6 +46,8 @@ import type { WorkingBodyDetailsResolver } from './working-body-details.resolver
 export class CompositionDetailsPage {
   protected readonly fallbackUrl = '/working-bodies/working-bodies-composition';
   protected readonly failure = new ScreenFailure();
+  /** What the screen shows: its language, and whether it is a saved copy. */
+  protected readonly shown = new ShownContent();
   protected readonly isCyrillicActive = inject(TranslateConfigService).isCyrillicActive;
   private readonly compositionDetails = signal<WorkingBodyDetails | undefined>(undefined);
   private readonly translation = computed(() => this.compositionDetails()?.translation);
@@ -92,11 +97,16 @@ export class CompositionDetailsPage {
   private showWorkingBody(result: WorkingBodyResult): void {
     this.missingSlug.set(isNotFound(result) ? (this.route.snapshot.paramMap.get('slug') ?? undefined) : undefined);
     if (isApiFailure(result)) {
+      if (!this.shown.staysOver(result)) {
+        this.compositionDetails.set(undefined);
+        this.shown.cleared();
+      }
       this.failure.failure({ hasContent: this.compositionDetails() !== undefined });
       return;
     }
     this.failure.success();
-    this.compositionDetails.set(result);
+    this.shown.took(result);
+    this.compositionDetails.set(result.value);
     this.urlService.setPreviousUrl(this.router.url);
     const followed = this.followedItem();
     if (followed) {
@@ -105,6 +115,6 @@ export class CompositionDetailsPage {
   }
 }
 
-function isNotFound(result: WorkingBodyResult): result is ApiFailure {
+function isNotFound(result: WorkingBodyResult): boolean {
   return isApiFailure(result) && result.status === 404;
 }

@@ -1,3 +1,5 @@
+import { ShownContent } from '../../../core/saved-copies/shown-content';
+import { SavedCopyLineComponent } from '../../../core/saved-copies/saved-copy-line.component';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { DomSanitizer, type SafeResourceUrl } from '@angular/platform-browser';
 import { ActivatedRoute } from '@angular/router';
@@ -18,7 +20,7 @@ import type { SessionDetailsResolver } from './session-details.resolver';
 
 @Component({
   selector: 'app-session-details',
-  imports: [FailureNoticeComponent, FramedPageComponent, IonContent, TranslatePipe, BackControlComponent],
+  imports: [SavedCopyLineComponent, FailureNoticeComponent, FramedPageComponent, IonContent, TranslatePipe, BackControlComponent],
   templateUrl: './session-details.page.html',
   styleUrl: './session-details.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -27,6 +29,8 @@ export class SessionDetailsPage {
   protected readonly fallbackUrl = '/working-bodies/working-bodies-sessions';
   private readonly sessionDetails = signal<WorkingBodyDetails | undefined>(undefined);
   protected readonly failure = new ScreenFailure();
+  /** What the screen shows: its language, and whether it is a saved copy. */
+  protected readonly shown = new ShownContent();
 
   /** The sessions page, trusted as a frame source only as a web page on a listed origin. */
   protected readonly frameUrl = computed<SafeResourceUrl | undefined>(() =>
@@ -51,10 +55,15 @@ export class SessionDetailsPage {
 
   private showSessionsPage(result: WorkingBodyResult): void {
     if (isApiFailure(result)) {
+      if (!this.shown.staysOver(result)) {
+        this.sessionDetails.set(undefined);
+        this.shown.cleared();
+      }
       this.failure.failure({ hasContent: this.sessionDetails() !== undefined });
       return;
     }
     this.failure.success();
-    this.sessionDetails.set(result);
+    this.shown.took(result);
+    this.sessionDetails.set(result.value);
   }
 }

@@ -1,0 +1,108 @@
+import { HttpClient, HttpErrorResponse, HttpParams, type HttpParameterCodec } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { TimeoutError, catchError, defer, from, map, of, timeout, type Observable } from 'rxjs';
+import { readStoredLanguage } from '../languages/stored-language';
+import { copyKey } from '../saved-copies/copy-key';
+import { SavedCopyStore } from '../saved-copies/saved-copy-store';
+import { APP_SETTINGS } from '../settings/settings.token';
+import { LocalStorageService } from '../storage/local-storage.service';
+import { contentFailure, contentLanguageOf, type ContentFailure, type ContentLanguage, type ContentResult } from './content-result';
+import type { QueryEntries } from './query';
+
+/** Reads an answer into content; undefined when the answer is not what the caller reads (malformed). */
+export type Decoder<T> = (answer: unknown) => T | undefined;
+
+export interface ReadOptions {
+  /** Whether the answer is kept as a copy for when no answer comes; search answers are not. */
+  readonly keep?: boolean;
+}
+
+/**
+ * The one way the app reads the content service: a GET of `endpoint` with `query`, its
+ * answer read by `decode`. An answer is kept as a copy only once `decode` accepted it; a
+ * request that gets no answer, or none within the time-out, is answered by the copy of its
+ * language when there is one. Nothing here throws: every outcome is a `ContentResult`.
+ */
+@Injectable({ providedIn: 'root' })
+export class ContentReader {
+  private readonly http = inject(HttpClient);
+  private readonly settings = inject(APP_SETTINGS);
+  private readonly storage = inject(LocalStorageService);
+  private readonly copies = inject(SavedCopyStore);
+
+  read<T>(endpoint: string, query: QueryEntries, decode: Decoder<T>, { keep = true }: ReadOptions = {}): Observable<ContentResult<T>> {
+    return defer(() => {
+      // The language of the moment the request goes out, as its locale header.
+      const language = contentLanguageOf(readStoredLanguage(this.storage));
+      const key = copyKey(endpoint, query, language);
+      return this.http
+        .get<unknown>(this.settings.apiUrl + endpoint, {
+          params: toHttpParams(query),
+          // The copies are the app's only cache of content, whatever the service's headers say.
+          cache: 'no-store',
+        })
+        .pipe(
+          // The answer comes whole or not at all: the time-out covers headers and body alike.
+          timeout({ first: this.settings.answerTimeoutMs }),
+          map((answer) => this.accepted(answer, decode, language, keep ? key : undefined)),
+          catchError((error: unknown) => this.inPlaceOfAnswer(key, decode, failureOf(error, language))),
+        );
+    });
+  }
+
+  private accepted<T>(answer: unknown, decode: Decoder<T>, language: ContentLanguage, key: string | undefined): ContentResult<T> {
+    const value = decode(answer);
+    if (value === undefined) {
+      return contentFailure('malformed', language, 200, 'The answer lacks its records');
+    }
+    if (key !== undefined) {
+      void this.copies.keep(key, answer);
+    }
+    return { from: 'service', value, language };
+  }
+
+  /** The copy, decoded as a fresh answer would be, when no answer came; otherwise the failure as it is. */
+  private inPlaceOfAnswer<T>(key: string, decode: Decoder<T>, failure: ContentFailure): Observable<ContentResult<T>> {
+    if ((failure.kind !== 'unanswered' && failure.kind !== 'timed-out') || !this.copies.available) {
+      return of(failure);
+    }
+    return from(this.copies.read(key)).pipe(
+      map((copy): ContentResult<T> => {
+        const value = copy && decode(copy.answer);
+        return copy && value !== undefined ? { from: 'saved-copy', value, language: failure.language, savedAt: copy.savedAt } : failure;
+      }),
+    );
+  }
+}
+
+function failureOf(error: unknown, language: ContentLanguage): ContentFailure {
+  if (error instanceof TimeoutError) {
+    return contentFailure('timed-out', language, 0, 'No answer in time');
+  }
+  if (error instanceof HttpErrorResponse) {
+    return contentFailure(error.status === 0 ? 'unanswered' : 'error-status', language, error.status, error.message);
+  }
+  return contentFailure('unanswered', language, 0, error instanceof Error ? error.message : 'Request failed');
+}
+
+/** Encodes every reserved character, "+" included, so that a search text reaches the service as typed. */
+class StrictUrlCodec implements HttpParameterCodec {
+  encodeKey(key: string): string {
+    return encodeURIComponent(key);
+  }
+  encodeValue(value: string): string {
+    return encodeURIComponent(value);
+  }
+  decodeKey(key: string): string {
+    return decodeURIComponent(key);
+  }
+  decodeValue(value: string): string {
+    return decodeURIComponent(value);
+  }
+}
+
+const CODEC = new StrictUrlCodec();
+
+function toHttpParams(query: QueryEntries): HttpParams {
+  return query.reduce((params, [key, value]) => params.append(key, String(value)), new HttpParams({ encoder: CODEC }));
+}

@@ -1,0 +1,28 @@
+import { Injectable, inject } from '@angular/core';
+import type { Observable } from 'rxjs';
+import { API_WORKING_BODIES } from '../core/api/api-endpoints';
+import type { ContentResult } from '../core/api/content-result';
+import { ContentReader } from '../core/api/content-reader';
+import { decodePage } from '../core/api/read-answer';
+import { readAllPages } from '../core/api/read-pages';
+import { decodeWorkingBody } from './records/decode-working-body';
+import type { WorkingBody } from './records/working-body';
+import { COMPOSITION_PAGE_SIZE, workingBodyTypesQuery } from './working-bodies-queries';
+
+/**
+ * Every working body with its type, read in the composition's pages: the composition and
+ * the search read them alike, so that one's saved copies serve the other.
+ */
+@Injectable({ providedIn: 'root' })
+export class AllWorkingBodies {
+  private readonly reader = inject(ContentReader);
+
+  read(): Observable<ContentResult<readonly WorkingBody[]>> {
+    return readAllPages({
+      page: (offset) =>
+        this.reader.read(API_WORKING_BODIES, workingBodyTypesQuery(offset), (answer) => decodePage(answer, decodeWorkingBody, COMPOSITION_PAGE_SIZE)),
+      pageSize: COMPOSITION_PAGE_SIZE,
+      idOf: (body) => body.id,
+    });
+  }
+}
