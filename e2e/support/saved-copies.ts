@@ -24,7 +24,7 @@ async function onSavedCopies(page: Page, task: EntriesTask): Promise<string[]> {
     if (work === 'forget') {
       await Promise.all([done(step.objectStore('copies').clear()), done(entries.clear())]);
     }
-    const stored = (await done(entries.getAll())) as { key: string }[];
+    const stored = (await done(entries.getAll())) as Array<{ key: string }>;
     if (typeof work === 'object') {
       for (const entry of stored) {
         const damage = Object.entries(work.damage).find(([path]) => entry.key.includes(`|${path}?`))?.[1];

@@ -217,7 +217,10 @@ test.describe('the store of saved copies', () => {
     await app.open('/home');
     await expect(app.screen('app-home').locator('.swiper-slide').first()).toBeAttached();
     const { usage, kept } = await page.evaluate(async (answers) => {
-      type Store = { keep(key: string, answer: unknown): Promise<void>; read(key: string): Promise<{ answer: unknown } | undefined> };
+      interface Store {
+        keep(key: string, answer: unknown): Promise<void>;
+        read(key: string): Promise<{ answer: unknown } | undefined>;
+      }
       const debug = (globalThis as unknown as { ng: { getInjector(element: Element): { get(token: unknown): Store } } }).ng;
       const store = debug.getInjector(document.querySelector('app-root') as Element).get((globalThis as { SavedCopyStore?: unknown }).SavedCopyStore);
       // Text that does not compress: the store is measured, not the browser's compression.

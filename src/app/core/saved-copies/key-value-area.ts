@@ -5,8 +5,8 @@ import { deleteDB, openDB, type DBSchema, type IDBPDatabase } from 'idb';
 export interface CopyChange {
   /** Copies to drop, with their entries; dropped before anything is written. */
   readonly drop?: readonly IDBValidKey[];
-  readonly copies?: readonly (readonly [key: string, copy: unknown])[];
-  readonly entries?: readonly { readonly key: string }[];
+  readonly copies?: ReadonlyArray<readonly [key: string, copy: unknown]>;
+  readonly entries?: ReadonlyArray<{ readonly key: string }>;
 }
 
 /** The few operations the saved copies need of the phone's storage: the copies, and an entry for each. */
@@ -106,10 +106,11 @@ function openLayout(): Promise<Database> {
       },
       blocked: () => failed(new Error('The saved copies are held open in another version.')),
       // A newer version of the app, in another tab, lays the store out anew.
-      blocking: () => void database.then(
-        (held) => held.close(),
-        () => undefined,
-      ),
+      blocking: () =>
+        void database.then(
+          (held) => held.close(),
+          () => undefined,
+        ),
     });
     database.then(opened, failed);
   });

@@ -210,7 +210,9 @@ describe.each<[string, () => KeyValueArea]>([
     await store.keepForOffline('1|kept', answerOf('1|kept', SIZE));
     const commit = stored.commit.bind(stored);
     let refusals = 1;
-    vi.spyOn(stored, 'commit').mockImplementation((change) => (refusals-- > 0 ? Promise.reject(new DOMException('full', 'QuotaExceededError')) : commit(change)));
+    vi.spyOn(stored, 'commit').mockImplementation((change) =>
+      refusals-- > 0 ? Promise.reject(new DOMException('full', 'QuotaExceededError')) : commit(change),
+    );
     await store.keep('1|big', answerOf('1|big', SIZE + 50));
     expect(await keptKeys(store, ['1|a', '1|b', '1|c', '1|kept', '1|big'])).toEqual(['1|c', '1|kept', '1|big']);
 

@@ -80,7 +80,14 @@ export class SavedCopyStore {
       .then(() => undefined);
   }
 
-  private async write(area: KeyValueArea, ledger: CopyLedger, asked: CopyShare | undefined, key: string, answer: unknown, savedAt: number): Promise<void> {
+  private async write(
+    area: KeyValueArea,
+    ledger: CopyLedger,
+    asked: CopyShare | undefined,
+    key: string,
+    answer: unknown,
+    savedAt: number,
+  ): Promise<void> {
     const text = JSON.stringify(answer);
     if (text === undefined) {
       return;
@@ -103,7 +110,12 @@ export class SavedCopyStore {
   }
 
   /** Commits `change`; where the browser's quota is reached first, drops more of the ordinary copies and tries once more. */
-  private async commitWithin(area: KeyValueArea, ledger: CopyLedger, change: CopyChange & { drop: string[] }, entry: CopyEntry): Promise<string[] | undefined> {
+  private async commitWithin(
+    area: KeyValueArea,
+    ledger: CopyLedger,
+    change: CopyChange & { drop: string[] },
+    entry: CopyEntry,
+  ): Promise<string[] | undefined> {
     try {
       await area.commit(change);
       return change.drop;
@@ -123,10 +135,12 @@ export class SavedCopyStore {
 
   /** The ledger, read once a run from the stored entries: damaged ones, strays and what exceeds the bounds are dropped. */
   private opened(area: KeyValueArea): Promise<CopyLedger | undefined> {
-    this.ledger ??= this.rebuilt(area).catch(async () => {
-      await area.clear();
-      return new CopyLedger(this.bounds);
-    }).catch(() => undefined);
+    this.ledger ??= this.rebuilt(area)
+      .catch(async () => {
+        await area.clear();
+        return new CopyLedger(this.bounds);
+      })
+      .catch(() => undefined);
     return this.ledger;
   }
 
@@ -172,7 +186,10 @@ function readCopyRecord(stored: unknown): SavedCopy | undefined {
     return undefined;
   }
   try {
-    return { answer: JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(stored['body'] as ArrayBufferView)) as unknown, savedAt: stored['savedAt'] as number };
+    return {
+      answer: JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(stored['body'] as ArrayBufferView)) as unknown,
+      savedAt: stored['savedAt'] as number,
+    };
   } catch {
     return undefined;
   }

@@ -6,7 +6,7 @@ import type { CopyChange, KeyValueArea } from '../key-value-area';
  */
 export function memoryArea(
   initial: Record<string, unknown> = {},
-  entries: readonly { key: string }[] = [],
+  entries: ReadonlyArray<{ key: string }> = [],
 ): KeyValueArea & { readonly held: Map<string, unknown>; readonly listed: Map<string, unknown> } {
   const held = new Map<string, unknown>(Object.entries(initial));
   const listed = new Map<string, unknown>(entries.map((entry) => [entry.key, entry]));
