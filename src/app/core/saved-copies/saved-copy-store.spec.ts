@@ -182,8 +182,12 @@ describe.each<[string, () => KeyValueArea]>([
     const reopened = storeOver(stored, roomFor(2));
     vi.setSystemTime(3_000_000);
     expect(await reopened.read('1|late')).toBeDefined();
-    await reopened.keep('1|new', answerOf('1|new', SIZE));
-    expect(await keptKeys(reopened, ['1|early', '1|late', '1|new'])).toEqual(['1|late', '1|new']);
+    // The next run orders the copies by their stored last use.
+    TestBed.resetTestingModule();
+    vi.setSystemTime(4_000_000);
+    const again = storeOver(stored, roomFor(2));
+    await again.keep('1|new', answerOf('1|new', SIZE));
+    expect(await keptKeys(again, ['1|early', '1|late', '1|new'])).toEqual(['1|late', '1|new']);
   });
 
   it('writes the entry of the copy it keeps or reads, and leaves the other entries as they are', async () => {
