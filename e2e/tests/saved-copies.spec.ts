@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { contentService } from '../support/content-service';
-import { keptRequests } from '../support/saved-copies';
+import { damageSavedCopies, keptRequests } from '../support/saved-copies';
 import { expect, expectFailedRequests, test, type AppDriver } from '../support/fixtures';
 
 // The phone's clock and time zone: the copies are saved on 5 March, 08:30 in Tokyo (still 4 March in UTC).
@@ -81,7 +81,8 @@ test.describe('saved copies of what was read', () => {
       await expect(app.screen('app-home').locator('.swiper-slide').first()).toBeAttached();
       await expect(line(page).getByRole('status')).toHaveText(TEXTS[language].line);
       await tapHomeBox(app, '/parliament-members');
-      expect(await app.path()).toBe('/parliament-members');
+      // The copy may answer before the loading bar opens: wait for the screen, not for the bar.
+      await expect(page).toHaveURL(/\/parliament-members$/);
       await expect(tiles).toHaveCount(CURRENT_MEMBERS);
       await expect(line(page).getByRole('status')).toHaveText(TEXTS[language].line);
       const header = await page.locator('app-main-header').boundingBox();
@@ -208,6 +209,58 @@ test.describe('saved copies of what was read', () => {
     await app.idle();
     await expect(app.screen('app-calendar').locator('app-failure-notice')).toContainText(TEXTS.lat.notice);
     await expect(line(page).locator('.saved-copy-line')).toHaveCount(0);
+  });
+});
+
+test.describe('the store of saved copies', () => {
+  test('after 2,000 distinct answers, holds at most 10 MB as the browser measures it, and still answers from its copies', async ({ app, page }) => {
+    await app.open('/home');
+    await expect(app.screen('app-home').locator('.swiper-slide').first()).toBeAttached();
+    const { usage, kept } = await page.evaluate(async (answers) => {
+      interface Store {
+        keep(key: string, answer: unknown): Promise<void>;
+        read(key: string): Promise<{ answer: unknown } | undefined>;
+      }
+      const debug = (globalThis as unknown as { ng: { getInjector(element: Element): { get(token: unknown): Store } } }).ng;
+      const store = debug.getInjector(document.querySelector('app-root') as Element).get((globalThis as { SavedCopyStore?: unknown }).SavedCopyStore);
+      // Text that does not compress: the store is measured, not the browser's compression.
+      const letters = 'абвгдђежзијклљмнњопрстћуфхцчџшčćšžđ';
+      let seed = 7;
+      const text = (length: number) =>
+        Array.from({ length }, () => {
+          seed = (seed * 1103515245 + 12345) % 2147483648;
+          return letters[seed % letters.length];
+        }).join('');
+      for (let answer = 0; answer < answers; answer++) {
+        await store.keep(`1||/v1/posts/answer-${answer}?`, { data: { id: answer, title: text(40), body: text(12000) } });
+      }
+      const estimate = await navigator.storage.estimate();
+      const lastRead = await store.read(`1||/v1/posts/answer-${answers - 1}?`);
+      return { usage: estimate.usage ?? Number.POSITIVE_INFINITY, kept: (lastRead?.answer as { data?: { id?: number } } | undefined)?.data?.id };
+    }, 2000);
+    expect(usage).toBeLessThanOrEqual(10 * 1000 * 1000);
+    expect(kept).toBe(1999);
+  });
+
+  test('a damaged index is survived: the sound copies still open screens, and new copies are kept', async ({ app, page }) => {
+    await readDirectory(app);
+    // A last use a year ahead, a size no copy has, an entry without its fields.
+    await damageSavedCopies(page, {
+      '/v1/parliament-members': { usedAt: SAVED_AT.getTime() + 365 * 86_400_000 },
+      '/v1/categories': { size: 1e12 },
+      '/v1/posts': null,
+    });
+    const service = new URL(contentService.url).origin;
+    expectFailedRequests((url) => url.origin === service);
+    await page.route(`${service}/**`, (route) => route.abort('internetdisconnected'));
+    await app.open('/parliament-members');
+    await expect(app.screen('app-parliament-members').locator('.tile')).toHaveCount(CURRENT_MEMBERS);
+    await expect(line(page).getByRole('status')).toHaveText(TEXTS.lat.line);
+
+    await page.unroute(`${service}/**`);
+    await tapEmblem(app);
+    await expect(app.screen('app-home').locator('.swiper-slide').first()).toBeAttached();
+    await copiesKept(page, 'lat', '/v1/posts', '/v1/categories', '/v1/parliament-members');
   });
 });
 

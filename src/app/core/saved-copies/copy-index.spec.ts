@@ -1,54 +1,118 @@
-import { keysOverLimit, readCopyIndex, withEntry, withoutEntries } from './copy-index';
-import { COPY_FORMAT } from './copy-key';
+import { CopyLedger, copySize, readEntries, type CopyBounds, type CopyEntry } from './copy-index';
+
+const BOUNDS: CopyBounds = { ordinary: { bytes: 10_000, entries: 4 }, offline: { bytes: 5_000, entries: 2 } };
+
+function entry(key: string, size: number, usedAt = 1, share: CopyEntry['share'] = 'ordinary'): CopyEntry {
+  return { key: `1|${key}`, share, size, usedAt };
+}
+
+function ledgerOf(bounds: CopyBounds, ...entries: CopyEntry[]): CopyLedger {
+  const ledger = new CopyLedger(bounds);
+  entries.forEach((held) => ledger.enter(held));
+  return ledger;
+}
 
 describe('the bound of the saved copies', () => {
-  const entries = {
-    old: { size: 40, usedAt: 1 },
-    newest: { size: 30, usedAt: 9 },
-    middle: { size: 20, usedAt: 5 },
-  };
+  const held = [entry('old', 400, 1), entry('middle', 200, 5), entry('newest', 300, 9)];
 
   it.each([
-    [90, []],
-    [89, ['old']],
-    [50, ['old']],
-    [49, ['old', 'middle']],
-    [10, ['old', 'middle', 'newest']],
-  ])('within %s, drops %j: the least recently used first', (limit, dropped) => {
-    expect(keysOverLimit(entries, limit)).toEqual(dropped);
+    [900, []],
+    [899, ['1|old']],
+    [500, ['1|old']],
+    [499, ['1|old', '1|middle']],
+    [100, ['1|old', '1|middle', '1|newest']],
+  ])('with %s bytes left for a new copy of 100, drops %j: the least recently used first', (room, dropped) => {
+    const ledger = ledgerOf({ ...BOUNDS, ordinary: { bytes: room + 100, entries: 10 } }, ...held);
+    expect(ledger.roomFor(entry('fresh', 100))).toEqual(dropped);
   });
 
-  it('a new entry moves up and the oldest make room for it', () => {
-    const { index, dropped } = withEntry(entries, 'fresh', { size: 25, usedAt: 10 }, 80);
-    expect(dropped).toEqual(['old']);
-    expect(Object.keys(index.entries).sort()).toEqual(['fresh', 'middle', 'newest']);
-    expect(index.format).toBe(COPY_FORMAT);
+  it('counts its copies too: within the number of entries, the oldest make room', () => {
+    const ledger = ledgerOf({ ...BOUNDS, ordinary: { bytes: 10_000, entries: 3 } }, ...held);
+    expect(ledger.roomFor(entry('fresh', 1))).toEqual(['1|old']);
+    expect(ledger.roomFor(entry('old', 1))).toEqual([]);
   });
 
-  it('a copy used again is the last to go', () => {
-    const { dropped } = withEntry(entries, 'old', { size: 40, usedAt: 10 }, 70);
-    expect(dropped).toEqual(['middle']);
+  it('a copy used again is the last to go, and a copy kept again counts once, at its new size', () => {
+    const ledger = ledgerOf({ ...BOUNDS, ordinary: { bytes: 900, entries: 10 } }, ...held);
+    ledger.enter(entry('old', 400, 10));
+    expect(ledger.keys('ordinary')).toEqual(['1|middle', '1|newest', '1|old']);
+    expect(ledger.roomFor(entry('fresh', 100))).toEqual(['1|middle']);
+    expect(ledger.roomFor(entry('newest', 500))).toEqual(['1|middle']);
+    ledger.enter(entry('newest', 500, 11));
+    expect(ledger.bytes('ordinary')).toBe(1100);
   });
 
-  it('leaves entries out by key', () => {
-    expect(withoutEntries(entries, ['old', 'unknown']).entries).toEqual({ newest: entries.newest, middle: entries.middle });
+  it('has no room for a copy larger than its whole share, and drops nothing for it', () => {
+    const ledger = ledgerOf(BOUNDS, ...held);
+    expect(ledger.roomFor(entry('huge', 10_001))).toBeUndefined();
+    expect(ledger.roomFor(entry('huge', 5_001, 1, 'offline'))).toBeUndefined();
+  });
+
+  it('keeps the shares apart: ordinary copies never make room for offline ones, nor the other way round', () => {
+    const offline = [entry('o1', 2_000, 1, 'offline'), entry('o2', 2_000, 2, 'offline')];
+    const ledger = ledgerOf(BOUNDS, ...offline, ...held);
+    expect(ledger.roomFor(entry('fresh', 9_800))).toEqual(['1|old', '1|middle', '1|newest']);
+    expect(ledger.roomFor(entry('o3', 2_000, 3, 'offline'))).toEqual(['1|o1']);
+    // Moved to the offline share, a copy leaves the ordinary one.
+    ledger.enter(entry('old', 400, 3, 'offline'));
+    expect([ledger.bytes('ordinary'), ledger.bytes('offline')]).toEqual([500, 4_400]);
+    expect(ledger.oldest('ordinary', 250, new Set(['1|middle']))).toEqual(['1|newest']);
   });
 
   it.each([
-    ['nothing', undefined],
-    ['another format', { format: COPY_FORMAT + 1, entries }],
-    ['no entries', { format: COPY_FORMAT }],
-    ['entries as a list', { format: COPY_FORMAT, entries: [entries.old] }],
-    ['a text', 'index'],
-  ])('reads %s as an empty index', (_name, stored) => {
-    expect(readCopyIndex(stored)).toEqual({});
+    ['ASCII', 'a', 1],
+    ['Latin with diacritics', 'č', 2],
+    ['Cyrillic', 'Ж', 2],
+    ['a euro sign', '€', 3],
+    ['an emoji, two units long', '😀', 4],
+  ])('counts %s text in the bytes of its UTF-8', (_name, character, bytes) => {
+    const text = character.repeat(50);
+    expect(copySize('1|k', new TextEncoder().encode(text).byteLength)).toBe(copySize('1|k', 0) + 50 * bytes);
   });
 
-  it('drops damaged entries of an index and keeps the rest', () => {
-    const stored = {
-      format: COPY_FORMAT,
-      entries: { good: { size: 3, usedAt: 1 }, noSize: { usedAt: 1 }, text: 'x', nan: { size: NaN, usedAt: 1 } },
-    };
-    expect(readCopyIndex(stored)).toEqual({ good: { size: 3, usedAt: 1 } });
+  it('counts the key in each of its three places, at two bytes a unit', () => {
+    expect(copySize('1|kk', 10) - copySize('1|k', 10)).toBe(6);
+  });
+});
+
+describe('entries read back', () => {
+  const NOW = 1_000_000;
+  const sound = { key: '1|en|/v1/posts?', share: 'ordinary', size: 500, usedAt: NOW - 10 };
+
+  it('keeps sound entries, the least recently used first', () => {
+    const older = { ...sound, key: '1|en|/v1/categories?', usedAt: NOW - 20 };
+    const offline = { ...sound, key: '1|en|/v1/members?', share: 'offline', usedAt: NOW - 15 };
+    expect(readEntries([sound, older, offline], NOW, BOUNDS)).toEqual({ entries: [older, offline, sound], damaged: [], clamped: [] });
+  });
+
+  it('moves a last use in the future to now, to be written back', () => {
+    const { entries, clamped } = readEntries([{ ...sound, usedAt: NOW + 365 * 86_400_000 }], NOW, BOUNDS);
+    expect(entries).toEqual([{ ...sound, usedAt: NOW }]);
+    expect(clamped).toEqual(entries);
+  });
+
+  it.each([
+    ['a size of 10¹²', { size: 1e12 }],
+    ['a size larger than its share', { share: 'offline', size: 5_001 }],
+    ['a size smaller than its key', { size: 10 }],
+    ['a size that is no whole number', { size: 500.5 }],
+    ['no size', { size: undefined }],
+    ['no last use', { usedAt: undefined }],
+    ['a last use that is no time', { usedAt: Number.NaN }],
+    ['a size given as text', { size: '500' }],
+    ['an unknown share', { share: 'pinned' }],
+    ['no share', { share: undefined }],
+    ['a key of another format', { key: '0|en|/v1/posts?' }],
+  ])('reads an entry with %s as damaged', (_name, damage) => {
+    const stored = { ...sound, ...damage };
+    expect(readEntries([stored, { ...sound, key: '1|x' }], NOW, BOUNDS)).toEqual({
+      entries: [{ ...sound, key: '1|x' }],
+      damaged: [stored.key],
+      clamped: [],
+    });
+  });
+
+  it('passes over records without a key: there is nothing to drop them by', () => {
+    expect(readEntries(['text', null, { size: 5 }], NOW, BOUNDS)).toEqual({ entries: [], damaged: [], clamped: [] });
   });
 });
