@@ -1,7 +1,6 @@
 import { ShownContent } from '../../core/saved-copies/shown-content';
 import type { Content, ContentResult } from '../../core/api/content-result';
 import { SavedCopyLineComponent } from '../../core/saved-copies/saved-copy-line.component';
-import { FailureNoticeComponent } from '../../controls/failure-notice/failure-notice.component';
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, signal, type OnDestroy } from '@angular/core';
 import { ActivatedRoute, Router, RouterLink } from '@angular/router';
