@@ -82,7 +82,12 @@ describe('production content security policy', () => {
   });
 
   it('allows frames from exactly the embedded pages, players and sessions pages the settings name', () => {
-    const embedded = [SETTINGS.SITTINGS_PAGE_URL, ...Object.values(SETTINGS.TOUR_MODEL_URLS), ...SETTINGS.PLAYER_ORIGINS, ...SETTINGS.MEETING_ORIGINS];
+    const embedded = [
+      SETTINGS.SITTINGS_PAGE_URL,
+      ...Object.values(SETTINGS.TOUR_MODEL_URLS),
+      ...SETTINGS.PLAYER_ORIGINS,
+      ...SETTINGS.MEETING_ORIGINS,
+    ];
     assert.deepEqual(new Set(policy.get('frame-src')), new Set(embedded.map((url) => new URL(url).origin)));
   });
 
