@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import type { BrowserContext, Page } from '@playwright/test';
 import { HOSTILE_SLUG } from '../../content-service/src/seed/hostile.ts';
 import { SETTINGS } from '../../src/environments/settings.production.ts';
@@ -103,6 +104,22 @@ const SCREENS: ReadonlyArray<readonly [name: string, path: string, screen: strin
 ];
 
 test.describe('the production build under its content security policy', () => {
+  test('its page carries the policy, which names the hash of each of its inline scripts and no unsafe-inline', async ({ page, app }) => {
+    await answerOutsideHosts(page.context());
+    const violations = await collectViolations(page);
+    await page.goto(build.appUrl + '/home');
+    await app.afterIntro();
+    const policy = (await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content')) ?? '';
+    const scriptSources = /script-src ([^;]+)/.exec(policy)?.[1].split(' ') ?? [];
+    const inline = await page.locator('script:not([src])').evaluateAll((scripts) => scripts.map((script) => script.textContent ?? ''));
+    expect(inline.length).toBeGreaterThan(0);
+    for (const source of inline) {
+      expect(scriptSources).toContain(`'sha256-${createHash('sha256').update(source, 'utf8').digest('base64')}'`);
+    }
+    expect(scriptSources).not.toContain("'unsafe-inline'");
+    expect(violations).toEqual([]);
+  });
+
   for (const [name, path, screen, act] of SCREENS) {
     test(`${name}: no policy violation`, async ({ context, page, app }) => {
       await answerOutsideHosts(context);

@@ -16,6 +16,12 @@ const CONTENT_PORT = 3198 + PORT_OFFSET;
 const CONTENT = `http://localhost:${CONTENT_PORT}`;
 const APP_PORT = 4388 + PORT_OFFSET;
 const APP = `http://localhost:${APP_PORT}`;
+// A one-paragraph page served the same way: what a first paint costs on this machine at the least.
+const STATIC_PORT = 4389 + PORT_OFFSET;
+const STATIC = `http://localhost:${STATIC_PORT}`;
+const STATIC_DIR = join(ROOT, 'scripts', 'tasks', 'bench-static');
+// Lighthouse's two ways of slowing the load: its estimate from an unslowed load, and the browser's own throttling.
+const THROTTLING_METHODS = /** @type {const} */ (['simulate', 'devtools']);
 // BENCH_BUILT=<dir> measures a build made before (a copy of dist/bench), for paired runs of two builds.
 const OUT = process.env.BENCH_BUILT ?? join(ROOT, 'dist', 'bench');
 const BROWSER_DIR = join(OUT, 'browser');
@@ -41,12 +47,13 @@ const TODAYS_ACTIVITIES_FAULT = { path: '/v1/events', mode: 'crowded-today' };
 /** @typedef {import('@playwright/test').CDPSession} CDPSession */
 /** @typedef {{ raw: number; gzip: number; brotli: number }} Sizes */
 /** @typedef {{ shownMs: number; paintMs: number }} StartFigure */
-/** @typedef {{ score: number; fcpMs: number; lcpMs: number; tbtMs: number; byteWeight: number }} LighthouseFigures */
+/** @typedef {{ score: number; fcpMs: number; lcpMs: number; tbtMs: number; cls: number; byteWeight: number }} LighthouseFigures */
+/** @typedef {{ app: LighthouseFigures; staticPage: LighthouseFigures | undefined }} LighthouseMethod */
 /**
  * What the page functions leave on the page's window for the bench to read.
  * @typedef {Window & {
  *   __tapToScreen?: { tappedAt: number | undefined; shownAt: number | undefined };
- *   __startMarks?: { introSeen: boolean; introEnd: number | undefined; homeComplete: number | undefined };
+ *   __startMarks?: { introSeen: boolean; introEnd: number | undefined; homeTitle: number | undefined; homeComplete: number | undefined };
  * }} BenchWindow
  */
 /**
@@ -55,13 +62,17 @@ const TODAYS_ACTIVITIES_FAULT = { path: '/v1/events', mode: 'crowded-today' };
  *   initialJs: Sizes;
  *   initialCss: Sizes;
  *   sections: Array<Sizes & { section: string }>;
- *   lighthouse: LighthouseFigures | undefined;
+ *   lighthouse: Partial<Record<'simulate' | 'devtools', LighthouseMethod>> | undefined;
  *   startMs?: number;
  *   membersMs?: number;
  *   calendarTabMs?: number;
  *   newsTabMs?: number;
+ *   calendarAgainMs?: number;
+ *   membersAgainMs?: number;
+ *   newsAgainMs?: number;
  *   languageSwitchMs?: number;
  *   introEndMs?: number;
+ *   homeTitleMs?: number;
  *   homeCompleteMs?: number;
  *   firstStart?: StartFigure;
  *   secondStart?: StartFigure;
@@ -140,9 +151,11 @@ function runLighthouse(args, env) {
 
 /**
  * @param {string} chrome
+ * @param {string} url
+ * @param {'simulate' | 'devtools'} method
  * @returns {Promise<LighthouseFigures | undefined>}
  */
-async function lighthouse(chrome) {
+async function lighthouseRuns(chrome, url, method) {
   const cli = join(ROOT, 'node_modules', 'lighthouse', 'cli', 'index.js');
   const flags = [
     '--headless=new',
@@ -153,19 +166,20 @@ async function lighthouse(chrome) {
     '--disable-sync',
   ];
   if (process.getuid?.() === 0) flags.push('--no-sandbox');
-  /** @type {Array<Record<'score' | 'fcp' | 'lcp' | 'tbt' | 'bytes', number>>} */
+  /** @type {Array<Record<'score' | 'fcp' | 'lcp' | 'tbt' | 'cls' | 'bytes', number>>} */
   const runs = [];
   for (let run = 0; run < RUNS; run += 1) {
-    say(`Lighthouse ${run + 1}/${RUNS}`);
+    say(`Lighthouse ${method} ${url} ${run + 1}/${RUNS}`);
     const dir = mkdtempSync(join(tmpdir(), 'lighthouse-'));
     const status = await runLighthouse(
       [
         cli,
-        `${APP}/home`,
+        url,
         '--quiet',
         '--output=json',
         `--output-path=${join(dir, 'report.json')}`,
         '--form-factor=mobile',
+        `--throttling-method=${method}`,
         '--only-categories=performance',
         '--max-wait-for-load=45000',
         `--chrome-flags=${flags.join(' ')}`,
@@ -179,6 +193,7 @@ async function lighthouse(chrome) {
         fcp: report.audits['first-contentful-paint'].numericValue,
         lcp: report.audits['largest-contentful-paint'].numericValue,
         tbt: report.audits['total-blocking-time'].numericValue,
+        cls: report.audits['cumulative-layout-shift'].numericValue,
         bytes: report.audits['total-byte-weight'].numericValue,
       });
     }
@@ -186,7 +201,24 @@ async function lighthouse(chrome) {
   }
   if (!runs.length) return undefined;
   const pick = (/** @type {'score' | 'fcp' | 'lcp' | 'tbt' | 'bytes'} */ key) => Math.round(median(runs.map((run) => run[key])));
-  return { score: pick('score'), fcpMs: pick('fcp'), lcpMs: pick('lcp'), tbtMs: pick('tbt'), byteWeight: pick('bytes') };
+  const cls = Math.round(median(runs.map((run) => run.cls)) * 1000) / 1000;
+  return { score: pick('score'), fcpMs: pick('fcp'), lcpMs: pick('lcp'), tbtMs: pick('tbt'), cls, byteWeight: pick('bytes') };
+}
+
+/**
+ * `/home` and the static page under both of Lighthouse's throttling methods, alternated run by run
+ * within each method so that the machine's load falls on both alike.
+ * @param {string} chrome
+ */
+async function lighthouse(chrome) {
+  /** @type {Partial<Record<'simulate' | 'devtools', LighthouseMethod>>} */
+  const methods = {};
+  for (const method of THROTTLING_METHODS) {
+    const app = await lighthouseRuns(chrome, `${APP}/home`, method);
+    const staticPage = await lighthouseRuns(chrome, `${STATIC}/`, method);
+    if (app) methods[method] = { app, staticPage };
+  }
+  return methods;
 }
 
 /**
@@ -317,7 +349,16 @@ async function openMenu(page) {
 /** @param {Browser} browser */
 async function taps(browser) {
   /** @type {Record<string, number[]>} */
-  const figures = { startMs: [], membersMs: [], calendarTabMs: [], newsTabMs: [], languageSwitchMs: [] };
+  const figures = {
+    startMs: [],
+    membersMs: [],
+    calendarTabMs: [],
+    newsTabMs: [],
+    calendarAgainMs: [],
+    membersAgainMs: [],
+    newsAgainMs: [],
+    languageSwitchMs: [],
+  };
   for (let run = 0; run < RUNS; run += 1) {
     say(`taps ${run + 1}/${RUNS}`);
     const { context, page } = await newPhonePage(browser);
@@ -333,6 +374,16 @@ async function taps(browser) {
     figures.calendarTabMs.push(await tapToScreen(page, 'app-footer-nav [data-tab="calendar"]', { screen: 'app-calendar' }));
     await networkQuiet(page);
     figures.newsTabMs.push(await tapToScreen(page, 'app-footer-nav [data-tab="current-news"]', { screen: 'app-current-news' }));
+    await networkQuiet(page);
+    // Screens visited before: their code is in, their answers are asked again.
+    figures.calendarAgainMs.push(await tapToScreen(page, 'app-footer-nav [data-tab="calendar"]', { screen: 'app-calendar' }));
+    await networkQuiet(page);
+    await openMenu(page);
+    figures.membersAgainMs.push(
+      await tapToScreen(page, 'app-main-sidebar a.entry[href="/parliament-members"]', { screen: 'app-parliament-members' }),
+    );
+    await networkQuiet(page);
+    figures.newsAgainMs.push(await tapToScreen(page, 'app-footer-nav [data-tab="current-news"]', { screen: 'app-current-news' }));
     await networkQuiet(page);
     await openMenu(page);
     figures.languageSwitchMs.push(
@@ -357,12 +408,14 @@ async function homeComplete(browser) {
   const complete = [];
   /** @type {number[]} */
   const introEnd = [];
+  /** @type {number[]} */
+  const title = [];
   for (let run = 0; run < RUNS; run += 1) {
     say(`start on a slow network ${run + 1}/${RUNS}`);
     const { context, page } = await newPhonePage(browser, { network: MOBILE_NETWORK });
     await page.addInitScript((intro) => {
-      /** @type {{ introSeen: boolean; introEnd: number | undefined; homeComplete: number | undefined }} */
-      const marks = { introSeen: false, introEnd: undefined, homeComplete: undefined };
+      /** @type {{ introSeen: boolean; introEnd: number | undefined; homeTitle: number | undefined; homeComplete: number | undefined }} */
+      const marks = { introSeen: false, introEnd: undefined, homeTitle: undefined, homeComplete: undefined };
       /** @type {BenchWindow} */ (window).__startMarks = marks;
       const homeDone = () => {
         const slides = [...document.querySelectorAll('app-home.ion-page:not(.ion-page-hidden) .swiper-slide')];
@@ -380,7 +433,10 @@ async function homeComplete(browser) {
         marks.introSeen ||= introShown;
         if (marks.introSeen && !introShown) marks.introEnd ??= now;
         if (homeDone()) marks.homeComplete ??= now;
-        if (marks.introEnd === undefined || marks.homeComplete === undefined) requestAnimationFrame(check);
+        // The first news title the user sees: drawn, and the intro gone from over it.
+        const title = document.querySelector('app-home.ion-page:not(.ion-page-hidden) .swiper-slide .slide-title');
+        if (!introShown && title?.textContent?.trim()) marks.homeTitle ??= now;
+        if (marks.introEnd === undefined || marks.homeComplete === undefined || marks.homeTitle === undefined) requestAnimationFrame(check);
       };
       requestAnimationFrame(check);
     }, INTRO);
@@ -388,7 +444,7 @@ async function homeComplete(browser) {
     await page.waitForFunction(
       () => {
         const marks = /** @type {BenchWindow} */ (window).__startMarks;
-        return marks?.introEnd !== undefined && marks?.homeComplete !== undefined;
+        return marks?.introEnd !== undefined && marks?.homeComplete !== undefined && marks?.homeTitle !== undefined;
       },
       undefined,
       {
@@ -396,13 +452,14 @@ async function homeComplete(browser) {
       },
     );
     const marks = await page.evaluate(
-      () => /** @type {{ introEnd: number; homeComplete: number }} */ (/** @type {BenchWindow} */ (window).__startMarks),
+      () => /** @type {{ introEnd: number; homeTitle: number; homeComplete: number }} */ (/** @type {BenchWindow} */ (window).__startMarks),
     );
     complete.push(Math.round(marks.homeComplete));
     introEnd.push(Math.round(marks.introEnd));
+    title.push(Math.round(marks.homeTitle));
     await context.close();
   }
-  return { homeCompleteMs: median(complete), introEndMs: median(introEnd) };
+  return { homeCompleteMs: median(complete), introEndMs: median(introEnd), homeTitleMs: median(title) };
 }
 
 /**
@@ -557,22 +614,29 @@ function printTable(figures) {
     ['initial CSS (raw / gzip / brotli, kB)', size(figures.initialCss)],
     ...figures.sections.map((section) => /** @type {[string, string]} */ ([`lazy ${section.section} (raw / gzip / brotli, kB)`, size(section)])),
   ];
-  if (figures.lighthouse) {
-    const l = figures.lighthouse;
+  for (const [method, figure] of Object.entries(figures.lighthouse ?? {})) {
+    const { app: l, staticPage } = figure;
     rows.push(
-      ['Lighthouse mobile /home: score', String(l.score)],
-      ['  FCP / LCP / TBT (ms)', `${l.fcpMs} / ${l.lcpMs} / ${l.tbtMs}`],
+      [`Lighthouse mobile /home, ${method} throttling: score`, String(l.score)],
+      ['  FCP / LCP / TBT (ms), CLS', `${l.fcpMs} / ${l.lcpMs} / ${l.tbtMs}, ${l.cls}`],
       ['  byte weight (kB)', String(kb(l.byteWeight))],
     );
+    if (staticPage) {
+      rows.push(['  static page FCP (ms)', String(staticPage.fcpMs)], ['  FCP ratio /home : static page', (l.fcpMs / staticPage.fcpMs).toFixed(2)]);
+    }
   }
   /** @type {Array<[string, number | string | undefined]>} */
   const measured = [
     [`start → home shown and idle, CPU ÷${CPU_SLOWDOWN} (ms)`, figures.startMs],
     [`slow 4G, CPU ÷${CPU_SLOWDOWN}: intro gone (ms from start)`, figures.introEndMs],
+    [`slow 4G, CPU ÷${CPU_SLOWDOWN}: home's first news title seen (ms from start)`, figures.homeTitleMs],
     [`slow 4G, CPU ÷${CPU_SLOWDOWN}: home complete, pictures in (ms from start)`, figures.homeCompleteMs],
     [`tap → members directory, from the home box, CPU ÷${CPU_SLOWDOWN} (ms)`, figures.membersMs],
     [`tap → calendar tab, CPU ÷${CPU_SLOWDOWN} (ms)`, figures.calendarTabMs],
     [`tap → news tab, CPU ÷${CPU_SLOWDOWN} (ms)`, figures.newsTabMs],
+    [`tap → calendar tab again, visited before, CPU ÷${CPU_SLOWDOWN} (ms)`, figures.calendarAgainMs],
+    [`tap → members directory again, from the side menu, CPU ÷${CPU_SLOWDOWN} (ms)`, figures.membersAgainMs],
+    [`tap → news tab again, CPU ÷${CPU_SLOWDOWN} (ms)`, figures.newsAgainMs],
     [`tap → language switched, CPU ÷${CPU_SLOWDOWN} (ms)`, figures.languageSwitchMs],
     [
       `tap → calendar tab, 1000 activities today, CPU ÷${CPU_SLOWDOWN} (ms)`,
@@ -620,6 +684,7 @@ export default async function bench() {
     return 1;
   const service = startNode(['content-service/src/main.ts', '--port', String(CONTENT_PORT)], { stdio: 'ignore' });
   const server = await serveStatic({ root: BROWSER_DIR, port: APP_PORT, compress: true });
+  const staticServer = await serveStatic({ root: STATIC_DIR, port: STATIC_PORT, compress: true });
   try {
     await waitForUrl(`${CONTENT}/v1/categories`);
     /** @type {Figures} */
@@ -637,6 +702,7 @@ export default async function bench() {
     return 0;
   } finally {
     server.close();
+    staticServer.close();
     service.kill('SIGTERM');
   }
 }

@@ -16,6 +16,7 @@ import { backButtonAction, backNavigationState, type BackNavigationState } from 
 import { toastFailedNavigations } from './failures/failed-navigations';
 import { FooterNavComponent } from './footer-nav/footer-nav.component';
 import { InertHiddenPagesDirective } from './inert-hidden-pages/inert-hidden-pages.directive';
+import { introTimeLeft } from './intro/intro-time-left';
 import { lazyComponent } from './lazy-component';
 import { LoadingBarService } from './loading-bar/loading-bar.service';
 import { MainHeaderComponent } from './main-header/main-header.component';
@@ -82,7 +83,8 @@ export class AppComponent {
     startAppLinks(this.injector);
     void followStatusBarTheme();
     toastFailedNavigations();
-    const timer = setTimeout(() => this.endIntro(), inject(APP_SETTINGS).introMs);
+    // Counted from the navigation's start, when the page drew the intro, not from this view's creation.
+    const timer = setTimeout(() => this.endIntro(), introTimeLeft(inject(APP_SETTINGS).introMs, performance.now()));
     const removeLinkGate = installLinkGate(inject(ElementRef).nativeElement, inject(ExternalLinkService));
     inject(DestroyRef).onDestroy(() => {
       clearTimeout(timer);

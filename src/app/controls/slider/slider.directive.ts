@@ -18,8 +18,19 @@ const SLIDE_KEYS: Readonly<Record<string, -1 | 1 | 'first' | 'last'>> = {
   End: 'last',
 };
 
-/** Swiper comes in with the first slides, not with the first load. */
-const loadSwiper = codeLoad(() => Promise.all([import('swiper'), import('swiper/modules')]));
+const swiperCode = () => Promise.all([import('swiper'), import('swiper/modules')]);
+/** Swiper is not in the first load: it comes with the first slides, or with the screen's answers (`prefetchSliderCode`). */
+const loadSwiper = codeLoad(swiperCode);
+
+/**
+ * Asks for Swiper's code beside a screen's answers, so that its slides do not wait for it once
+ * drawn. Online only, and outside the rule for failed code: the slider's own load decides that.
+ */
+export function prefetchSliderCode(): void {
+  if (navigator.onLine) {
+    swiperCode().catch(() => undefined);
+  }
+}
 
 /**
  * A sideways slider with page dots on a `.swiper` element holding a `.swiper-wrapper`

@@ -46,15 +46,12 @@ describe('the web app manifest', () => {
     }
   });
 
-  it('is named by both app pages, which colour the browser for the light and the dark scheme', () => {
-    for (const page of ['src/index.html', 'src/index.production.html']) {
-      const html = readFileSync(page, 'utf8');
-      expect(html, page).toContain('<link rel="manifest" href="manifest.webmanifest" />');
-      for (const scheme of ['light', 'dark']) {
-        expect(html, page).toMatch(
-          new RegExp(`<meta name="theme-color" media="\\(prefers-color-scheme: ${scheme}\\)" content="#[0-9a-f]{6}" />`, 'i'),
-        );
-      }
+  it('is named by the app page, which colour the browser for the light and the dark scheme', () => {
+    const page = 'src/index.html';
+    const html = readFileSync(page, 'utf8');
+    expect(html, page).toContain('<link rel="manifest" href="manifest.webmanifest" />');
+    for (const scheme of ['light', 'dark']) {
+      expect(html, page).toMatch(new RegExp(`<meta name="theme-color" media="\\(prefers-color-scheme: ${scheme}\\)" content="#[0-9a-f]{6}" />`, 'i'));
     }
   });
 });

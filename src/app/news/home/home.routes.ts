@@ -1,5 +1,14 @@
-import type { Routes } from '@angular/router';
+import type { CanActivateFn, Routes } from '@angular/router';
+import { prefetchSliderCode } from '../../controls/slider/slider.directive';
 import { CurrentNewsResolver } from '../current-news.resolver';
 import { HomePage } from './home.page';
 
-export const HomePageModule: Routes = [{ path: '', component: HomePage, resolve: { data: CurrentNewsResolver }, runGuardsAndResolvers: 'always' }];
+/** Home's slider code is asked for with home's news, not after them. */
+const sliderCodeWithTheNews: CanActivateFn = () => {
+  prefetchSliderCode();
+  return true;
+};
+
+export const HomePageModule: Routes = [
+  { path: '', component: HomePage, canActivate: [sliderCodeWithTheNews], resolve: { data: CurrentNewsResolver }, runGuardsAndResolvers: 'always' },
+];
