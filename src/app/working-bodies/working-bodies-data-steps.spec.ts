@@ -107,7 +107,7 @@ describe('working-body data steps', () => {
       expect(await result).toEqual({
         id: 2,
         meeting_url: 'https://skupstina.test/odbor',
-        translation: { name: 'Odbor', translatedName: 'Одбор', description: '<p>Odbor</p>', translatedDescription: '<p>Одбор</p>' },
+        translation: { name: 'Odbor', translatedName: 'Одбор', description: '<p>Odbor</p>' },
         parliament_members: [{ translation: { name: 'Ana', translatedName: 'Ана' } }],
       });
     });

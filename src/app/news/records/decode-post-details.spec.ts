@@ -1,4 +1,5 @@
 import { decodePostDetails } from './decode-post-details';
+import { cyrillicHtmlOf } from '../../core/languages/cyrillic-html-of';
 
 const LATIN = { title: 'Džemat i ljudi', slug: 'dzemat', description: '<p>Sjednica <a href="https://www.example.org/lj">Odbora</a></p>' };
 const ENGLISH = { title: 'People', slug: 'people', description: '<p>Sitting</p>' };
@@ -71,10 +72,11 @@ describe('decodePostDetails', () => {
     expect(JSON.stringify(post)).not.toContain('[object Object]');
   });
 
-  it('converts the text of the Latin body only, leaving its markup and addresses', () => {
+  it('keeps the Latin body as received; its Cyrillic form converts the text only, leaving its markup and addresses', () => {
     const description = '<p class="lead">Ljudi <img src="/media/nj.jpg" alt="x"> info@skupstina.example</p>';
-    expect(decodePostDetails({ translations: { data: [{ description }] } })?.latin?.translatedDescription).toBe(
-      '<p class="lead">Људи <img src="/media/nj.jpg" alt="x"> info@skupstina.example</p>',
-    );
+    const latin = decodePostDetails({ translations: { data: [{ description }] } })?.latin;
+    expect(latin?.description).toBe(description);
+    expect(latin).not.toHaveProperty('translatedDescription');
+    expect(cyrillicHtmlOf(latin?.description)).toBe('<p class="lead">Људи <img src="/media/nj.jpg" alt="x"> info@skupstina.example</p>');
   });
 });

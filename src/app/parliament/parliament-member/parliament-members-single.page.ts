@@ -46,7 +46,7 @@ export class ParliamentMembersSinglePage implements OnDestroy {
   protected readonly memberData = signal<MemberProfile | undefined>(undefined);
   protected readonly isBiographyOpen = signal(false);
   protected readonly previousUrl = signal<string | undefined>(undefined);
-  private readonly isCyrillicActive = inject(TranslateConfigService).isCyrillicActive;
+  protected readonly isCyrillicActive = inject(TranslateConfigService).isCyrillicActive;
 
   protected readonly translation = computed(() => this.memberData()?.translation);
   protected readonly portraitUrl = computed(() => getFormattedImgUrl(this.memberData()?.image?.filename));

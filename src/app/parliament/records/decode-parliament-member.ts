@@ -1,5 +1,4 @@
 import { isRecord, optionalNumber, optionalText, type AnswerRecord } from '../../core/api/is-record';
-import { cyrillicHtmlOf } from '../../core/languages/cyrillic-html-of';
 import { cyrillicOf, toCyrillic } from '../../core/languages/to-cyrillic';
 import { splitFunctions } from '../split-functions';
 import { decodeParliamentaryGroup } from './decode-parliamentary-group';
@@ -60,7 +59,6 @@ export function decodePersonTranslation(value: AnswerRecord): PersonTranslation 
     phone: optionalText(value['phone']),
     biography,
     translatedAddress: cyrillicOf(address),
-    translatedBiography: cyrillicHtmlOf(biography),
   };
 }
 
