@@ -1,3 +1,4 @@
+import { isSlug } from '../api/api-endpoints';
 import type { FollowedItem, FollowedNames, FollowedType, NameLanguage } from './followed-item';
 
 /** The local-storage key of the followed list, beside `app_language`. */
@@ -58,7 +59,7 @@ function withCutNames(item: FollowedItem): FollowedItem {
 
 /** One stored entry, or undefined when it cannot be read; only the known fields are kept. */
 function entryOf(value: unknown, version: number, singleNameLanguage: NameLanguage): FollowedItem | undefined {
-  if (!isFields(value) || !TYPES.includes(value['type'] as FollowedType) || !isName(value['slug'])) {
+  if (!isFields(value) || !TYPES.includes(value['type'] as FollowedType) || !isSlug(value['slug'])) {
     return undefined;
   }
   const names = version === FOLLOW_LIST_VERSION ? namesOf(value['names']) : singleNameOf(value['name'], singleNameLanguage);

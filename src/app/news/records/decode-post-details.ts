@@ -1,4 +1,4 @@
-import { isRecord, optionalText } from '../../core/api/is-record';
+import { isRecord, optionalSlug, optionalText } from '../../core/api/is-record';
 import { cyrillicOf } from '../../core/languages/to-cyrillic';
 import { decodeCategory } from '../../core/news/records/decode-post';
 import type { LatinPostDetailsTranslation, PostDetails, PostDetailsTranslation, PostPicture } from './post-details';
@@ -9,7 +9,7 @@ const ENGLISH = 1;
 
 function decodeTranslation(value: unknown): PostDetailsTranslation | undefined {
   return isRecord(value)
-    ? { title: optionalText(value['title']), slug: optionalText(value['slug']), description: optionalText(value['description']) }
+    ? { title: optionalText(value['title']), slug: optionalSlug(value['slug']), description: optionalText(value['description']) }
     : undefined;
 }
 

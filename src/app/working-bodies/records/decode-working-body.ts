@@ -1,4 +1,4 @@
-import { isRecord, optionalNumber, optionalText, type AnswerRecord } from '../../core/api/is-record';
+import { isRecord, optionalNumber, optionalSlug, optionalText, type AnswerRecord } from '../../core/api/is-record';
 import { decodeList } from '../../core/api/read-answer';
 import { cyrillicOf } from '../../core/languages/to-cyrillic';
 import { decodeParliamentMember } from '../../parliament/records/decode-parliament-member';
@@ -17,7 +17,7 @@ import type {
 
 function decodeTranslation(value: AnswerRecord): WorkingBodyTranslation {
   const name = optionalText(value['name']);
-  return { name, slug: optionalText(value['slug']), translatedName: cyrillicOf(name) };
+  return { name, slug: optionalSlug(value['slug']), translatedName: cyrillicOf(name) };
 }
 
 // A type id sent as a text names no type.
