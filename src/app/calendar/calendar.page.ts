@@ -1,4 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
+import { boundedSearchText } from '../core/bounded-search-text';
 import { ChangeDetectionStrategy, Component, computed, effect, inject, signal, viewChild } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -149,7 +150,7 @@ export class CalendarPage {
       void this.content()?.scrollToTop(SCROLL_TO_TOP_MS);
     }
     const params = this.address.query();
-    this.title.set(params.get('title') ?? '');
+    this.title.set(boundedSearchText(params.get('title')));
     this.date.set(params.get('date') ?? '');
     this.feeds
       // A text equal to the last one still fetches: its submit has already emptied the list.
@@ -260,7 +261,7 @@ export class CalendarPage {
     this.failure.success();
     const { events, totalCount } = result.list;
     const params = this.address.query();
-    this.listFilter = { title: params.get('title') ?? '', date: params.get('date') ?? '' };
+    this.listFilter = { title: boundedSearchText(params.get('title')), date: params.get('date') ?? '' };
     this.totalCount.set(totalCount);
     this.dataSource.set(events);
     this.todayActivities.set(result.upcoming);
