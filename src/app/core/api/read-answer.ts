@@ -28,25 +28,28 @@ function rawList(answer: unknown): readonly unknown[] | undefined {
  * (a failure, or a malformed answer). Entries that are not objects are dropped.
  */
 export function readList<T extends object>(answer: ListAnswer<T> | unknown, limit = MAX_LIST_RECORDS): T[] | undefined {
+  return decodeList(answer, (value) => (isRecord(value) ? (value as T) : undefined), limit);
+}
+
+/**
+ * The records of a list answer, each read by `decode` until `limit` are read, or undefined when
+ * the answer holds no list; entries the decoder refuses are dropped. Entries after the last
+ * one read are never looked at; when there are any, the list says that it was cut.
+ */
+export function decodeList<T>(answer: unknown, decode: (value: unknown) => T | undefined, limit = MAX_LIST_RECORDS): T[] | undefined {
   const list = rawList(answer);
   if (!list) {
     return undefined;
   }
-  const records = list.slice(0, limit).filter(isRecord) as T[];
-  if (list.length > limit) {
-    cutLists.add(records);
+  const records: T[] = [];
+  let index = 0;
+  for (; index < list.length && records.length < limit; index++) {
+    const record = isRecord(list[index]) ? decode(list[index]) : undefined;
+    if (record !== undefined) {
+      records.push(record);
+    }
   }
-  return records;
-}
-
-/** The records of a list answer, at most `limit`, each read by `decode`; undefined when the answer holds no list. */
-export function decodeList<T>(answer: unknown, decode: (value: unknown) => T | undefined, limit = MAX_LIST_RECORDS): T[] | undefined {
-  const list = readList(answer, limit);
-  if (!list) {
-    return undefined;
-  }
-  const records = list.map(decode).filter((record): record is T => record !== undefined);
-  if (wasCut(list)) {
+  if (index < list.length) {
     cutLists.add(records);
   }
   return records;
