@@ -10,13 +10,14 @@ import { AccessibleLabelPipe } from '../../core/languages/accessible-label.pipe'
     <div class="search" role="search">
       <img class="search-icon" src="assets/svg/search-icon-gray.svg" alt="" width="20" height="20" />
       <input
+        #field
         class="search-field"
         type="search"
         enterkeyhint="search"
         [value]="text()"
         [placeholder]="'Global.SEARCH' | translate"
         [attr.aria-label]="'Global.SEARCH' | translate"
-        (input)="text.set($any($event.target).value)"
+        (input)="text.set(field.value)"
         (keydown.enter)="submitted.emit()"
       />
       @if (text()) {
