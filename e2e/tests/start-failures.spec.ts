@@ -23,12 +23,12 @@ test.describe('a start whose first screen cannot be drawn', () => {
       await app.open(start.path);
       await expect(app.screen('app-home')).toBeVisible();
       await expect(page.locator(TOAST)).toContainText('Sadržaj trenutno nije dostupan.');
-      expect(await app.path()).toBe('/home');
+      await expect(app.page).toHaveURL('/home');
 
       await contentService.reset();
       await page.locator(TOAST).getByRole('button', { name: RETRY }).tap();
       await expect(app.screen(start.screen)).toBeVisible();
-      expect(await app.path()).toBe(start.path);
+      await expect(app.page).toHaveURL(start.path);
     });
   }
 });
@@ -38,7 +38,7 @@ test.describe('a start at an address that matches no route', () => {
     test(`${path} opens home, without a notice`, async ({ app, page }) => {
       await app.open(path);
       await expect(app.screen('app-home')).toBeVisible();
-      expect(await app.path()).toBe('/home');
+      await expect(app.page).toHaveURL('/home');
       await expect(page.locator(TOAST)).toHaveCount(0);
     });
   }

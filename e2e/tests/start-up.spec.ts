@@ -16,7 +16,7 @@ test.describe('start-up', () => {
     await expect(page.locator('app-main-header')).toBeVisible();
     await expect(page.locator('app-intro-screen')).toHaveCount(0);
     await page.clock.resume();
-    expect(await app.path()).toBe('/home');
+    await expect(app.page).toHaveURL('/home');
   });
 
   test('the page draws the intro with its emblem before any script of the app has run, needing no other file', async ({ app, page }) => {
