@@ -11,6 +11,7 @@ import { AccessibleLabelPipe } from '../../core/languages/accessible-label.pipe'
     <div class="search" role="search">
       <img class="search-icon" src="assets/svg/search-icon-gray.svg" alt="" width="20" height="20" />
       <input
+        #field
         class="search-field"
         type="search"
         enterkeyhint="search"
@@ -18,7 +19,7 @@ import { AccessibleLabelPipe } from '../../core/languages/accessible-label.pipe'
         [attr.maxlength]="maxLength"
         [placeholder]="'Global.SEARCH' | translate"
         [attr.aria-label]="'Global.SEARCH' | translate"
-        (input)="take($any($event.target))"
+        (input)="take(field)"
         (keydown.enter)="submitted.emit()"
       />
       @if (text()) {
