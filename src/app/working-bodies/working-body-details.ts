@@ -17,7 +17,10 @@ export abstract class WorkingBodyBySlugResolver {
   private readonly api = inject(ApiService);
 
   protected fetchBySlug(route: ActivatedRouteSnapshot): Observable<WorkingBodyResult> {
-    const slug = route.paramMap.get('slug') ?? '';
+    return this.workingBodyBySlug(route.paramMap.get('slug') ?? '');
+  }
+
+  workingBodyBySlug(slug: string): Observable<WorkingBodyResult> {
     return this.api
       .get<unknown>(withSlug(API_WORKING_BODIES_BY_SLUG, slug), workingBodyDetailsQuery())
       .pipe(readOrHandOnFailure((answer) => decodeWorkingBodyDetails(readRecord(answer))));
