@@ -22,6 +22,7 @@ import { ScreenFeeds } from '../core/screen-feeds';
 import { APP_SETTINGS } from '../core/settings/settings.token';
 import { injectShownAddress } from '../core/address/shown-address';
 import { closeKeyboard } from '../core/close-keyboard';
+import { SearchResultsHeadingComponent } from '../controls/search-box/search-results-heading.component';
 import { SearchBoxComponent } from '../controls/search-box/search-box.component';
 import { ScreenFailure } from '../core/failures/screen-failure';
 import { LoadingBarService } from '../shell/loading-bar/loading-bar.service';
@@ -52,6 +53,7 @@ interface ListFilter {
 @Component({
   selector: 'app-calendar',
   imports: [
+    SearchResultsHeadingComponent,
     ActivityDatePipe,
     AddToCalendarButtonComponent,
     DatePickerElementComponent,
@@ -127,6 +129,7 @@ export class CalendarPage {
   };
 
   private readonly content = viewChild(IonContent);
+  private readonly resultsHeading = viewChild(SearchResultsHeadingComponent);
 
   private readonly searchTrigger = new Subject<string>();
   private readonly dateTrigger = new Subject<string>();
@@ -175,7 +178,7 @@ export class CalendarPage {
     this.isLoading.set(true);
     this.page.set(1);
     this.searchTrigger.next(this.title());
-    closeKeyboard();
+    closeKeyboard(this.resultsHeading()?.heading);
   }
 
   protected clearSearch(): void {

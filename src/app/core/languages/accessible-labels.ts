@@ -11,6 +11,7 @@ const LABELS = {
   CLOSE_MENU: { lat: 'Zatvori meni', cyr: 'Затвори мени', en: 'Close menu' },
   HOME: { lat: 'Početna', cyr: 'Почетна', en: 'Home' },
   CLEAR_SEARCH: { lat: 'Obriši pretragu', cyr: 'Обриши претрагу', en: 'Clear search' },
+  SEARCH_RESULTS: { lat: 'Rezultati pretrage', cyr: 'Резултати претраге', en: 'Search results' },
   PREVIOUS: { lat: 'Prethodna', cyr: 'Претходна', en: 'Previous' },
   NEXT: { lat: 'Sljedeća', cyr: 'Сљедећа', en: 'Next' },
   FACEBOOK: { lat: 'Facebook', cyr: 'Facebook', en: 'Facebook' },

@@ -1,3 +1,4 @@
+import { SearchResultsHeadingComponent } from '../../controls/search-box/search-results-heading.component';
 import { ChangeDetectionStrategy, Component, inject, viewChild } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -41,6 +42,7 @@ const SCROLL_MS = 500;
     SelectOptionComponent,
     FeaturedNewsCardComponent,
     NewsRowComponent,
+    SearchResultsHeadingComponent,
   ],
   templateUrl: './current-news.page.html',
   styleUrl: './current-news.page.scss',
@@ -52,7 +54,9 @@ export class CurrentNewsPage {
     quietMs: SEARCH_QUIET_MS,
     spinnerOnClear: false,
     scrollToTop: () => this.scrollToTop(),
+    resultsHeading: () => this.resultsHeading()?.heading,
   });
+  private readonly resultsHeading = viewChild(SearchResultsHeadingComponent);
   protected readonly isCyrillicActive = inject(TranslateConfigService).isCyrillicActive;
   protected readonly categoryName = categoryName;
 
