@@ -22,6 +22,8 @@ import { ScreenFeeds } from '../core/screen-feeds';
 import { APP_SETTINGS } from '../core/settings/settings.token';
 import { injectShownAddress } from '../core/address/shown-address';
 import { closeKeyboard } from '../core/close-keyboard';
+import { isHeld } from './held-activity';
+import { AccessibleLabelPipe } from '../core/languages/accessible-label.pipe';
 import { SearchResultsHeadingComponent } from '../controls/search-box/search-results-heading.component';
 import { SearchBoxComponent } from '../controls/search-box/search-box.component';
 import { ScreenFailure } from '../core/failures/screen-failure';
@@ -53,6 +55,7 @@ interface ListFilter {
 @Component({
   selector: 'app-calendar',
   imports: [
+    AccessibleLabelPipe,
     SearchResultsHeadingComponent,
     ActivityDatePipe,
     AddToCalendarButtonComponent,
@@ -79,6 +82,9 @@ export class CalendarPage {
   protected readonly patterns = DatePatterns;
   /** A card of another year shows its year; the slides show the whole date anyway. */
   protected readonly currentYear = new Date().getFullYear();
+  /** What counts as past: taken again each time the screen is entered. */
+  protected readonly now = signal(new Date());
+  protected readonly isHeld = isHeld;
 
   protected readonly dataSource = signal<readonly Activity[]>([]);
   protected readonly todayActivities = signal<readonly Activity[]>([]);
@@ -148,6 +154,7 @@ export class CalendarPage {
   }
 
   ionViewWillEnter(): void {
+    this.now.set(new Date());
     if (!this.place.keepsPlace()) {
       void this.content()?.scrollToTop(SCROLL_TO_TOP_MS);
     }

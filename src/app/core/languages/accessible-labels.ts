@@ -39,6 +39,7 @@ const LABELS = {
   SHARE: { lat: 'Podijeli', cyr: 'Подијели', en: 'Share' },
   LINK_COPIED: { lat: 'Link je kopiran.', cyr: 'Линк је копиран.', en: 'Link copied.' },
   ADD_TO_CALENDAR: { lat: 'Dodaj u kalendar', cyr: 'Додај у календар', en: 'Add to calendar' },
+  HELD: { lat: 'Održano', cyr: 'Одржано', en: 'Held' },
   FOLLOW: { lat: 'Prati', cyr: 'Прати', en: 'Follow' },
   FOLLOWING: { lat: 'Praćeno', cyr: 'Праћено', en: 'Following' },
   UNFOLLOW: { lat: 'Prestani pratiti', cyr: 'Престани пратити', en: 'Unfollow' },
