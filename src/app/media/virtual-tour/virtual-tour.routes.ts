@@ -4,7 +4,7 @@ import { tourRouteBySlug } from './virtual-tour-routes';
 import { codeLoad } from '../../core/code-loading/code-load';
 
 export const VirtualTourPageModule: Routes = [
-  { path: '', component: VirtualTourPage },
+  { path: '', component: VirtualTourPage, title: 'Global.VIRTUAL_TOUR_OF_PARLIAMENT_BUILDING' },
   {
     path: ':slug',
     canMatch: [(_route: Route, segments: UrlSegment[]) => tourRouteBySlug(segments[0]?.path ?? null) !== undefined],

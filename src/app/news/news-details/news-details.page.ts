@@ -1,3 +1,4 @@
+import { ScreenTitleService } from '../../shell/screen-title.service';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -94,8 +95,10 @@ export class NewsDetailsPage {
   private readonly urlService = inject(UrlService);
   private readonly gallery = inject(ImageGalleryService);
   private readonly feeds = new ScreenFeeds();
+  private readonly titles = inject(ScreenTitleService);
 
   ionViewWillEnter(): void {
+    this.titles.nameScreen(this.route, this.title);
     this.feeds
       .follow(this.urlService.previousUrl$, (url) => this.previousUrl.set(url === WORKING_BODIES ? WORKING_BODIES_NEWS : url))
       .follow(stepResults<NewsDetailsResolver>(this.route), (result) => this.showResult(result));

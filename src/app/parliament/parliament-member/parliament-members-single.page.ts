@@ -1,3 +1,4 @@
+import { ScreenTitleService } from '../../shell/screen-title.service';
 import { ChangeDetectionStrategy, Component, computed, inject, signal, type OnDestroy } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -69,8 +70,11 @@ export class ParliamentMembersSinglePage implements OnDestroy {
   private readonly settings = inject(APP_SETTINGS);
   private readonly follows = inject(FollowService);
   private readonly feeds = new ScreenFeeds();
+  private readonly titles = inject(ScreenTitleService);
+  private readonly shownName = computed(() => this.shown(this.translation()?.name, this.translation()?.translatedName));
 
   ionViewWillEnter(): void {
+    this.titles.nameScreen(this.route, this.shownName);
     this.feeds
       .follow(stepResults<ParliamentMemberResolver>(this.route), ({ member }) => this.showMember(member))
       .follow(this.urlService.previousUrl$, (url) => this.previousUrl.set(backFallbackOf(url)));
