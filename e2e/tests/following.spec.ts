@@ -190,9 +190,7 @@ test.describe('following', () => {
     expect(asked).toEqual(['cyr']);
   });
 
-  test('names followed in Latin script come in English for every chip, the member and the working body, after home asked once', async ({
-    app,
-  }) => {
+  test('names followed in Latin script come in English for every chip, the member and the working body, after home asked once', async ({ app }) => {
     await app.open(GROUP.path);
     await followToggle(app, 'app-composition-details').tap();
     await app.open(MEMBER.path);

@@ -63,7 +63,7 @@ test.describe('every control within reach', () => {
           await expect(header.getByRole('button').first()).toBeVisible();
           const screen = { x: 0, y: 0, width: layout.width, height: 100_000 };
           for (const button of await header.getByRole('button').all()) {
-            expect(await outside(button, screen), await button.getAttribute('aria-label')).toEqual([]);
+            expect(await outside(button, screen), (await button.getAttribute('aria-label')) ?? undefined).toEqual([]);
           }
           expect(await app.accessibilityViolations()).toEqual([]);
         });

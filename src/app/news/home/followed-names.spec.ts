@@ -44,7 +44,9 @@ describe('fetchMissingNames', () => {
     const { injector, asked } = injectorWith();
     const records = await namesOf(items, language, injector);
     expect(asked).toEqual(expected);
-    expect(records.map((record) => `${record.type}/${record.slug}:${record.name}`)).toEqual(expected.map((key) => `${key}:Name of ${key.split('/')[1]}`));
+    expect(records.map((record) => `${record.type}/${record.slug}:${record.name}`)).toEqual(
+      expected.map((key) => `${key}:Name of ${key.split('/')[1]}`),
+    );
   });
 
   it('gives nothing for a record that fails, has no name or cannot be read, and goes on with the others', async () => {
