@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, inject, signal } from '@angular/core';
 import { AccessibleLabelPipe } from '../../core/languages/accessible-label.pipe';
 
 /**
@@ -9,7 +9,15 @@ import { AccessibleLabelPipe } from '../../core/languages/accessible-label.pipe'
 @Component({
   selector: 'app-search-results-heading',
   imports: [AccessibleLabelPipe],
-  template: `<h2 class="search-results-heading" tabindex="-1">{{ 'SEARCH_RESULTS' | accessibleLabel }}</h2>`,
+  template: `<h2
+    class="search-results-heading"
+    [class.visually-hidden]="!focused()"
+    tabindex="-1"
+    (focus)="focused.set(true)"
+    (blur)="focused.set(false)"
+  >
+    {{ 'SEARCH_RESULTS' | accessibleLabel }}
+  </h2>`,
   // Out of the flow either way: a heading that took room when focused would move what a tap aims at when it lets the focus go.
   styles: `
     :host {
@@ -30,19 +38,15 @@ import { AccessibleLabelPipe } from '../../core/languages/accessible-label.pipe'
       font-weight: 700;
     }
 
-    .search-results-heading:not(:focus) {
-      width: 1px;
-      height: 1px;
+    .search-results-heading.visually-hidden {
       padding: 0;
-      overflow: hidden;
-      clip-path: inset(50%);
-      white-space: nowrap;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SearchResultsHeadingComponent {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  protected readonly focused = signal(false);
 
   get heading(): HTMLElement | undefined {
     return this.host.nativeElement.querySelector<HTMLElement>('.search-results-heading') ?? undefined;
