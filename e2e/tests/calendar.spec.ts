@@ -110,6 +110,31 @@ test.describe('activity calendar', () => {
     expect(await app.accessibilityViolations()).toEqual([]);
   });
 
+  for (const [language, title, mark] of [
+    ['lat', 'plenarna', 'Održano'],
+    ['cyr', 'plenarna', 'Одржано'],
+    ['en', 'plenary', 'Held'],
+  ] as const) {
+    test(`an activity whose time has passed is marked "${mark}", without the add-to-calendar button; a coming one keeps it (${language})`, async ({
+      app,
+    }) => {
+      const calendar = new CalendarScreen(app);
+      const answered = app.answerTo('/v1/events', { title });
+      await calendar.open(`/calendar?title=${title}`, language);
+      const records = ((await (await answered).json()) as { data: { data: Array<{ start_date: string; end_date?: string }> } }).data.data;
+      const held = records.map((record) => new Date(record.end_date ?? record.start_date).getTime() < Date.now());
+      expect(held).toContain(true);
+      expect(held).toContain(false);
+      await expect(calendar.cards).toHaveCount(records.length);
+      for (const [index, isHeld] of held.entries()) {
+        const card = calendar.cards.nth(index);
+        await expect(card.getByText(mark, { exact: true })).toHaveCount(isHeld ? 1 : 0);
+        await expect(card.locator('app-add-to-calendar-button')).toHaveCount(isHeld ? 0 : 1);
+      }
+      expect(await app.accessibilityViolations()).toEqual([]);
+    });
+  }
+
   test('a tap on a page dot brings its slide to the centre', async ({ app }) => {
     const calendar = new CalendarScreen(app);
     await calendar.open();

@@ -589,3 +589,52 @@ test.describe('a frame that fails to load', () => {
     await expect(notice(root)).toHaveCount(0);
   });
 });
+
+test.describe('while a detail screen waits for its answer', () => {
+  const SLOW_DETAILS = [
+    {
+      name: 'a news item',
+      from: '/current-news',
+      tap: 'app-current-news.ion-page:not(.ion-page-hidden) app-news-row a',
+      record: (slug: string) => `/v1/posts/${slug}`,
+      selector: 'app-news-details',
+    },
+    {
+      name: 'a member profile',
+      from: '/parliament-members',
+      tap: 'app-parliament-members .tiles .tile',
+      // The profile asks for its slug in lower case.
+      record: (slug: string) => `/v1/parliament-members/${slug.toLowerCase()}`,
+      selector: 'app-parliament-members-single',
+    },
+    {
+      name: 'a working body',
+      from: '/working-bodies/working-bodies-composition',
+      tap: 'app-working-bodies-composition .bodies a',
+      record: (slug: string) => `/v1/working-bodies/${slug}`,
+      selector: 'app-composition-details',
+    },
+  ] as const;
+
+  for (const details of SLOW_DETAILS) {
+    test(`${details.name} shows its outline, heading line, picture box and text lines, until the content takes its place`, async ({ app, page }) => {
+      await app.open(details.from);
+      if (details.selector === 'app-composition-details') {
+        await page.locator('app-working-bodies-composition .group-toggle').first().tap();
+      }
+      const link = page.locator(details.tap).first();
+      const href = (await link.getAttribute('href'))!;
+      const answer = await holdAnswers(page, details.record(decodeURIComponent(href.split('/').pop()!)));
+      await link.tap();
+      await answer.asked;
+      const skeleton = page.locator('app-screen-skeleton');
+      for (const part of ['.heading', '.picture', '.line']) {
+        await expect(skeleton.locator(part).first()).toBeVisible();
+      }
+      expect(await app.accessibilityViolations()).toEqual([]);
+      answer.release();
+      await expect(app.screen(details.selector)).toBeVisible();
+      await expect(skeleton).toHaveCount(0);
+    });
+  }
+});

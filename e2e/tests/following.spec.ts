@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { contentService } from '../support/content-service';
+import { holdAnswers } from '../support/held-answers';
 import { expect, expectFailedRequests, test, type AppDriver } from '../support/fixtures';
 
 const FOLLOW = { lat: 'Prati', cyr: 'Прати', en: 'Follow' } as const;
@@ -83,7 +84,8 @@ test.describe('following', () => {
     const chips = followingRow(app).getByRole('link');
     for (const [language, text, name] of [
       ['cyr', null, BODY.name.cyr],
-      ['en', 'English', BODY.name.lat],
+      // Home asks for the English record itself.
+      ['en', 'English', BODY.name.en],
       ['lat', 'Latinica', BODY.name.lat],
     ] as const) {
       if (text) {
@@ -145,8 +147,9 @@ test.describe('following', () => {
     await expect(followingRow(app)).toHaveCount(0);
   });
 
-  test('a name followed in English shows in Cyrillic and Latin script once its record is read in them, never as English spelt in Cyrillic', async ({
+  test('a name followed in English is fetched once in Latin script when home shows it in Cyrillic; until it comes, the English one stands in', async ({
     app,
+    page,
   }) => {
     await app.open(BODY.path, { language: 'en' });
     await followToggle(app, 'app-composition-details', 'en').tap();
@@ -154,12 +157,20 @@ test.describe('following', () => {
     const chip = followingRow(app).getByRole('link');
     await expect(chip).toHaveText([BODY.name.en]);
 
-    // Before the body is read in Latin script, its English name stands in as it is.
+    const bodyPath = `/v1/working-bodies/${BODY.slug}`;
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname === bodyPath) {
+        asked.push(request.headers()['locale'] ?? '');
+      }
+    });
+    const record = await holdAnswers(page, bodyPath);
     await app.switchLanguage('Ћирилица');
+    await record.asked;
+    // Never the English name spelt in Cyrillic letters.
     await expect(chip).toHaveText([BODY.name.en]);
-    await chip.tap();
-    await expect(app.screen('app-composition-details').getByRole('heading', { level: 1 })).toHaveText(BODY.name.cyr);
-    await goHome(app);
+    record.release();
     await expect(chip).toHaveText([BODY.name.cyr]);
 
     for (const [text, name] of [
@@ -170,21 +181,30 @@ test.describe('following', () => {
       await app.switchLanguage(text);
       await expect(chip).toHaveText([name]);
     }
+    // Both names known: no record is asked for again.
+    expect(asked).toEqual(['cyr']);
+    await page.reload();
+    await app.afterIntro();
+    // The test's start puts English back on each load.
+    await expect(followingRow(app).getByRole('link')).toHaveText([BODY.name.en]);
+    expect(asked).toEqual(['cyr']);
   });
 
-  test('a name followed in Latin script stands in for the English one until the record is read in English', async ({ app }) => {
+  test('names followed in Latin script come in English for every chip, the member and the working body, after home asked once', async ({ app }) => {
     await app.open(GROUP.path);
     await followToggle(app, 'app-composition-details').tap();
+    await app.open(MEMBER.path);
+    await followToggle(app, 'app-parliament-members-single').tap();
     await goHome(app);
+    const chips = followingRow(app).getByRole('link');
+    await expect(chips).toHaveText([MEMBER.name, GROUP.name.lat]);
     await app.switchLanguage('English');
-    const chip = followingRow(app).getByRole('link');
-    await expect(chip).toHaveText([GROUP.name.lat]);
-    await chip.tap();
+    await expect(chips).toHaveText([MEMBER.name, GROUP.name.en]);
+    await chips.nth(1).tap();
     await expect(app.screen('app-composition-details').getByRole('heading', { level: 1 })).toHaveText(GROUP.name.en);
     await goHome(app);
-    await expect(chip).toHaveText([GROUP.name.en]);
     await app.switchLanguage('Latinica');
-    await expect(chip).toHaveText([GROUP.name.lat]);
+    await expect(chips).toHaveText([MEMBER.name, GROUP.name.lat]);
   });
 
   test('a stored list far longer than any the app writes is let go at start: home shows when the intro ends, as always', async ({ app, page }) => {

@@ -52,6 +52,23 @@ async function setUp(app: AppDriver, path: string, language: (typeof LANGUAGES)[
 test.describe('every control within reach', () => {
   for (const layout of LAYOUTS) {
     for (const code of LANGUAGES) {
+      for (const [path, selector] of [
+        ['/working-bodies/working-bodies-composition/odbor-za-budzet', 'app-composition-details'],
+        ['/parliament-members/Camila-Sosic', 'app-parliament-members-single'],
+        ['/current-news/budzet-za-narednu-godinu-usvojen', 'app-news-details'],
+      ] as const) {
+        test(`${code}, ${layout.name}: ${selector}'s heading leaves follow and share within the screen`, async ({ app }) => {
+          await setUp(app, path, code, layout);
+          const header = app.screen(selector).locator('.title-actions');
+          await expect(header.getByRole('button').first()).toBeVisible();
+          const screen = { x: 0, y: 0, width: layout.width, height: 100_000 };
+          for (const button of await header.getByRole('button').all()) {
+            expect(await outside(button, screen), (await button.getAttribute('aria-label')) ?? undefined).toEqual([]);
+          }
+          expect(await app.accessibilityViolations()).toEqual([]);
+        });
+      }
+
       test(`${code}, ${layout.name}: the tab bar, the side menu's languages and the featured card stay whole`, async ({ app, page }) => {
         await setUp(app, '/current-news', code, layout);
         const screen = { x: 0, y: 0, width: layout.width, height: layout.height };

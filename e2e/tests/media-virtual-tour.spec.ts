@@ -79,14 +79,20 @@ test.describe('virtual tour', () => {
     expect(await frame.evaluate((element) => getComputedStyle(element).borderStyle)).toBe('none');
   });
 
-  test('a slug of no room shows only the back button, which leads to the list', async ({ app }) => {
-    await app.open('/virtual-tour/podrum');
-    const viewer = app.screen('app-virtual-tour-view');
-    await expect(viewer.getByRole('button', { name: 'Nazad' })).toBeVisible();
-    await expect(viewer.locator('iframe')).toHaveCount(0);
-    await expect(viewer.getByRole('heading')).toHaveCount(0);
-    await viewer.getByRole('button', { name: 'Nazad' }).tap();
-    await app.idle();
-    await expect.poll(() => app.path()).toBe('/virtual-tour');
-  });
+  for (const [language, heading] of [
+    ['lat', 'Virtuelna Tura Zgrade Skupštine'],
+    ['cyr', 'Виртуелна тура зграде Скупштине'],
+    ['en', 'Virtual Tour of the Parliament Building'],
+  ] as const) {
+    test(`a link to no room, or below one, opens the room list in its place (${language})`, async ({ app, page }) => {
+      for (const path of ['/virtual-tour/podrum', '/virtual-tour/plenarna-sala/balkon']) {
+        await app.open(path, { language });
+        await expect.poll(() => app.path()).toBe('/virtual-tour');
+        const list = app.screen('app-virtual-tour');
+        await expect(list.getByRole('heading', { level: 1 })).toHaveText(heading);
+        await expect(list.getByRole('listitem')).toHaveCount(ROOMS.length);
+        await expect(page.locator('app-virtual-tour-view')).toHaveCount(0);
+      }
+    });
+  }
 });

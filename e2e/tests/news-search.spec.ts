@@ -45,12 +45,22 @@ test.describe('global search', () => {
   test('a fresh screen shows the box and the button only', async ({ app }) => {
     await openSearch(app);
     const { root, rows, notice, paginator } = searchScreen(app);
-    await expect(root.locator('h1')).toHaveText('Search');
+    await expect(root.locator('h1')).toHaveText('Pretraga');
     await expect(rows).toHaveCount(0);
     await expect(notice).toHaveCount(0);
     await expect(paginator).toHaveCount(0);
     expect(await app.accessibilityViolations()).toEqual([]);
   });
+
+  for (const [language, heading] of [
+    ['cyr', 'Претрага'],
+    ['en', 'Search'],
+  ] as const) {
+    test(`the heading is in the interface language (${language})`, async ({ app }) => {
+      await app.open('/global-search', { language });
+      await expect(searchScreen(app).root.locator('h1')).toHaveText(heading);
+    });
+  }
 
   test('25 matches make three pages of ten; page 3 asks for offset 20 and shows five rows', async ({ app }) => {
     await openSearch(app);

@@ -147,3 +147,47 @@ test.describe('the calendar’s slider by keyboard', () => {
     await expect(slides.first().locator('.slide-link')).toBeFocused();
   });
 });
+
+test.describe('the focus after a search', () => {
+  const RESULTS = { lat: 'Rezultati pretrage', cyr: 'Резултати претраге', en: 'Search results' } as const;
+  const SEARCH_BUTTON = { lat: 'Pretraži', cyr: 'Претражи', en: 'Search' } as const;
+  const SCREENS = [
+    { path: '/global-search', screen: 'app-global-search', button: 'the search button' },
+    { path: '/current-news', screen: 'app-current-news', button: 'the arrow' },
+    { path: '/working-bodies/working-bodies-news', screen: 'app-working-bodies-news', button: 'the arrow' },
+    { path: '/calendar', screen: 'app-calendar', button: 'the arrow' },
+  ] as const;
+
+  for (const { path, screen, button } of SCREENS) {
+    for (const language of ['lat', 'cyr', 'en'] as const) {
+      test(`${path} (${language}): Enter and ${button} close the keyboard with the focus on the results' heading, where it stays`, async ({
+        app,
+        page,
+      }) => {
+        await app.open(path, { language });
+        const view = app.screen(screen);
+        const field = view.getByRole('searchbox');
+        const heading = view.getByRole('heading', { name: RESULTS[language], exact: true });
+
+        await field.fill('budžet');
+        await field.press('Enter');
+        await expect(heading).toBeFocused();
+        await app.idle();
+        await expect(heading).toBeFocused();
+        // Seen while it has the focus, for a keyboard user's eyes too.
+        expect((await heading.boundingBox())?.width).toBeGreaterThan(1);
+
+        await field.fill('sjednica');
+        const press =
+          screen === 'app-global-search'
+            ? view.getByRole('button', { name: SEARCH_BUTTON[language], exact: true })
+            : view.locator('app-search-box .go');
+        await press.tap();
+        await expect(heading).toBeFocused();
+        await app.idle();
+        await expect(heading).toBeFocused();
+        await expect(page.locator('body')).not.toBeFocused();
+      });
+    }
+  }
+});

@@ -25,6 +25,9 @@ import { ScreenFeeds } from '../core/screen-feeds';
 import { APP_SETTINGS } from '../core/settings/settings.token';
 import { injectShownAddress } from '../core/address/shown-address';
 import { closeKeyboard } from '../core/close-keyboard';
+import { isHeld } from './held-activity';
+import { AccessibleLabelPipe } from '../core/languages/accessible-label.pipe';
+import { SearchResultsHeadingComponent } from '../controls/search-box/search-results-heading.component';
 import { SearchBoxComponent } from '../controls/search-box/search-box.component';
 import { ScreenFailure } from '../core/failures/screen-failure';
 import { LoadingBarService } from '../shell/loading-bar/loading-bar.service';
@@ -56,6 +59,8 @@ interface ListFilter {
   selector: 'app-calendar',
   imports: [
     SavedCopyLineComponent,
+    AccessibleLabelPipe,
+    SearchResultsHeadingComponent,
     ActivityDatePipe,
     AddToCalendarButtonComponent,
     DatePickerElementComponent,
@@ -81,6 +86,9 @@ export class CalendarPage {
   protected readonly patterns = DatePatterns;
   /** A card of another year shows its year; the slides show the whole date anyway. */
   protected readonly currentYear = new Date().getFullYear();
+  /** What counts as past: taken again each time the screen is entered. */
+  protected readonly now = signal(new Date());
+  protected readonly isHeld = isHeld;
 
   protected readonly dataSource = signal<readonly Activity[]>([]);
   protected readonly todayActivities = signal<readonly Activity[]>([]);
@@ -133,6 +141,7 @@ export class CalendarPage {
   };
 
   private readonly content = viewChild(IonContent);
+  private readonly resultsHeading = viewChild(SearchResultsHeadingComponent);
 
   private readonly searchTrigger = new Subject<string>();
   private readonly dateTrigger = new Subject<string>();
@@ -151,6 +160,7 @@ export class CalendarPage {
   }
 
   ionViewWillEnter(): void {
+    this.now.set(new Date());
     if (!this.place.keepsPlace()) {
       void this.content()?.scrollToTop(SCROLL_TO_TOP_MS);
     }
@@ -181,7 +191,7 @@ export class CalendarPage {
     this.isLoading.set(true);
     this.page.set(1);
     this.searchTrigger.next(this.title());
-    closeKeyboard();
+    closeKeyboard(this.resultsHeading()?.heading);
   }
 
   protected clearSearch(): void {

@@ -3,5 +3,5 @@ import { CalendarPage } from './calendar.page';
 import { CalendarService } from './calendar.service';
 
 export const CalendarPageModule: Routes = [
-  { path: '', component: CalendarPage, resolve: { data: CalendarService }, runGuardsAndResolvers: 'always' },
+  { path: '', component: CalendarPage, title: 'Global.ACTIVITY_CALENDAR', resolve: { data: CalendarService }, runGuardsAndResolvers: 'always' },
 ];

@@ -2,7 +2,7 @@ import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@a
 import { provideZonelessChangeDetection, type ApplicationConfig } from '@angular/core';
 import { provideRouter, withNavigationErrorHandler, withPreloading, withRouterConfig } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { RouteReuseStrategy } from '@angular/router';
+import { RouteReuseStrategy, TitleStrategy } from '@angular/router';
 import { TranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { LocaleInterceptor } from '../core/api/locale.interceptor';
 import { LanguageTableLoader } from '../core/languages/language-table-loader';
@@ -10,6 +10,7 @@ import { provideOfflineWorker } from '../core/offline/offline-worker';
 import { AfterIntroPreloading } from './after-intro-preloading';
 import { APP_ROUTES } from './app.routes';
 import { provideIonic } from './ionic/ionic-providers';
+import { ScreenTitleService } from './screen-title.service';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -22,6 +23,7 @@ export const appConfig: ApplicationConfig = {
       animated: !matchMedia('(prefers-reduced-motion: reduce)').matches,
     }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    { provide: TitleStrategy, useExisting: ScreenTitleService },
     provideRouter(
       APP_ROUTES,
       // Navigating to the address shown reloads it: the language switch relies on it.

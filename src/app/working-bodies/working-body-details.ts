@@ -17,7 +17,10 @@ export abstract class WorkingBodyBySlugResolver {
 
   /** `accept` turns away a record the screen cannot show: its answer is then malformed, and never kept. */
   protected fetchBySlug(route: ActivatedRouteSnapshot, accept: (details: WorkingBodyDetails) => boolean = () => true): Observable<WorkingBodyResult> {
-    const slug = route.paramMap.get('slug') ?? '';
+    return this.workingBodyBySlug(route.paramMap.get('slug') ?? '', accept);
+  }
+
+  workingBodyBySlug(slug: string, accept: (details: WorkingBodyDetails) => boolean = () => true): Observable<WorkingBodyResult> {
     return this.reader.read(withSlug(API_WORKING_BODIES_BY_SLUG, slug), workingBodyDetailsQuery(), (answer) => {
       const details = decodeWorkingBodyDetails(readRecord(answer));
       return details && accept(details) ? details : undefined;

@@ -49,3 +49,8 @@ export function followedName(item: FollowedItem, code: LanguageCode): string {
       return lat ?? en ?? '';
   }
 }
+
+/** The item's name in `code` has not been received yet: its record was never read in that language. */
+export function lacksNameIn(item: FollowedItem, code: LanguageCode): boolean {
+  return item.names[nameLanguageOf(code)] === undefined;
+}

@@ -14,6 +14,8 @@ export interface NewsListOptions {
   /** Whether clearing the search shows the spinner until the list arrives. */
   readonly spinnerOnClear: boolean;
   readonly scrollToTop: () => void;
+  /** Where the focus goes when a search closes the keyboard. */
+  readonly resultsHeading?: () => HTMLElement | undefined;
 }
 
 /**
@@ -63,7 +65,7 @@ export class NewsList {
   search(): void {
     this.searchChanges.next(this.searchText());
     this.isLoading.set(true);
-    closeKeyboard();
+    closeKeyboard(this.options.resultsHeading?.());
   }
 
   clearSearch(): void {

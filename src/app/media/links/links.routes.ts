@@ -1,4 +1,4 @@
 import type { Routes } from '@angular/router';
 import { LinksPage } from './links.page';
 
-export const LinksPageModule: Routes = [{ path: '', component: LinksPage }];
+export const LinksPageModule: Routes = [{ path: '', component: LinksPage, title: 'Global.LINKS' }];

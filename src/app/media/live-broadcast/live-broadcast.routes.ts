@@ -3,5 +3,11 @@ import { LiveBroadcastResolver } from './live-broadcast.resolver';
 import { LiveBroadcastPage } from './live-broadcast.page';
 
 export const LiveBroadcastPageModule: Routes = [
-  { path: '', component: LiveBroadcastPage, resolve: { data: LiveBroadcastResolver }, runGuardsAndResolvers: 'always' },
+  {
+    path: '',
+    component: LiveBroadcastPage,
+    title: 'Global.LIVE_BROADCAST',
+    resolve: { data: LiveBroadcastResolver },
+    runGuardsAndResolvers: 'always',
+  },
 ];

@@ -1,4 +1,5 @@
 import { SavedCopyLineComponent } from '../../core/saved-copies/saved-copy-line.component';
+import { SearchResultsHeadingComponent } from '../../controls/search-box/search-results-heading.component';
 import { ChangeDetectionStrategy, Component, inject, viewChild } from '@angular/core';
 import { boundedSearchText } from '../../core/bounded-search-text';
 import { ActivatedRoute, Router } from '@angular/router';
@@ -44,6 +45,7 @@ const SCROLL_MS = 500;
     SelectOptionComponent,
     FeaturedNewsCardComponent,
     NewsRowComponent,
+    SearchResultsHeadingComponent,
   ],
   templateUrl: './current-news.page.html',
   styleUrl: './current-news.page.scss',
@@ -55,7 +57,9 @@ export class CurrentNewsPage {
     quietMs: SEARCH_QUIET_MS,
     spinnerOnClear: false,
     scrollToTop: () => this.scrollToTop(),
+    resultsHeading: () => this.resultsHeading()?.heading,
   });
+  private readonly resultsHeading = viewChild(SearchResultsHeadingComponent);
   protected readonly isCyrillicActive = inject(TranslateConfigService).isCyrillicActive;
   protected readonly categoryName = categoryName;
 

@@ -4,7 +4,7 @@ import { CurrentNewsPage } from './current-news.page';
 import { codeLoad } from '../../core/code-loading/code-load';
 
 export const CurrentNewsPageModule: Routes = [
-  { path: '', component: CurrentNewsPage, resolve: { data: CurrentNewsResolver }, runGuardsAndResolvers: 'always' },
+  { path: '', component: CurrentNewsPage, title: 'Global.NEWS', resolve: { data: CurrentNewsResolver }, runGuardsAndResolvers: 'always' },
   {
     path: ':slug',
     loadChildren: codeLoad(() => import('../news-details/news-details.routes').then((m) => m.NewsDetailsPageModule)),

@@ -8,6 +8,7 @@ import { EmptySearchResultsComponent } from '../../controls/empty-search-results
 import { FailureNoticeComponent } from '../../controls/failure-notice/failure-notice.component';
 import { PaginatorComponent } from '../../controls/paginator/paginator.component';
 import { SearchBoxComponent } from '../../controls/search-box/search-box.component';
+import { SearchResultsHeadingComponent } from '../../controls/search-box/search-results-heading.component';
 import { CalendarService } from '../../calendar/calendar.service';
 import { isApiFailure, type ApiFailure, type ApiResult } from '../../core/api/api-result';
 import { mapContent } from '../../core/api/content-result';
@@ -53,6 +54,7 @@ const SCROLL_MS = 500;
     NewsRowComponent,
     SearchBoxComponent,
     SearchGroupComponent,
+    SearchResultsHeadingComponent,
   ],
   providers: [SearchDirectory],
   templateUrl: './global-search.page.html',
@@ -65,7 +67,9 @@ export class GlobalSearchPage {
     quietMs: SEARCH_QUIET_MS,
     spinnerOnClear: true,
     scrollToTop: () => void this.content()?.scrollToTop(SCROLL_MS),
+    resultsHeading: () => this.resultsHeading()?.heading,
   });
+  private readonly resultsHeading = viewChild(SearchResultsHeadingComponent);
   protected readonly isCyrillicActive = inject(TranslateConfigService).isCyrillicActive;
   /** A search was started since the screen was entered. */
   protected readonly isSearched = signal(false);

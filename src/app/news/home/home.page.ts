@@ -1,6 +1,7 @@
 import { ShownContent } from '../../core/saved-copies/shown-content';
 import { SavedCopyLineComponent } from '../../core/saved-copies/saved-copy-line.component';
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injector, computed, inject, signal } from '@angular/core';
+import { switchMap } from 'rxjs';
 import { ActivatedRoute, Router, RouterLink } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -22,6 +23,7 @@ import type { Post } from '../../core/news/records/post';
 import { NewsDatePipe } from '../../controls/news-date/news-date.pipe';
 import { HOME_BOXES } from './home-boxes';
 import { followedRoute, missingMemberSlug } from './followed-links';
+import { fetchMissingNames } from './followed-names';
 import { stepResults } from '../../core/api/step-results';
 import type { CurrentNewsResolver } from '../current-news.resolver';
 
@@ -67,12 +69,18 @@ export class HomePage {
   private readonly urlService = inject(UrlService);
   private readonly externalLinks = inject(ExternalLinkService);
   private readonly settings = inject(APP_SETTINGS);
+  private readonly injector = inject(Injector);
   private readonly feeds = new ScreenFeeds();
 
   ionViewWillEnter(): void {
     this.feeds
       .follow(stepResults<CurrentNewsResolver>(this.route), (result) => this.showResult(result))
-      .follow(this.router.events, (event) => this.noteMissingMember(event));
+      .follow(this.router.events, (event) => this.noteMissingMember(event))
+      // A language switch drops the fetches of the one before: their answers would be named wrongly.
+      .follow(
+        this.translateConfig.languageChange$.pipe(switchMap((language) => fetchMissingNames(this.followed(), language, this.injector))),
+        (record) => this.follows.refreshName(record),
+      );
   }
 
   ionViewWillLeave(): void {

@@ -10,5 +10,12 @@ const sliderCodeWithTheNews: CanActivateFn = () => {
 };
 
 export const HomePageModule: Routes = [
-  { path: '', component: HomePage, canActivate: [sliderCodeWithTheNews], resolve: { data: CurrentNewsResolver }, runGuardsAndResolvers: 'always' },
+  {
+    path: '',
+    component: HomePage,
+    canActivate: [sliderCodeWithTheNews],
+    title: 'Global.VARNESIA_PARLIAMENT',
+    resolve: { data: CurrentNewsResolver },
+    runGuardsAndResolvers: 'always',
+  },
 ];

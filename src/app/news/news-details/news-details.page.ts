@@ -1,5 +1,6 @@
 import { ShownContent } from '../../core/saved-copies/shown-content';
 import { SavedCopyLineComponent } from '../../core/saved-copies/saved-copy-line.component';
+import { ScreenTitleService } from '../../shell/screen-title.service';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -98,8 +99,10 @@ export class NewsDetailsPage {
   private readonly urlService = inject(UrlService);
   private readonly gallery = inject(ImageGalleryService);
   private readonly feeds = new ScreenFeeds();
+  private readonly titles = inject(ScreenTitleService);
 
   ionViewWillEnter(): void {
+    this.titles.nameScreen(this.route, this.title);
     this.feeds
       .follow(this.urlService.previousUrl$, (url) => this.previousUrl.set(url === WORKING_BODIES ? WORKING_BODIES_NEWS : url))
       .follow(stepResults<NewsDetailsResolver>(this.route), (result) => this.showResult(result));

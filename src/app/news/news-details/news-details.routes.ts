@@ -3,5 +3,5 @@ import { NewsDetailsResolver } from '../news-details.resolver';
 import { NewsDetailsPage } from './news-details.page';
 
 export const NewsDetailsPageModule: Routes = [
-  { path: '', component: NewsDetailsPage, resolve: { data: NewsDetailsResolver }, runGuardsAndResolvers: 'always' },
+  { path: '', component: NewsDetailsPage, title: 'Global.NEWS', resolve: { data: NewsDetailsResolver }, runGuardsAndResolvers: 'always' },
 ];

@@ -5,5 +5,11 @@ import { ParliamentMembersSinglePage } from './parliament-members-single.page';
 // Also a reload of the same address: the language switch fetches the member in the new language,
 // and the network's return replaces a saved copy.
 export const ParliamentMembersSinglePagePageModule: Routes = [
-  { path: '', component: ParliamentMembersSinglePage, resolve: { data: ParliamentMemberResolver }, runGuardsAndResolvers: 'always' },
+  {
+    path: '',
+    component: ParliamentMembersSinglePage,
+    title: 'Global.MPs',
+    resolve: { data: ParliamentMemberResolver },
+    runGuardsAndResolvers: 'always',
+  },
 ];

@@ -1,5 +1,6 @@
 import { ShownContent } from '../../core/saved-copies/shown-content';
 import { SavedCopyLineComponent } from '../../core/saved-copies/saved-copy-line.component';
+import { ScreenTitleService } from '../../shell/screen-title.service';
 import { ChangeDetectionStrategy, Component, computed, inject, signal, type OnDestroy } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -79,8 +80,11 @@ export class ParliamentMembersSinglePage implements OnDestroy {
   private readonly feeds = new ScreenFeeds();
   /** What the profile shows: its language, and whether it is a saved copy. */
   protected readonly shownContent = new ShownContent();
+  private readonly titles = inject(ScreenTitleService);
+  private readonly shownName = computed(() => this.shown(this.translation()?.name, this.translation()?.translatedName));
 
   ionViewWillEnter(): void {
+    this.titles.nameScreen(this.route, this.shownName);
     this.feeds
       .follow(stepResults<ParliamentMemberResolver>(this.route), (result) => this.showResult(result))
       .follow(this.urlService.previousUrl$, (url) => this.previousUrl.set(backFallbackOf(url)));

@@ -4,7 +4,7 @@ import { ParliamentMembersPage } from './parliament-members.page';
 import { codeLoad } from '../../core/code-loading/code-load';
 
 export const ParliamentMembersPageModule: Routes = [
-  { path: '', component: ParliamentMembersPage, resolve: { data: ParliamentMembersService }, runGuardsAndResolvers: 'always' },
+  { path: '', component: ParliamentMembersPage, title: 'Global.MPs', resolve: { data: ParliamentMembersService }, runGuardsAndResolvers: 'always' },
   {
     path: ':slug',
     loadChildren: codeLoad(() => import('../parliament-member/parliament-member.routes').then((m) => m.ParliamentMembersSinglePagePageModule)),

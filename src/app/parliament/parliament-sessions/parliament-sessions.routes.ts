@@ -3,5 +3,11 @@ import { ParliamentSessionsPage } from './parliament-sessions.page';
 import { ParliamentSessionsService } from './parliament-sessions.service';
 
 export const ParliamentSessionsPageModule: Routes = [
-  { path: '', component: ParliamentSessionsPage, resolve: { data: ParliamentSessionsService }, runGuardsAndResolvers: 'always' },
+  {
+    path: '',
+    component: ParliamentSessionsPage,
+    title: 'SESSIONS.SESSIONS',
+    resolve: { data: ParliamentSessionsService },
+    runGuardsAndResolvers: 'always',
+  },
 ];

@@ -4,7 +4,9 @@ import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, signal, type OnDestroy } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslateConfigService } from '../../core/languages/translate-config.service';
+import { ScreenTitleService } from '../../shell/screen-title.service';
 import { cleanQueryParams } from '../../core/api/clean-query-params';
 import { ServiceHtmlDirective } from '../../core/html/service-html.directive';
 import { ScreenFeeds } from '../../core/screen-feeds';
@@ -77,8 +79,18 @@ export class ParliamentPage implements OnDestroy {
   private readonly feeds = new ScreenFeeds();
   /** What the screen shows: its language, and whether it is a saved copy. */
   protected readonly shownContent = new ShownContent();
+  private readonly titles = inject(ScreenTitleService);
+  private readonly translate = inject(TranslateService);
+  private readonly language = inject(TranslateConfigService).currentLanguage;
+  /** The position shown heads the screen, and names it in the document title too. */
+  private readonly heading = computed(() => {
+    this.language();
+    const text: unknown = this.translate.instant(this.titleKey());
+    return typeof text === 'string' ? text : '';
+  });
 
   ionViewWillEnter(): void {
+    this.titles.nameScreen(this.route, this.heading);
     this.pageInitialized.set(true);
     this.feeds.follow(stepResults<ParliamentRolesResolver>(this.route), (result) => this.showResult(result));
     this.positionDropdown.follow(this.feeds);

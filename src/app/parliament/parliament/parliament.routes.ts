@@ -3,5 +3,5 @@ import { ParliamentRolesResolver } from '../parliament-roles.resolver';
 import { ParliamentPage } from './parliament.page';
 
 export const ParliamentPageModule: Routes = [
-  { path: '', component: ParliamentPage, resolve: { data: ParliamentRolesResolver }, runGuardsAndResolvers: 'always' },
+  { path: '', component: ParliamentPage, title: 'Sidebar.PARLIAMENT', resolve: { data: ParliamentRolesResolver }, runGuardsAndResolvers: 'always' },
 ];

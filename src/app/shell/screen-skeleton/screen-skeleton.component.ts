@@ -7,7 +7,7 @@ const TAB_BAR_ID = 'app-tab-bar';
 
 interface Outline {
   /** A picture or a featured card above the rows. */
-  readonly block?: 'boxes-and-slide' | 'card' | 'slide';
+  readonly block?: 'boxes-and-slide' | 'card' | 'slide' | 'picture';
   /** Rows with a round picture at their start. */
   readonly portraits?: boolean;
   readonly rows: number;
@@ -21,6 +21,7 @@ const OUTLINES: Readonly<Record<SkeletonShape, Outline>> = {
   groups: { rows: 4 },
   rows: { rows: 8 },
   page: { rows: 5 },
+  details: { block: 'picture', rows: 4 },
 };
 
 /** Outline rows in the shape of a list screen, shown while its first answer is awaited. */

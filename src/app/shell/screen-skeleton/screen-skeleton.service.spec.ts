@@ -41,8 +41,8 @@ describe('ScreenSkeletonService', () => {
     ['/parliament-members?club=3', 'members'],
     ['/working-bodies/working-bodies-composition', 'groups'],
     ['/working-bodies/working-bodies-sessions/', 'rows'],
-    ['/current-news/budzet-za-narednu-godinu-usvojen', 'page'],
-    ['/parliament-members/ana-markovic', 'page'],
+    ['/current-news/budzet-za-narednu-godinu-usvojen', 'details'],
+    ['/parliament-members/ana-markovic', 'details'],
     ['/links', 'page'],
   ])('a first navigation to %s shows the outline %s until its screen is entered', async (url, shape) => {
     const { skeleton, start, end, enter } = setUp();
@@ -78,13 +78,33 @@ describe('ScreenSkeletonService', () => {
     }
   });
 
-  it('a later navigation to a screen that is not a list shows no outline', () => {
+  it('a later navigation to a screen that is neither a list nor a detail screen shows no outline', () => {
     const { skeleton, start, end } = setUp();
     start('/home');
     end('/home');
-    for (const url of ['/current-news/budzet-za-narednu-godinu-usvojen', '/parliament', '/links']) {
+    for (const url of ['/parliament', '/links', '/working-bodies/working-bodies-sessions/odbor-za-budzet', '/virtual-tour/plenarna-sala']) {
       start(url);
       expect(skeleton.shown()).toBeUndefined();
+    }
+  });
+
+  it('a detail screen shows its outline for each item not yet opened, none for one opened before', async () => {
+    const { skeleton, start, end, enter } = setUp();
+    start('/home');
+    end('/home');
+    await enter();
+    for (const url of [
+      '/current-news/budzet-za-narednu-godinu-usvojen',
+      '/parliament-members/ana-markovic?from=home',
+      '/working-bodies/working-bodies-composition/odbor-za-budzet',
+    ]) {
+      start(url);
+      expect(skeleton.shown()).toBe('details');
+      end(url);
+      await enter();
+      start(url);
+      expect(skeleton.shown()).toBeUndefined();
+      end(url);
     }
   });
 

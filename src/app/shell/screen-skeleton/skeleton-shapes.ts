@@ -2,7 +2,10 @@
  * The outlines that stand for a list screen while its first answer is awaited; `page` stands
  * for any other screen the app starts at, so that a slow first answer never leaves an empty page.
  */
-export type SkeletonShape = 'home' | 'news' | 'calendar' | 'members' | 'groups' | 'rows' | 'page';
+export type SkeletonShape = 'home' | 'news' | 'calendar' | 'members' | 'groups' | 'rows' | 'page' | 'details';
+
+/** The detail screens, each of its own slug: a news item, a member's profile and a working body. */
+const DETAIL_PATHS = [/^\/current-news\/[^/]+$/, /^\/parliament-members\/[^/]+$/, /^\/working-bodies\/working-bodies-composition\/[^/]+$/];
 
 /** The list screens by path (query left aside). */
 const SHAPES: Readonly<Record<string, SkeletonShape>> = {
@@ -24,5 +27,6 @@ export function pathOf(url: string): string {
 }
 
 export function skeletonShapeFor(url: string): SkeletonShape | undefined {
-  return SHAPES[pathOf(url)];
+  const path = pathOf(url);
+  return SHAPES[path] ?? (DETAIL_PATHS.some((pattern) => pattern.test(path)) ? 'details' : undefined);
 }

@@ -8,12 +8,14 @@ export const WorkingBodiesCompositionPageModule: Routes = [
   {
     path: '',
     component: WorkingBodiesCompositionPage,
+    title: 'WorkingBodies.WB_COMPOSITION',
     resolve: { data: WorkingBodyTypesResolver },
     runGuardsAndResolvers: 'always',
   },
   {
     path: ':slug',
     component: CompositionDetailsPage,
+    title: 'WorkingBodies.WB_COMPOSITION',
     resolve: { data: WorkingBodyDetailsResolver },
     runGuardsAndResolvers: 'always',
   },

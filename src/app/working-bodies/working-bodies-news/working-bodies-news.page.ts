@@ -1,4 +1,5 @@
 import { SavedCopyLineComponent } from '../../core/saved-copies/saved-copy-line.component';
+import { SearchResultsHeadingComponent } from '../../controls/search-box/search-results-heading.component';
 import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -45,6 +46,7 @@ const SCROLL_MS = 500;
     SectionSelectorComponent,
     FeaturedNewsCardComponent,
     NewsRowComponent,
+    SearchResultsHeadingComponent,
   ],
   templateUrl: './working-bodies-news.page.html',
   styleUrl: './working-bodies-news.page.scss',
@@ -56,7 +58,9 @@ export class WorkingBodiesNewsPage {
     quietMs: SEARCH_QUIET_MS,
     spinnerOnClear: true,
     scrollToTop: () => void this.content()?.scrollToTop(SCROLL_MS),
+    resultsHeading: () => this.resultsHeading()?.heading,
   });
+  private readonly resultsHeading = viewChild(SearchResultsHeadingComponent);
   protected readonly cardDatePattern = DatePatterns.DAY_MONTH_NAME_YEAR;
   protected readonly categoryName = categoryName;
   protected readonly language = new DropdownRebuild(true);

@@ -6,6 +6,7 @@ export const WorkingBodiesNewsPageModule: Routes = [
   {
     path: '',
     component: WorkingBodiesNewsPage,
+    title: 'WorkingBodies.ACTIVITIES',
     resolve: { data: WorkingBodiesNewsResolver },
     runGuardsAndResolvers: 'always',
   },

@@ -8,12 +8,14 @@ export const WorkingBodiesSessionsPageModule: Routes = [
   {
     path: '',
     component: WorkingBodiesSessionsPage,
+    title: 'WorkingBodies.WB_SESSIONS',
     resolve: { data: WorkingBodiesSessionsService },
     runGuardsAndResolvers: 'always',
   },
   {
     path: ':slug',
     component: SessionDetailsPage,
+    title: 'WorkingBodies.WB_SESSIONS',
     resolve: { data: SessionDetailsResolver },
     runGuardsAndResolvers: 'always',
   },

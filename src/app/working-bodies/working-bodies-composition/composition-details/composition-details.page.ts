@@ -1,5 +1,6 @@
 import { ShownContent } from '../../../core/saved-copies/shown-content';
 import { SavedCopyLineComponent } from '../../../core/saved-copies/saved-copy-line.component';
+import { ScreenTitleService } from '../../../shell/screen-title.service';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router, RouterLink } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -79,8 +80,10 @@ export class CompositionDetailsPage {
   private readonly settings = inject(APP_SETTINGS);
   private readonly follows = inject(FollowService);
   private readonly feeds = new ScreenFeeds();
+  private readonly titles = inject(ScreenTitleService);
 
   ionViewWillEnter(): void {
+    this.titles.nameScreen(this.route, this.pageTitle);
     this.feeds.follow(stepResults<WorkingBodyDetailsResolver>(this.route), (result) => this.showWorkingBody(result));
   }
 

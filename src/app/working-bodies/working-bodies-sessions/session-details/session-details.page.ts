@@ -4,7 +4,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { DomSanitizer, type SafeResourceUrl } from '@angular/platform-browser';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { FailureNoticeComponent } from '../../../controls/failure-notice/failure-notice.component';
 import { FramedPageComponent } from '../../../controls/framed-page/framed-page.component';
 import { isApiFailure } from '../../../core/api/api-result';
@@ -17,6 +17,11 @@ import type { WorkingBodyDetails } from '../../records/working-body';
 import type { WorkingBodyResult } from '../../working-body-details';
 import { stepResults } from '../../../core/api/step-results';
 import type { SessionDetailsResolver } from './session-details.resolver';
+import { TranslateConfigService } from '../../../core/languages/translate-config.service';
+import { toCyrillic } from '../../../core/languages/to-cyrillic';
+import { ScreenTitleService } from '../../../shell/screen-title.service';
+
+const SESSIONS_HEADING = 'WorkingBodies.WB_SESSIONS';
 
 @Component({
   selector: 'app-session-details',
@@ -43,9 +48,21 @@ export class SessionDetailsPage {
   private readonly sanitizer = inject(DomSanitizer);
   private readonly meetingOrigins = inject(APP_SETTINGS).MEETING_ORIGINS;
   private readonly route = inject(ActivatedRoute);
+  private readonly translateConfig = inject(TranslateConfigService);
+  private readonly isCyrillicActive = this.translateConfig.isCyrillicActive;
+  private readonly titles = inject(ScreenTitleService);
+  private readonly translate = inject(TranslateService);
+  /** The working body whose sessions these are, beside the heading: its composition details carry its name alone. */
+  private readonly bodyName = computed(() => {
+    this.translateConfig.currentLanguage();
+    const name = this.isCyrillicActive() ? toCyrillic(this.frameTitle()) : this.frameTitle();
+    const heading: unknown = this.translate.instant(SESSIONS_HEADING);
+    return name && typeof heading === 'string' ? `${name} – ${heading}` : '';
+  });
   private readonly feeds = new ScreenFeeds();
 
   ionViewWillEnter(): void {
+    this.titles.nameScreen(this.route, this.bodyName);
     this.feeds.follow(stepResults<SessionDetailsResolver>(this.route), (result) => this.showSessionsPage(result));
   }
 
