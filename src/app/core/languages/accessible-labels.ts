@@ -79,6 +79,15 @@ const LABELS = {
     cyr: 'Стрелице лијево и десно прелазе на други слајд',
     en: 'The left and right arrow keys move to another slide',
   },
+  // A member's working bodies on the profile.
+  MEMBER_WORKING_BODIES: { lat: 'Radna tijela', cyr: 'Радна тијела', en: 'Working bodies' },
+  WORKING_BODIES_LOOKING: { lat: 'Traže se radna tijela…', cyr: 'Траже се радна тијела…', en: 'Looking for working bodies…' },
+  NO_WORKING_BODIES: { lat: 'Nije član nijednog radnog tijela.', cyr: 'Није члан ниједног радног тијела.', en: 'Not a member of any working body.' },
+  WORKING_BODIES_UNAVAILABLE: {
+    lat: 'Radna tijela trenutno nisu dostupna.',
+    cyr: 'Радна тијела тренутно нису доступна.',
+    en: 'The working bodies cannot be shown right now.',
+  },
 } as const satisfies Record<string, Record<LanguageCode, string>>;
 
 export type AccessibleLabel = keyof typeof LABELS;

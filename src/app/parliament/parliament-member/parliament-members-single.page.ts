@@ -1,8 +1,10 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal, type OnDestroy } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ActivatedRoute, RouterLink } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
+import { AccessibleLabelPipe } from '../../core/languages/accessible-label.pipe';
 import { TranslateConfigService } from '../../core/languages/translate-config.service';
+import { MemberWorkingBodies, type MemberBodies } from '../../core/member-bodies/member-working-bodies.service';
 import { ScreenFeeds } from '../../core/screen-feeds';
 import { FollowService } from '../../core/following/follow.service';
 import type { FollowedRecord } from '../../core/following/followed-item';
@@ -30,7 +32,9 @@ export function backFallbackOf(previousUrl: string | undefined): string | undefi
   selector: 'app-parliament-members-single',
   imports: [
     IonContent,
+    RouterLink,
     TranslatePipe,
+    AccessibleLabelPipe,
     BackControlComponent,
     ContactLinkComponent,
     FoldHeaderComponent,
@@ -46,6 +50,7 @@ export class ParliamentMembersSinglePage implements OnDestroy {
   protected readonly memberData = signal<MemberProfile | undefined>(undefined);
   protected readonly isBiographyOpen = signal(false);
   protected readonly previousUrl = signal<string | undefined>(undefined);
+  protected readonly workingBodies = signal<MemberBodies | undefined>(undefined);
   private readonly isCyrillicActive = inject(TranslateConfigService).isCyrillicActive;
 
   protected readonly translation = computed(() => this.memberData()?.translation);
@@ -68,7 +73,10 @@ export class ParliamentMembersSinglePage implements OnDestroy {
   private readonly urlService = inject(UrlService);
   private readonly settings = inject(APP_SETTINGS);
   private readonly follows = inject(FollowService);
+  private readonly memberBodies = inject(MemberWorkingBodies);
   private readonly feeds = new ScreenFeeds();
+  /** The working bodies of the member shown, looked for apart from the screen's own data. */
+  private readonly bodiesSearch = new ScreenFeeds();
 
   ionViewWillEnter(): void {
     this.feeds
@@ -78,10 +86,12 @@ export class ParliamentMembersSinglePage implements OnDestroy {
 
   ionViewWillLeave(): void {
     this.feeds.stop();
+    this.bodiesSearch.stop();
   }
 
   ngOnDestroy(): void {
     this.feeds.stop();
+    this.bodiesSearch.stop();
   }
 
   protected toggleBiography(): void {
@@ -95,9 +105,16 @@ export class ParliamentMembersSinglePage implements OnDestroy {
 
   private showMember(member: MemberProfile): void {
     this.memberData.set(member);
+    this.findWorkingBodies(member.translation?.slug ?? '');
     const followed = this.followedItem();
     if (followed) {
       this.follows.refreshName(followed);
     }
+  }
+
+  /** Looked for beside the profile, which its data step has already brought: the search never holds it up. */
+  private findWorkingBodies(slug: string): void {
+    this.bodiesSearch.stop();
+    this.bodiesSearch.follow(this.memberBodies.bodiesOf(slug), (found) => this.workingBodies.set(found));
   }
 }
