@@ -88,6 +88,14 @@ const LABELS = {
     cyr: 'Радна тијела тренутно нису доступна.',
     en: 'The working bodies cannot be shown right now.',
   },
+  // The chamber at a glance: the seats by club.
+  CLUB_MEMBER_COUNT: { lat: '{club}: {n} poslanika', cyr: '{club}: {n} посланика', en: '{club}: {n} members' },
+  SEAT_CHART_SUMMARY: {
+    lat: 'Raspored {total} poslanika po klubovima: {clubs}',
+    cyr: 'Распоред {total} посланика по клубовима: {clubs}',
+    en: 'The {total} members of parliament by club: {clubs}',
+  },
+  NO_CLUB: { lat: 'Bez kluba', cyr: 'Без клуба', en: 'No club' },
 } as const satisfies Record<string, Record<LanguageCode, string>>;
 
 export type AccessibleLabel = keyof typeof LABELS;
