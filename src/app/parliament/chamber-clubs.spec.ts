@@ -6,9 +6,32 @@ const members = (...clubIds: Array<number | undefined>) => clubIds.map((id, n) =
 
 describe('chamberClubs', () => {
   it.each([
-    ['the largest club first, empty clubs left out', members(3, 2, 3, 1, 2, 3), [[3, 3], [2, 2], [1, 1]]],
-    ['ties in the clubs’ own order', members(2, 1, 4, 4, 1, 2), [[1, 2], [2, 2], [4, 2]]],
-    ['members outside every club, or of an unknown club, last', members(undefined, 2, 9, 2), [[2, 2], [undefined, 2]]],
+    [
+      'the largest club first, empty clubs left out',
+      members(3, 2, 3, 1, 2, 3),
+      [
+        [3, 3],
+        [2, 2],
+        [1, 1],
+      ],
+    ],
+    [
+      'ties in the clubs’ own order',
+      members(2, 1, 4, 4, 1, 2),
+      [
+        [1, 2],
+        [2, 2],
+        [4, 2],
+      ],
+    ],
+    [
+      'members outside every club, or of an unknown club, last',
+      members(undefined, 2, 9, 2),
+      [
+        [2, 2],
+        [undefined, 2],
+      ],
+    ],
     ['no members', [], []],
   ])('%s', (_case, chamber, expected) => {
     const found = chamberClubs(chamber, CLUBS);
