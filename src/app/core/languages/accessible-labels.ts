@@ -96,6 +96,22 @@ const LABELS = {
     en: 'The {total} members of parliament by club: {clubs}',
   },
   NO_CLUB: { lat: 'Bez kluba', cyr: 'Без клуба', en: 'No club' },
+  // Reminders for activities.
+  REMIND_ME: { lat: 'Podsjeti me', cyr: 'Подсјети ме', en: 'Remind me' },
+  REMIND_HOUR_BEFORE: { lat: '1 sat prije', cyr: '1 сат прије', en: '1 hour before' },
+  REMIND_DAY_BEFORE: { lat: '1 dan prije', cyr: '1 дан прије', en: '1 day before' },
+  REMINDERS: { lat: 'Podsjetnici', cyr: 'Подсјетници', en: 'Reminders' },
+  // {date} and {time} are the activity's start.
+  REMINDER_WHEN: { lat: '{date} u {time}', cyr: '{date} у {time}', en: '{date} at {time}' },
+  CANCEL_REMINDER: { lat: 'Otkaži podsjetnik: {title}', cyr: 'Откажи подсјетник: {title}', en: 'Cancel the reminder: {title}' },
+  REMINDER_SET: { lat: 'Podsjetnik je postavljen.', cyr: 'Подсјетник је постављен.', en: 'Reminder set.' },
+  REMINDER_REFUSED: {
+    lat: 'Obavještenja nisu dozvoljena: podsjetnik nije postavljen. Dozvolite ih u podešavanjima telefona.',
+    cyr: 'Обавјештења нису дозвољена: подсјетник није постављен. Дозволите их у подешавањима телефона.',
+    en: 'Notifications are not allowed, so the reminder was not set. Allow them in the phone’s settings.',
+  },
+  REMINDER_TOO_LATE: { lat: 'Za ovaj podsjetnik je kasno.', cyr: 'За овај подсјетник је касно.', en: 'It is too late for this reminder.' },
+  REMINDER_FAILED: { lat: 'Podsjetnik nije postavljen.', cyr: 'Подсјетник није постављен.', en: 'The reminder could not be set.' },
 } as const satisfies Record<string, Record<LanguageCode, string>>;
 
 export type AccessibleLabel = keyof typeof LABELS;
