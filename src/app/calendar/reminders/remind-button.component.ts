@@ -45,11 +45,10 @@ const POSITIONS: ConnectedPosition[] = [
         [cdkConnectedOverlayOpen]="open()"
         [cdkConnectedOverlayPositions]="positions"
         (overlayOutsideClick)="open.set(false)"
-        (overlayKeydown)="closeOnEscape($event)"
         (attach)="focusFirst()"
         (detach)="open.set(false)"
       >
-        <div class="remind-menu" role="menu" [attr.aria-label]="'REMIND_ME' | accessibleLabel">
+        <div class="remind-menu" role="menu" [attr.aria-label]="'REMIND_ME' | accessibleLabel" (keydown)="moveOrClose($event)">
           @for (lead of leads(); track lead) {
             <button type="button" role="menuitem" class="remind-choice" (click)="choose(lead)">
               {{ (lead === 'hour' ? 'REMIND_HOUR_BEFORE' : 'REMIND_DAY_BEFORE') | accessibleLabel }}
@@ -85,7 +84,8 @@ export class RemindButtonComponent {
     queueMicrotask(() => this.menuItems()[0]?.focus());
   }
 
-  protected closeOnEscape(event: KeyboardEvent): void {
+  /** Escape closes the menu onto its button; the arrow keys move between its two items. */
+  protected moveOrClose(event: KeyboardEvent): void {
     if (event.key === 'Escape') {
       event.preventDefault();
       this.close();
