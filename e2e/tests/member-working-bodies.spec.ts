@@ -19,7 +19,11 @@ interface ServiceBody {
 /** Every working body with its members as the service itself tells them, in the language asked and the composition's order. */
 async function serviceBodies(language: Language): Promise<ServiceBody[]> {
   const headers = { locale: language === 'lat' ? '' : language };
-  const list = (await (await fetch(`${contentService.url}/v1/working-bodies?extended_fields=translation&limit=100&offset=0&order=asc&orderby=working_body_type_id`, { headers })).json()) as {
+  const list = (await (
+    await fetch(`${contentService.url}/v1/working-bodies?extended_fields=translation&limit=100&offset=0&order=asc&orderby=working_body_type_id`, {
+      headers,
+    })
+  ).json()) as {
     data: { data: Array<{ translation: { slug: string } }> };
   };
   return Promise.all(

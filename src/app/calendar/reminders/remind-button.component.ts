@@ -48,7 +48,7 @@ const POSITIONS: ConnectedPosition[] = [
         (attach)="focusFirst()"
         (detach)="open.set(false)"
       >
-        <div class="remind-menu" role="menu" [attr.aria-label]="'REMIND_ME' | accessibleLabel" (keydown)="moveOrClose($event)">
+        <div class="remind-menu" role="menu" tabindex="-1" [attr.aria-label]="'REMIND_ME' | accessibleLabel" (keydown)="moveOrClose($event)">
           @for (lead of leads(); track lead) {
             <button type="button" role="menuitem" class="remind-choice" (click)="choose(lead)">
               {{ (lead === 'hour' ? 'REMIND_HOUR_BEFORE' : 'REMIND_DAY_BEFORE') | accessibleLabel }}
