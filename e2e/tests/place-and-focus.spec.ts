@@ -131,7 +131,8 @@ test.describe('the calendar’s slider by keyboard', () => {
       await page.keyboard.press('Tab');
     }
     await expect(search).toBeFocused();
-    expect(passed.length).toBeLessThanOrEqual(3);
+    // The link, share, add to calendar and remind me.
+    expect(passed.length).toBeLessThanOrEqual(4);
     expect(passed.every((stop) => stop === 'current slide')).toBe(true);
 
     await active.locator('.slide-link').focus();

@@ -36,6 +36,7 @@ import { ShareButtonComponent } from '../controls/share-button/share-button.comp
 import type { ShareTarget } from '../core/share/share-target';
 import { ActivityDatePipe } from './activity-date.pipe';
 import { AddToCalendarButtonComponent } from './add-to-calendar/add-to-calendar-button.component';
+import { RemindButtonComponent } from './reminders/remind-button.component';
 import { activityPageUrl } from './activity-page-url';
 import { CALENDAR_PAGE_SIZE, CALENDAR_SEARCH_QUIET_MS, MAX_UPCOMING_SLIDES } from './calendar-constants';
 import type { CalendarResult, EventPage } from './calendar-data';
@@ -63,6 +64,7 @@ interface ListFilter {
     SearchResultsHeadingComponent,
     ActivityDatePipe,
     AddToCalendarButtonComponent,
+    RemindButtonComponent,
     DatePickerElementComponent,
     DatePatternPipe,
     DatetimeLabelsDirective,

@@ -152,3 +152,25 @@ describe('activityCalendarFile', () => {
     expect(eventPropertiesOf(activity)['dtstart']).toBe(written);
   });
 });
+
+describe('activityCalendarFile with a reminder', () => {
+  it.each([
+    ['hour', '-PT1H', -3600],
+    ['day', '-P1D', -86400],
+  ] as const)('carries one display alarm %s before the start, read back by the parser', (lead, written, seconds) => {
+    const file = activityCalendarFile(ACTIVITY, { ...CONTEXT, alarm: lead }, NOW)!;
+    const { event } = readBack(file.content);
+    const alarms = event.getAllSubcomponents('valarm');
+    expect(alarms).toHaveLength(1);
+    const trigger = alarms[0].getFirstPropertyValue('trigger') as ICAL.Duration;
+    expect(trigger.toString()).toBe(written);
+    expect(trigger.toSeconds()).toBe(seconds);
+    expect(propertiesOf(alarms[0])).toMatchObject({ action: 'DISPLAY', description: 'Sjednica Odbora za bezbjednost i odbranu' });
+    // The event itself keeps its properties and none twice.
+    expect(propertiesOf(event)['dtstart']).toBe('20240517T080000Z');
+  });
+
+  it('carries no alarm without a reminder', () => {
+    expect(readBack(activityCalendarFile(ACTIVITY, CONTEXT, NOW)!.content).event.getAllSubcomponents('valarm')).toEqual([]);
+  });
+});

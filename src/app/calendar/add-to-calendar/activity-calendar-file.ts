@@ -1,6 +1,7 @@
 import { activityPageUrl } from '../activity-page-url';
 import { readDate } from '../../core/languages/read-date';
 import type { Event as Activity } from '../records/event';
+import type { ReminderLead } from '../reminders/reminder';
 import { isWritableInstant, writeICalendar, type CalendarEvent } from './icalendar';
 
 /** An iCalendar file ready to be saved or shared. */
@@ -13,7 +14,11 @@ export interface CalendarFile {
 export interface ActivityFileContext {
   readonly pagePrefix: string;
   readonly cyrillic: boolean;
+  /** A reminder this long before the start, as the calendar's own alarm. */
+  readonly alarm?: ReminderLead;
 }
+
+const ALARM_BEFORE: Record<ReminderLead, string> = { hour: '-PT1H', day: '-P1D' };
 
 const FILE_NAME_UNSAFE = /[^a-z0-9._-]+/gi;
 
@@ -37,7 +42,7 @@ export function activityCalendarFile(activity: Activity, context: ActivityFileCo
   return event ? { name: fileNameOf(activity), content: writeICalendar(event, now) } : undefined;
 }
 
-function calendarEventOf(activity: Activity, { pagePrefix, cyrillic }: ActivityFileContext): CalendarEvent | undefined {
+function calendarEventOf(activity: Activity, { pagePrefix, cyrillic, alarm }: ActivityFileContext): CalendarEvent | undefined {
   const start = startOf(activity);
   if (!start) {
     return undefined;
@@ -52,6 +57,7 @@ function calendarEventOf(activity: Activity, { pagePrefix, cyrillic }: ActivityF
     summary: (cyrillic ? translation?.translatedTitle : translation?.title) ?? '',
     location: (cyrillic ? translation?.translatedLocation : translation?.location) ?? '',
     url: activityPageUrl(pagePrefix, translation?.slug),
+    alarmBefore: alarm ? ALARM_BEFORE[alarm] : undefined,
   };
 }
 

@@ -6,6 +6,8 @@ export interface CalendarEvent {
   readonly summary: string;
   readonly location?: string;
   readonly url?: string;
+  /** An alarm this long before the start, as an iCalendar duration (-PT1H, -P1D). */
+  readonly alarmBefore?: string;
 }
 
 const PRODUCT_ID = '-//Skupstina Varnesije//Aplikacija//EN';
@@ -87,8 +89,14 @@ export function writeICalendar(event: CalendarEvent, stamp: Date): string {
     `SUMMARY:${escapeText(event.summary)}`,
     ...(event.location ? [`LOCATION:${escapeText(event.location)}`] : []),
     ...(event.url ? [`URL:${event.url}`] : []),
+    ...(event.alarmBefore ? alarmLines(event.alarmBefore, event.summary) : []),
     'END:VEVENT',
     'END:VCALENDAR',
   ];
   return lines.map(foldLine).join(CRLF) + CRLF;
+}
+
+/** A display alarm, which every calendar shows; its text is the event's title. */
+function alarmLines(before: string, summary: string): string[] {
+  return ['BEGIN:VALARM', 'ACTION:DISPLAY', `DESCRIPTION:${escapeText(summary)}`, `TRIGGER:${before}`, 'END:VALARM'];
 }

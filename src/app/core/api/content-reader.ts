@@ -50,6 +50,15 @@ export class ContentReader {
     });
   }
 
+  /** The copy kept for a request, decoded, without asking the service; none when there is no good one. */
+  async savedCopy<T>(endpoint: string, query: QueryEntries, decode: Decoder<T>): Promise<T | undefined> {
+    if (!this.copies.available) {
+      return undefined;
+    }
+    const copy = await this.copies.read(copyKey(endpoint, query, contentLanguageOf(readStoredLanguage(this.storage))));
+    return copy ? decode(copy.answer) : undefined;
+  }
+
   private accepted<T>(answer: unknown, decode: Decoder<T>, language: ContentLanguage, key: string | undefined): ContentResult<T> {
     const value = decode(answer);
     if (value === undefined) {

@@ -93,6 +93,39 @@ const LABELS = {
     cyr: 'Стрелице лијево и десно прелазе на други слајд',
     en: 'The left and right arrow keys move to another slide',
   },
+  // A member's working bodies on the profile.
+  MEMBER_WORKING_BODIES: { lat: 'Radna tijela', cyr: 'Радна тијела', en: 'Working bodies' },
+  WORKING_BODIES_LOOKING: { lat: 'Traže se radna tijela…', cyr: 'Траже се радна тијела…', en: 'Looking for working bodies…' },
+  NO_WORKING_BODIES: { lat: 'Nije član nijednog radnog tijela.', cyr: 'Није члан ниједног радног тијела.', en: 'Not a member of any working body.' },
+  WORKING_BODIES_UNAVAILABLE: {
+    lat: 'Radna tijela trenutno nisu dostupna.',
+    cyr: 'Радна тијела тренутно нису доступна.',
+    en: 'The working bodies cannot be shown right now.',
+  },
+  // The chamber at a glance: the seats by club.
+  CLUB_MEMBER_COUNT: { lat: '{club}: {n} poslanika', cyr: '{club}: {n} посланика', en: '{club}: {n} members' },
+  SEAT_CHART_SUMMARY: {
+    lat: 'Raspored {total} poslanika po klubovima: {clubs}',
+    cyr: 'Распоред {total} посланика по клубовима: {clubs}',
+    en: 'The {total} members of parliament by club: {clubs}',
+  },
+  NO_CLUB: { lat: 'Bez kluba', cyr: 'Без клуба', en: 'No club' },
+  // Reminders for activities.
+  REMIND_ME: { lat: 'Podsjeti me', cyr: 'Подсјети ме', en: 'Remind me' },
+  REMIND_HOUR_BEFORE: { lat: '1 sat prije', cyr: '1 сат прије', en: '1 hour before' },
+  REMIND_DAY_BEFORE: { lat: '1 dan prije', cyr: '1 дан прије', en: '1 day before' },
+  REMINDERS: { lat: 'Podsjetnici', cyr: 'Подсјетници', en: 'Reminders' },
+  // {date} and {time} are the activity's start.
+  REMINDER_WHEN: { lat: '{date} u {time}', cyr: '{date} у {time}', en: '{date} at {time}' },
+  CANCEL_REMINDER: { lat: 'Otkaži podsjetnik: {title}', cyr: 'Откажи подсјетник: {title}', en: 'Cancel the reminder: {title}' },
+  REMINDER_SET: { lat: 'Podsjetnik je postavljen.', cyr: 'Подсјетник је постављен.', en: 'Reminder set.' },
+  REMINDER_REFUSED: {
+    lat: 'Obavještenja nisu dozvoljena: podsjetnik nije postavljen. Dozvolite ih u podešavanjima telefona.',
+    cyr: 'Обавјештења нису дозвољена: подсјетник није постављен. Дозволите их у подешавањима телефона.',
+    en: 'Notifications are not allowed, so the reminder was not set. Allow them in the phone’s settings.',
+  },
+  REMINDER_TOO_LATE: { lat: 'Za ovaj podsjetnik je kasno.', cyr: 'За овај подсјетник је касно.', en: 'It is too late for this reminder.' },
+  REMINDER_FAILED: { lat: 'Podsjetnik nije postavljen.', cyr: 'Подсјетник није постављен.', en: 'The reminder could not be set.' },
 } as const satisfies Record<string, Record<LanguageCode, string>>;
 
 export type AccessibleLabel = keyof typeof LABELS;

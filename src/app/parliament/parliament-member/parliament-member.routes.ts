@@ -1,4 +1,7 @@
 import type { Routes } from '@angular/router';
+import { MemberWorkingBodies } from '../../core/member-bodies/member-working-bodies.service';
+import { WORKING_BODY_SOURCE } from '../../core/member-bodies/working-body-source';
+import { WorkingBodyMembersSource } from '../../working-bodies/working-body-members-source';
 import { ParliamentMemberResolver } from '../parliament-member.resolver';
 import { ParliamentMembersSinglePage } from './parliament-members-single.page';
 
@@ -11,5 +14,6 @@ export const ParliamentMembersSinglePagePageModule: Routes = [
     title: 'Global.MPs',
     resolve: { data: ParliamentMemberResolver },
     runGuardsAndResolvers: 'always',
+    providers: [MemberWorkingBodies, { provide: WORKING_BODY_SOURCE, useExisting: WorkingBodyMembersSource }],
   },
 ];

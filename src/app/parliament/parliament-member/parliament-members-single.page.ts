@@ -2,10 +2,12 @@ import { ShownContent } from '../../core/saved-copies/shown-content';
 import { SavedCopyLineComponent } from '../../core/saved-copies/saved-copy-line.component';
 import { ScreenTitleService } from '../../shell/screen-title.service';
 import { ChangeDetectionStrategy, Component, computed, inject, signal, type OnDestroy } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ActivatedRoute, RouterLink } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
+import { AccessibleLabelPipe } from '../../core/languages/accessible-label.pipe';
 import { TranslateConfigService } from '../../core/languages/translate-config.service';
+import { MemberWorkingBodies, type MemberBodies } from '../../core/member-bodies/member-working-bodies.service';
 import { ScreenFeeds } from '../../core/screen-feeds';
 import { FollowService } from '../../core/following/follow.service';
 import type { FollowedRecord } from '../../core/following/followed-item';
@@ -37,7 +39,9 @@ export function backFallbackOf(previousUrl: string | undefined): string | undefi
   imports: [
     SavedCopyLineComponent,
     IonContent,
+    RouterLink,
     TranslatePipe,
+    AccessibleLabelPipe,
     BackControlComponent,
     ContactLinkComponent,
     FailureNoticeComponent,
@@ -55,6 +59,7 @@ export class ParliamentMembersSinglePage implements OnDestroy {
   protected readonly isBiographyOpen = signal(false);
   protected readonly previousUrl = signal<string | undefined>(undefined);
   protected readonly failure = new ScreenFailure();
+  protected readonly workingBodies = signal<MemberBodies | undefined>(undefined);
   protected readonly isCyrillicActive = inject(TranslateConfigService).isCyrillicActive;
 
   protected readonly translation = computed(() => this.memberData()?.translation);
@@ -77,11 +82,14 @@ export class ParliamentMembersSinglePage implements OnDestroy {
   private readonly urlService = inject(UrlService);
   private readonly settings = inject(APP_SETTINGS);
   private readonly follows = inject(FollowService);
+  private readonly memberBodies = inject(MemberWorkingBodies);
   private readonly feeds = new ScreenFeeds();
   /** What the profile shows: its language, and whether it is a saved copy. */
   protected readonly shownContent = new ShownContent();
   private readonly titles = inject(ScreenTitleService);
   private readonly shownName = computed(() => this.shown(this.translation()?.name, this.translation()?.translatedName));
+  /** The working bodies of the member shown, looked for apart from the screen's own data. */
+  private readonly bodiesSearch = new ScreenFeeds();
 
   ionViewWillEnter(): void {
     this.titles.nameScreen(this.route, this.shownName);
@@ -92,10 +100,12 @@ export class ParliamentMembersSinglePage implements OnDestroy {
 
   ionViewWillLeave(): void {
     this.feeds.stop();
+    this.bodiesSearch.stop();
   }
 
   ngOnDestroy(): void {
     this.feeds.stop();
+    this.bodiesSearch.stop();
   }
 
   protected toggleBiography(): void {
@@ -121,9 +131,16 @@ export class ParliamentMembersSinglePage implements OnDestroy {
 
   private showMember(member: MemberProfile): void {
     this.memberData.set(member);
+    this.findWorkingBodies(member.translation?.slug ?? '');
     const followed = this.followedItem();
     if (followed) {
       this.follows.refreshName(followed);
     }
+  }
+
+  /** Looked for beside the profile, which its data step has already brought: the search never holds it up. */
+  private findWorkingBodies(slug: string): void {
+    this.bodiesSearch.stop();
+    this.bodiesSearch.follow(this.memberBodies.bodiesOf(slug), (found) => this.workingBodies.set(found));
   }
 }

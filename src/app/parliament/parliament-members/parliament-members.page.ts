@@ -19,6 +19,9 @@ import { DrawnInBatches } from '../../core/drawn-in-batches';
 import { ScreenFeeds } from '../../core/screen-feeds';
 import { SelectDropdownComponent } from '../../controls/select-dropdown/select-dropdown.component';
 import { SelectOptionComponent } from '../../controls/select-dropdown/select-option.component';
+import { SeatChartComponent, type SeatGroup } from '../../controls/seat-chart/seat-chart.component';
+import { accessibleLabel } from '../../core/languages/accessible-labels';
+import { chamberClubs } from '../chamber-clubs';
 import { LoadingBarService } from '../../shell/loading-bar/loading-bar.service';
 import { ContactLinkComponent } from '../contact-link/contact-link.component';
 import { FoldHeaderComponent } from '../fold-header/fold-header.component';
@@ -49,6 +52,7 @@ type ClubChoice = ParliamentaryGroup | '';
     TranslatePipe,
     SelectDropdownComponent,
     SelectOptionComponent,
+    SeatChartComponent,
     ContactLinkComponent,
     FailureNoticeComponent,
     FoldHeaderComponent,
@@ -73,6 +77,21 @@ export class ParliamentMembersPage implements OnDestroy {
   /** The service sent more members than the directory reads. */
   protected readonly isListCut = computed(() => wasCut(this.parliamentMembers()));
   private readonly isCyrillicActive = inject(TranslateConfigService).isCyrillicActive;
+  private readonly language = inject(TranslateConfigService).currentLanguage;
+  /** The current members of every club, for the seat chart; the directory's own list when it shows them all. */
+  private readonly chamber = signal<readonly ParliamentMember[] | undefined>(undefined);
+  protected readonly seatGroups = computed<SeatGroup[]>(() =>
+    chamberClubs(this.chamber() ?? [], this.clubs()).map(({ club, count }) => ({
+      key: club ? String(club.id) : '',
+      label: club ? this.shown(club.translation?.name, club.translation?.translatedParliamentaryGroup) : accessibleLabel('NO_CLUB', this.language()),
+      count,
+      choosable: club !== undefined,
+    })),
+  );
+  protected readonly pressedSeatGroup = computed(() => {
+    const club = this.selectedClub();
+    return club ? String(club.id) : undefined;
+  });
   /** Grouped in the alphabet of the names shown; English shows them in Latin. */
   private readonly groupedMembers = computed<MemberGroup[]>(() =>
     groupParliamentMembers(this.parliamentMembers(), this.isCyrillicActive() ? Languages.CYR : Languages.LAT),
@@ -94,6 +113,7 @@ export class ParliamentMembersPage implements OnDestroy {
   protected readonly shownContent = new ShownContent();
   /** The details of the club chosen last: a later choice ends them, leaving the screen does not. */
   private readonly clubDetails = new ScreenFeeds();
+  private readonly chamberRequest = new ScreenFeeds();
   private requestedClubId?: number;
 
   ionViewWillEnter(): void {
@@ -109,6 +129,7 @@ export class ParliamentMembersPage implements OnDestroy {
     this.isClubInfoOpen.set(false);
     this.feeds.stop();
     this.clubDetails.stop();
+    this.chamberRequest.stop();
   }
 
   /** Runs after the dropdown has stored the new choice. */
@@ -118,6 +139,13 @@ export class ParliamentMembersPage implements OnDestroy {
       this.fetchClubDetails(club);
     }
     this.navigateToFilter();
+  }
+
+  /** A club of the seat chart filters as the club selector does; the club chosen already shows all clubs again. */
+  protected filterBySeatGroup(key: string): void {
+    const club = this.clubs().find((entry) => String(entry.id) === key);
+    this.selectedClub.set(!club || this.pressedSeatGroup() === key ? '' : club);
+    this.filterByClub();
   }
 
   protected filterByExpiredMandates(expired: boolean): void {
@@ -176,6 +204,7 @@ export class ParliamentMembersPage implements OnDestroy {
     const club = clubId === null ? undefined : clubs.find((entry) => entry.id === clubId);
     this.selectedClub.set(club ?? '');
     this.isExpired.set(params.get('isExpired') === 'true');
+    this.followChamber(club === undefined && !this.isExpired() ? members : undefined);
     if (club && club.id !== this.requestedClubId) {
       this.fetchClubDetails(club);
     }
@@ -202,6 +231,24 @@ export class ParliamentMembersPage implements OnDestroy {
         this.toasts.show(() => this.fetchChosenClubDetails());
       } else {
         this.clubDetailsRead.set({ clubId: club.id, failed: false, details: details.value });
+      }
+    });
+  }
+
+  /** The whole chamber: the list shown when it holds it, else asked for once; a failure is told and can be retried. */
+  private followChamber(shownChamber: readonly ParliamentMember[] | undefined): void {
+    if (shownChamber) {
+      this.chamber.set(shownChamber);
+      return;
+    }
+    if (this.chamber() !== undefined || this.chamberRequest.isFollowing()) {
+      return;
+    }
+    this.chamberRequest.follow(this.members.getAllMembers({ club: null, isExpired: 0 }), (chamber) => {
+      if (isApiFailure(chamber)) {
+        this.toasts.show(() => this.followChamber(undefined));
+      } else {
+        this.chamber.set(chamber.value);
       }
     });
   }

@@ -31,6 +31,7 @@ export function decodeParliamentMember(value: unknown): ParliamentMember | undef
   const translation = value['translation'];
   return {
     id: optionalNumber(value['id']),
+    parliamentary_group_id: optionalNumber(value['parliamentary_group_id']),
     image: decodeMemberImage(value['image']),
     translation: isRecord(translation) ? decodeMemberTranslation(translation) : undefined,
   };

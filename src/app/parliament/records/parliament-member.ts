@@ -15,6 +15,8 @@ export interface MemberTranslation {
 /** A member in list form: the directory, a working body's composition. */
 export interface ParliamentMember {
   readonly id?: number;
+  /** The member's club, by its `id`; none for a member outside every club. */
+  readonly parliamentary_group_id?: number;
   readonly image?: MemberImage;
   readonly translation?: MemberTranslation;
 }

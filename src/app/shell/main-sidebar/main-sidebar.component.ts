@@ -8,6 +8,7 @@ import { ExternalLinkService } from '../../core/links/external-link.service';
 import { reloadAddress } from '../../core/failures/reload-address';
 import { APP_SETTINGS } from '../../core/settings/settings.token';
 import { MainMenuService } from '../side-menu/main-menu.service';
+import { ReminderListComponent } from './reminder-list.component';
 
 const LANGUAGE_BUTTONS: ReadonlyArray<{ readonly code: LanguageCode; readonly text: string; readonly lang: string }> = [
   { code: Languages.LAT, text: 'Latinica', lang: 'sr-Latn' },
@@ -28,7 +29,7 @@ const ENTRIES: ReadonlyArray<{ readonly text: string; readonly url: string }> = 
 /** The side menu: entries, the language switch, contacts and links. */
 @Component({
   selector: 'app-main-sidebar',
-  imports: [RouterLink, TranslatePipe, AccessibleLabelPipe],
+  imports: [RouterLink, TranslatePipe, AccessibleLabelPipe, ReminderListComponent],
   templateUrl: './main-sidebar.component.html',
   styleUrl: './main-sidebar.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,0 +1,59 @@
+import { Injectable, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { cleanQueryParams } from '../../core/api/clean-query-params';
+import { isNativeShell } from '../../core/native/is-native-shell';
+import { LocalStorageService } from '../../core/storage/local-storage.service';
+import { readReminders, REMINDERS_STORAGE_KEY, type Reminder } from './reminder';
+import { readReminderTarget } from './reminder-notification';
+
+/**
+ * The reminders set on the phone, kept across restarts until they come or are cancelled; in
+ * the shell a tapped reminder opens the calendar at its activity: its day, searched by its title.
+ */
+@Injectable({ providedIn: 'root' })
+export class RemindersStore {
+  private readonly storage = inject(LocalStorageService);
+  private readonly router = inject(Router);
+  private readonly kept = signal<readonly Reminder[]>(this.stored());
+
+  /** The reminders still to come, soonest first. */
+  readonly reminders = this.kept.asReadonly();
+
+  constructor() {
+    if (isNativeShell()) {
+      void this.openTappedReminders();
+    }
+  }
+
+  stored(): Reminder[] {
+    return readReminders(this.storage.getItem(REMINDERS_STORAGE_KEY), new Date()).sort((a, b) => Date.parse(a.at) - Date.parse(b.at));
+  }
+
+  add(reminder: Reminder): void {
+    this.save([...this.stored().filter((other) => other.id !== reminder.id), reminder]);
+  }
+
+  async cancel(reminder: Reminder): Promise<void> {
+    this.save(this.stored().filter((other) => other.id !== reminder.id));
+    if (isNativeShell()) {
+      const { LocalNotifications } = await import('@capacitor/local-notifications');
+      await LocalNotifications.cancel({ notifications: [{ id: reminder.id }] }).catch(() => undefined);
+    }
+  }
+
+  private async openTappedReminders(): Promise<void> {
+    const { LocalNotifications } = await import('@capacitor/local-notifications');
+    await LocalNotifications.addListener('localNotificationActionPerformed', ({ notification }) => {
+      const target = readReminderTarget(notification.extra);
+      this.kept.set(this.stored());
+      if (target) {
+        void this.router.navigate(['/calendar'], { queryParams: cleanQueryParams({ title: target.title, date: target.date }) });
+      }
+    });
+  }
+
+  private save(reminders: readonly Reminder[]): void {
+    this.storage.setItem(REMINDERS_STORAGE_KEY, JSON.stringify(reminders));
+    this.kept.set(this.stored());
+  }
+}

@@ -1,0 +1,39 @@
+import { Injectable, inject } from '@angular/core';
+import { map, type Observable } from 'rxjs';
+import type { ApiResult } from '../core/api/api-result';
+import { ContentReader } from '../core/api/content-reader';
+import { contentFailure, mapContent } from '../core/api/content-result';
+import type { ListedBody } from '../core/member-bodies/listed-body';
+import type { WorkingBodySource } from '../core/member-bodies/working-body-source';
+import { listedBodyOf } from './listed-body-of';
+import { AllWorkingBodies } from './all-working-bodies.service';
+import { decodeDetailsAnswer, readWorkingBodyDetails, workingBodyDetailsRequest } from './working-body-details';
+
+/** The working bodies and their members through the composition's own requests and their kept copies. */
+@Injectable({ providedIn: 'root' })
+export class WorkingBodyMembersSource implements WorkingBodySource {
+  private readonly reader = inject(ContentReader);
+  private readonly allBodies = inject(AllWorkingBodies);
+
+  slugs(): Observable<ApiResult<readonly string[]>> {
+    return this.allBodies.read().pipe(map((bodies) => mapContent(bodies, (list) => list.flatMap((body) => body.translation?.slug ?? []))));
+  }
+
+  async kept(slug: string): Promise<ListedBody | undefined> {
+    const { path, query } = workingBodyDetailsRequest(slug);
+    const body = await this.reader.savedCopy(path, query, decodeDetailsAnswer());
+    return body && listedBodyOf(body);
+  }
+
+  fetched(slug: string): Observable<ApiResult<ListedBody>> {
+    return readWorkingBodyDetails(this.reader, slug).pipe(
+      map((result) => {
+        if (result.failed) {
+          return result;
+        }
+        const listed = listedBodyOf(result.value);
+        return listed ? { ...result, value: listed } : contentFailure('malformed', result.language, 200, 'The answer lacks its records');
+      }),
+    );
+  }
+}
