@@ -231,10 +231,10 @@ test.describe('the store of saved copies', () => {
           return letters[seed % letters.length];
         }).join('');
       for (let answer = 0; answer < answers; answer++) {
-        await store.keep(`1||/v1/posts/answer-${answer}?`, { data: { id: answer, title: text(40), body: text(12000) } });
+        await store.keep(`2|lat|/v1/posts/answer-${answer}?`, { data: { id: answer, title: text(40), body: text(12000) } });
       }
       const estimate = await navigator.storage.estimate();
-      const lastRead = await store.read(`1||/v1/posts/answer-${answers - 1}?`);
+      const lastRead = await store.read(`2|lat|/v1/posts/answer-${answers - 1}?`);
       return { usage: estimate.usage ?? Number.POSITIVE_INFINITY, kept: (lastRead?.answer as { data?: { id?: number } } | undefined)?.data?.id };
     }, 2000);
     expect(usage).toBeLessThanOrEqual(10 * 1000 * 1000);

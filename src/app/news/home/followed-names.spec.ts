@@ -1,13 +1,18 @@
 import { Injector } from '@angular/core';
 import { Subject, firstValueFrom, toArray, type Observable } from 'rxjs';
-import type { ApiFailure } from '../../core/api/api-result';
+import { contentFailure, type ContentResult } from '../../core/api/content-result';
 import type { FollowedItem, FollowedRecord } from '../../core/following/followed-item';
 import type { LanguageCode } from '../../core/languages/language-code';
 import { ParliamentMembersService } from '../../parliament/parliament-members.service';
 import { WorkingBodyDetailsResolver } from '../../working-bodies/working-bodies-composition/composition-details/working-body-details.resolver';
 import { NAME_FETCHES_AT_ONCE, fetchMissingNames } from './followed-names';
 
-const NOT_FOUND: ApiFailure = { failed: true, status: 404, message: 'Not found' };
+const NOT_FOUND = contentFailure('error-status', 'lat', 404, 'Not found');
+
+/** A record as the content read gives it: the failure as it is, anything else fresh from the service. */
+function read(record: unknown): ContentResult<unknown> {
+  return record === NOT_FOUND ? NOT_FOUND : { from: 'service', value: record, language: 'lat' };
+}
 
 const member = (slug: string, names: FollowedItem['names']): FollowedItem => ({ type: 'member', slug, names });
 const body = (slug: string, names: FollowedItem['names']): FollowedItem => ({ type: 'working-body', slug, names });
@@ -17,7 +22,7 @@ function injectorWith(answers: Record<string, unknown> = {}) {
   const asked: string[] = [];
   const answer = (slug: string, type: string) => {
     asked.push(`${type}/${slug}`);
-    return Promise.resolve(slug in answers ? answers[slug] : { translation: { name: `Name of ${slug}` } });
+    return Promise.resolve(read(slug in answers ? answers[slug] : { translation: { name: `Name of ${slug}` } }));
   };
   const injector = Injector.create({
     providers: [
@@ -74,7 +79,7 @@ describe('fetchMissingNames', () => {
     await vi.waitFor(() => expect(pending.size).toBe(NAME_FETCHES_AT_ONCE));
 
     const first = pending.get('m0')!;
-    first.next({ translation: { name: 'First' } });
+    first.next(read({ translation: { name: 'First' } }));
     first.complete();
     await vi.waitFor(() => expect(pending.size).toBe(NAME_FETCHES_AT_ONCE + 1));
     expect(received).toEqual(['m0']);
