@@ -3,8 +3,9 @@
 // prefix when it ends with "*"; the newest matching rule wins.
 
 import { errorReply, listReply, notFound, type Json, type JsonObject, type Reply } from './envelope.ts';
+import { HOSTILE_BODY_MODES } from './hostile-bodies.ts';
 
-export const FAULT_MODES = ['error', 'delay', 'malformed', 'empty', 'crowded-today'] as const;
+export const FAULT_MODES = ['error', 'delay', 'malformed', 'empty', 'crowded-today', ...HOSTILE_BODY_MODES] as const;
 export type FaultMode = (typeof FAULT_MODES)[number];
 
 export interface FaultRule {

@@ -1,4 +1,5 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { hostileBody, isHostileBodyMode } from './hostile-bodies.ts';
 import type { AddressInfo } from 'node:net';
 import { answerApi } from './api.ts';
 import { handleControl, type ServiceState } from './control.ts';
@@ -99,6 +100,7 @@ async function handle(req: IncomingMessage, res: ServerResponse, state: ServiceS
     if (rule?.mode === 'empty') reply = emptyFor(reply);
     if (rule?.mode === 'malformed') reply = malformed(reply, hitRule(state.faults, rule));
     if (rule?.mode === 'crowded-today') reply = crowdedToday(reply, url.searchParams);
+    if (rule && isHostileBodyMode(rule.mode)) reply = hostileBody(rule.mode, reply);
     return writeReply(res, reply);
   }
 

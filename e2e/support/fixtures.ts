@@ -44,7 +44,10 @@ export class AppDriver {
     await this.idle();
   }
 
-  /** Waits until the loading bar has hidden. */
+  /**
+   * Waits until the loading bar has hidden. It cannot tell a navigation that has not begun yet:
+   * after a tap, wait for the address (toHaveURL) or the answer before reading what came of it.
+   */
   async idle(): Promise<void> {
     await expect(this.page.locator('app-loading-bar')).not.toHaveClass(/open/);
   }

@@ -170,7 +170,7 @@ test.describe('hardware back button over an overlay', () => {
       await expect(page.locator(overlay.overlay)).toBeVisible();
       await app.pressHardwareBack();
       await expect(page.locator(overlay.overlay)).toHaveCount(0);
-      expect(await app.path()).toBe(path);
+      await expect(app.page).toHaveURL(path);
       await app.pressHardwareBack();
       await expect(page).toHaveURL(overlay.thenTo);
     });

@@ -79,7 +79,7 @@ test.describe('add to calendar', () => {
       uids.push(readICalendar(await readFile(await download.path(), 'utf8')).properties.get('UID') ?? []);
     }
     expect(uids[1]).toEqual(uids[0]);
-    expect(await app.path()).toBe('/calendar');
+    await expect(app.page).toHaveURL('/calendar');
     expect(await app.accessibilityViolations()).toEqual([]);
   });
 

@@ -268,7 +268,7 @@ test.describe('activity calendar', () => {
 
     const { lat: latin, en } = SETTINGS.EVENT_PAGE_URL_PREFIX;
     expect(await opened()).toEqual([latin + SECOND_SLUG, latin + SOONEST_SLUG]);
-    expect(await app.path()).toBe('/calendar');
+    await expect(app.page).toHaveURL('/calendar');
 
     // The website's page in the interface language.
     await app.switchLanguage('English');

@@ -15,7 +15,7 @@ test.describe('code that failed to load', () => {
 
     await app.tapTab('calendar');
     await expect(app.screen('app-calendar')).toBeVisible();
-    expect(await app.path()).toBe('/calendar');
+    await expect(app.page).toHaveURL('/calendar');
     await expect(page.locator('app-failure-toast .failure-toast')).toHaveCount(0);
   });
 });

@@ -19,7 +19,7 @@ test.describe('select dropdown', () => {
     expect(await app.accessibilityViolations()).toEqual([]);
     await page.locator('.cdk-overlay-backdrop').tap({ position: { x: 10, y: 800 } });
     await expect(page.locator('.app-select-panel')).toHaveCount(0);
-    expect(await app.path()).toBe('/current-news');
+    await expect(app.page).toHaveURL('/current-news');
   });
 
   test('near the bottom of the screen the list opens above the box', async ({ app, page }) => {

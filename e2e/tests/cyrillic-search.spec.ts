@@ -105,7 +105,7 @@ for (const field of FIELDS) {
     await expect(screen.locator(field.results).first()).toContainText(field.found);
     await expect(input).toHaveValue(field.typed);
     if (field.inAddress) {
-      expect(new URL(app.page.url()).searchParams.get(field.key)).toBe(field.typed);
+      await expect.poll(() => new URL(app.page.url()).searchParams.get(field.key)).toBe(field.typed);
     }
   });
 }

@@ -153,7 +153,7 @@ test.describe('a screen whose content failed to come', () => {
       const retried = await requestsSent();
       expect(retried.slice(0, failed.length)).toEqual(failed);
       expect(retried).toHaveLength(failed.length + (screen.furtherRequests ?? 0));
-      expect(await app.path()).toBe(screen.path);
+      await expect(app.page).toHaveURL(screen.path);
     });
   }
 
@@ -231,7 +231,7 @@ test.describe('a screen whose content failed to come', () => {
     await contentService.clearFaults();
     await notice(root).getByRole('button', { name: TEXTS.lat.retry }).tap();
     await expect(root.locator('.cards .card').first()).toBeVisible();
-    expect(new URL(app.page.url()).searchParams.get('title')).toBe('sjednica');
+    await expect.poll(() => new URL(app.page.url()).searchParams.get('title')).toBe('sjednica');
   });
 
   test('content on hand stays when a reload fails, and the toast offers to try again', async ({ app, page }) => {
@@ -360,7 +360,7 @@ test.describe('a navigation whose data step fails', () => {
       await expect(toast(page)).toContainText(TEXTS.lat.notice);
       // A pointer resting on the toast keeps it, as long as the scan below takes.
       await toast(page).hover();
-      expect(await app.path()).toBe('/home');
+      await expect(app.page).toHaveURL('/home');
       await expect(app.screen('app-home')).toBeVisible();
       const tabBar = await page.locator('#app-tab-bar').boundingBox();
       const shown = await toast(page).boundingBox();
@@ -370,7 +370,7 @@ test.describe('a navigation whose data step fails', () => {
       await contentService.clearFaults();
       await toast(page).getByRole('button', { name: TEXTS.lat.retry }).tap();
       await expect(app.screen(navigation.selector)).toBeVisible();
-      expect(await app.path()).toBe(navigation.path);
+      await expect(app.page).toHaveURL(navigation.path);
       await expect(toast(page)).toHaveCount(0);
     });
   }
@@ -383,7 +383,7 @@ test.describe('a navigation whose data step fails', () => {
     await goOffline(page);
     await app.tapTab('calendar');
     await expect(toast(page)).toContainText(TEXTS.lat.notice);
-    expect(await app.path()).toBe('/home');
+    await expect(app.page).toHaveURL('/home');
     await context.setOffline(false);
     calendarCode.release();
     await toast(page).getByRole('button', { name: TEXTS.lat.retry }).tap();
@@ -433,7 +433,7 @@ test.describe('without a network', () => {
     await expect(root.locator('.body iframe')).toHaveCount(3);
     await expect(notice(root)).toHaveCount(0);
     expect((await contentService.requests()).map((request) => request.path)).toEqual(['/v1/pages/prenos-uzivo']);
-    expect(await app.path()).toBe('/live-broadcast');
+    await expect(app.page).toHaveURL('/live-broadcast');
     await expect(page.locator('app-offline-banner .offline-banner')).toHaveCount(0);
   });
 

@@ -129,7 +129,7 @@ test.describe('following', () => {
     await row.getByRole('link', { name: gone.name }).tap();
     const notice = row.locator('.followed-gone');
     await expect(notice).toContainText(`${gone.name}: Ovo više nije dostupno.`);
-    expect(await app.path()).toBe('/home');
+    await expect(app.page).toHaveURL('/home');
     expect(await app.accessibilityViolations()).toEqual([]);
     await notice.getByRole('button', { name: 'Prestani pratiti' }).tap();
     await expect(row.getByRole('link')).toHaveText([closed.name]);

@@ -214,7 +214,7 @@ test.describe('frames', () => {
     await frame.locator('#escape').tap();
     await frame.locator('#popup').tap();
     await expect(frame.locator('#escape')).toBeVisible();
-    expect(await app.path()).toBe(`/working-bodies/working-bodies-sessions/${HOSTILE_SLUG}`);
+    await expect(app.page).toHaveURL(`/working-bodies/working-bodies-sessions/${HOSTILE_SLUG}`);
     expect(page.context().pages()).toHaveLength(1);
     await expect(page.locator('app-session-details')).toBeVisible();
     expect(dialogs).toEqual([]);
@@ -236,7 +236,7 @@ test.describe('frames', () => {
     const hostile = page.frameLocator('app-live-broadcast iframe[src$="/stand-in/hostile-frame"]');
     await hostile.locator('#escape').tap();
     await expect(hostile.locator('#escape')).toBeVisible();
-    expect(await app.path()).toBe('/live-broadcast');
+    await expect(app.page).toHaveURL('/live-broadcast');
     expect(dialogs).toEqual([]);
   });
 });

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { waitForOfflineWorker } from '../../scripts/lib/offline-worker-ready.mjs';
 import { expect, expectFailedRequests, test, type AppDriver } from '../support/fixtures';
 import { answerContentHost, CONTENT_HOST, useProductionBuild } from '../support/production-build';
+import { keptRequests } from '../support/saved-copies';
 
 // The production web build, whose worker keeps the app's own files in the browser.
 const build = useProductionBuild();
@@ -72,6 +73,8 @@ test.describe('the installable web app', () => {
 
   test('after the first visit the worker controls the page, and the app starts with no network', async ({ app, page, context }) => {
     await firstVisit(app, page);
+    // Home was read on the first visit: with no network it opens from its copy, under the worker too.
+    await expect.poll(async () => (await keptRequests(page)).includes(' /v1/posts')).toBe(true);
     expectFailedRequests(() => true);
     await context.unrouteAll();
     await context.route(`https://${CONTENT_HOST}/**`, (route) => route.abort('internetdisconnected'));
@@ -83,7 +86,8 @@ test.describe('the installable web app', () => {
     await expect(page.locator('app-main-header')).toBeVisible();
     await expect(page.locator('app-footer-nav')).toBeVisible();
     const home = app.screen('app-home');
-    await expect(home.locator('app-failure-notice').or(home.locator('.swiper-slide')).first()).toBeVisible();
+    await expect(home.locator('.swiper-slide').first()).toBeVisible();
+    await expect(page.locator('app-saved-copy-line')).toContainText('Sačuvana kopija od');
 
     for (const [tab, screen] of TABS) {
       await app.tapTab(tab);

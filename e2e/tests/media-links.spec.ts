@@ -59,7 +59,7 @@ test.describe('outside links', () => {
 
       for (let i = 0; i < LINKS.length; i++) {
         await buttons.nth(i).tap();
-        expect(await app.path()).toBe('/links');
+        await expect(app.page).toHaveURL('/links');
         await expect(screen).toBeVisible();
       }
       const opened = await page.evaluate(() => (window as unknown as { opened: unknown[][] }).opened);

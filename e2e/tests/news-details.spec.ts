@@ -117,7 +117,7 @@ test.describe('news item', () => {
     await body.getByText('Klik').tap();
     await app.queuedTasksRun();
     expect(await page.evaluate(() => (window as unknown as { __bodyRan?: string }).__bodyRan)).toBeUndefined();
-    expect(await app.path()).toBe('/current-news/saopstenje-o-radu-sluzbe-skupstine');
+    await expect(app.page).toHaveURL('/current-news/saopstenje-o-radu-sluzbe-skupstine');
   });
 
   test('a gallery of 7 opens at the first picture with 3 thumbnails at 400 px, steps, closes and reopens at the first', async ({ app, page }) => {
@@ -161,13 +161,14 @@ test.describe('news item', () => {
   test('the hardware back button closes the overlay and stays; the next press goes back', async ({ app, page }) => {
     await app.open('/current-news');
     await app.screen('app-current-news').locator('app-news-row').first().tap();
+    await expect(page).toHaveURL(/\/current-news\/[^/?]+$/);
     await app.idle();
     const slug = await app.path();
     await details(app).tiles.first().tap();
     await expect(gallery(app).root).toBeVisible();
     await app.pressHardwareBack();
     await expect(gallery(app).root).toHaveCount(0);
-    expect(await app.path()).toBe(slug);
+    await expect(app.page).toHaveURL(slug);
     await app.pressHardwareBack();
     await expect(page).toHaveURL(/\/current-news$/);
   });

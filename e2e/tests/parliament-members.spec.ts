@@ -75,7 +75,7 @@ test.describe('members directory', () => {
     const { tiles, expired, panel, clubBox, screen } = directory(app);
 
     await chooseClub(app, GREEN_LEFT.name);
-    expect(await app.path()).toBe(`/parliament-members?club=${GREEN_LEFT.id}&isExpired=false`);
+    await expect(app.page).toHaveURL(`/parliament-members?club=${GREEN_LEFT.id}&isExpired=false`);
     await expect(tiles).toHaveCount(GREEN_LEFT.current);
     await expect(panel).toBeVisible();
     await expect(panel.locator('.club-info')).toHaveCount(0);
@@ -88,14 +88,14 @@ test.describe('members directory', () => {
 
     await expired.tap();
     await app.idle();
-    expect(await app.path()).toBe(`/parliament-members?club=${GREEN_LEFT.id}&isExpired=true`);
+    await expect(app.page).toHaveURL(`/parliament-members?club=${GREEN_LEFT.id}&isExpired=true`);
     await expect(tiles).toHaveCount(GREEN_LEFT.former);
     await expect(screen).toContainText('Stefan Žugić');
     const query = (await memberRequests()).at(-1)!;
     expect([query.get('parliamentary_group_id'), query.get('term_expired')]).toEqual([String(GREEN_LEFT.id), '1']);
 
     await chooseClub(app, 'Svi poslanički klubovi');
-    expect(await app.path()).toBe('/parliament-members?isExpired=true');
+    await expect(app.page).toHaveURL('/parliament-members?isExpired=true');
     await expect(panel).toHaveCount(0);
     await expect(expired).toBeChecked();
     await expect(tiles).toHaveCount(FORMER);
@@ -201,7 +201,7 @@ test.describe('members directory', () => {
     const { expired, tiles } = directory(app);
     await expired.tap();
     await app.idle();
-    expect(await app.path()).toBe('/parliament-members');
+    await expect(app.page).toHaveURL('/parliament-members');
     await expect(expired).toBeChecked();
     await expect(tiles).toHaveCount(CURRENT);
   });
@@ -226,7 +226,7 @@ test.describe('members directory', () => {
     const shown = await tiles.count();
     await expired.tap();
     await expect(toast(page)).toContainText(NOT_AVAILABLE);
-    expect(await app.path()).toBe('/parliament-members');
+    await expect(app.page).toHaveURL('/parliament-members');
     await expect(tiles).toHaveCount(shown);
   });
 
@@ -258,7 +258,7 @@ test.describe('member profile', () => {
     await app.open('/parliament-members');
     await directory(app).screen.locator('.tile', { hasText: 'Milica Đurišić-Vranješ' }).tap();
     await app.idle();
-    expect(await app.path()).toBe(`/parliament-members/${PRESIDENT}`);
+    await expect(app.page).toHaveURL(`/parliament-members/${PRESIDENT}`);
     const screen = profile(app);
     await expect(screen.locator('.name')).toHaveText('Milica Đurišić-Vranješ');
     await expect(screen.locator('.portrait img')).toHaveAttribute('src', /milica-djurisic-vranjes-i_448x300\.jpg$/);
@@ -281,7 +281,7 @@ test.describe('member profile', () => {
 
     await screen.locator('app-back-control button').tap();
     await app.idle();
-    expect(await app.path()).toBe('/parliament-members');
+    await expect(app.page).toHaveURL('/parliament-members');
     await expect(directory(app).tiles).toHaveCount(CURRENT);
   });
 
@@ -292,7 +292,7 @@ test.describe('member profile', () => {
     await expect(profile(app).locator('.name')).toBeVisible();
     await app.pressHardwareBack();
     await app.idle();
-    expect(await app.path()).toBe('/parliament-members');
+    await expect(app.page).toHaveURL('/parliament-members');
   });
 
   test('a failed profile request keeps the directory on screen', async ({ app }) => {
@@ -300,7 +300,7 @@ test.describe('member profile', () => {
     await contentService.fault(`/v1/parliament-members/${PRESIDENT}`, 'error');
     await directory(app).screen.locator('.tile', { hasText: 'Milica Đurišić-Vranješ' }).tap();
     await app.idle();
-    expect(await app.path()).toBe('/parliament-members');
+    await expect(app.page).toHaveURL('/parliament-members');
     await expect(directory(app).screen).toBeVisible();
     await expect(app.page.locator('app-parliament-members-single')).toHaveCount(0);
   });
@@ -348,7 +348,7 @@ test.describe('member profile', () => {
       await app.switchLanguage('English');
       await expect(screen.locator('.block-title').first()).toHaveText('Parliamentary posts and roles:');
       await expect(screen.locator('.lines li').first()).toHaveText('- Predsjednica Skupštine Varnesije');
-      expect(await app.path()).toBe(`/parliament-members/${PRESIDENT}`);
+      await expect(app.page).toHaveURL(`/parliament-members/${PRESIDENT}`);
     });
   });
 

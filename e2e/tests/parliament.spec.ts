@@ -51,7 +51,7 @@ test.describe('parliament leadership', () => {
     expect(await app.accessibilityViolations()).toEqual([]);
 
     await choosePosition(app, 'Potpredsjednici');
-    expect(new URL(page.url()).searchParams.get('slug')).toBe(VICE_PRESIDENTS);
+    await expect.poll(() => new URL(page.url()).searchParams.get('slug')).toBe(VICE_PRESIDENTS);
     await expect(title).toHaveText('Potpredsjednici');
     // the order of the answer: name descending
     await expect(names).toHaveText(['Zorana Njegovan', 'Ljubomir Radonjić', 'Džana Hadžibegović', 'Čedomir Šuković']);
@@ -68,7 +68,7 @@ test.describe('parliament leadership', () => {
     expect(await app.accessibilityViolations()).toEqual([]);
 
     await choosePosition(app, 'Generalni sekretar');
-    expect(new URL(page.url()).searchParams.get('slug')).toBe(SETTINGS.GENERAL_SECRETARY_SLUG);
+    await expect.poll(() => new URL(page.url()).searchParams.get('slug')).toBe(SETTINGS.GENERAL_SECRETARY_SLUG);
     await expect(names).toHaveText(['Snježana Dragović']);
     // the position name, no dash, whatever the record's own functions
     await expect(screen.locator('.lines li')).toHaveText(['Generalni sekretar']);
@@ -171,14 +171,14 @@ test.describe('parliament leadership', () => {
 
     await contentService.fault('/v1/employees', 'error');
     await choosePosition(app, 'Generalni sekretar');
-    expect(new URL(page.url()).searchParams.get('slug')).toBe(SETTINGS.PRESIDENT_SLUG);
+    await expect.poll(() => new URL(page.url()).searchParams.get('slug')).toBe(SETTINGS.PRESIDENT_SLUG);
     // the new position's section, with nothing loaded for it yet
     await expect(title).toHaveText('Generalni sekretar');
     await expect(names).toHaveCount(0);
 
     await contentService.fault('/v1/parliament-members', 'error');
     await choosePosition(app, 'Potpredsjednici');
-    expect(new URL(page.url()).searchParams.get('slug')).toBe(SETTINGS.PRESIDENT_SLUG);
+    await expect.poll(() => new URL(page.url()).searchParams.get('slug')).toBe(SETTINGS.PRESIDENT_SLUG);
     await expect(names).toHaveCount(4);
   });
 
@@ -187,7 +187,7 @@ test.describe('parliament leadership', () => {
     await contentService.fault('/v1/parliament-members', 'error');
     await app.screen('app-home').locator('a[href="/parliament"]').tap();
     await app.idle();
-    expect(await app.path()).toBe('/home');
+    await expect(app.page).toHaveURL('/home');
     await expect(app.page.locator('app-parliament')).toHaveCount(0);
   });
 

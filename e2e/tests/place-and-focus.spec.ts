@@ -42,7 +42,7 @@ test.describe('the place in a list', () => {
       await way.back(app);
       await shown;
       await app.idle();
-      expect(await app.path()).toBe('/current-news');
+      await expect(app.page).toHaveURL('/current-news');
       expect(await newsListScroll(page)).toBe(scrolled);
     });
   }

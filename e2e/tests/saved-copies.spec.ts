@@ -83,8 +83,7 @@ test.describe('saved copies of what was read', () => {
       await expect(app.screen('app-home').locator('.swiper-slide').first()).toBeAttached();
       await expect(line(page).getByRole('status')).toHaveText(TEXTS[language].line);
       await tapHomeBox(app, '/parliament-members');
-      // The copy may answer before the loading bar opens: wait for the screen, not for the bar.
-      await expect(page).toHaveURL(/\/parliament-members$/);
+      await expect(app.page).toHaveURL('/parliament-members');
       await expect(tiles).toHaveCount(CURRENT_MEMBERS);
       await expect(line(page).getByRole('status')).toHaveText(TEXTS[language].line);
       const header = await page.locator('app-main-header').boundingBox();
@@ -100,7 +99,7 @@ test.describe('saved copies of what was read', () => {
       await expect(line(page).locator('.saved-copy-line')).toHaveCount(0);
       await expect(tiles).toHaveCount(CURRENT_MEMBERS);
       expect((await contentService.requests()).map((request) => request.path).sort()).toEqual(['/v1/parliament-members', '/v1/parliamentary-groups']);
-      expect(await app.path()).toBe('/parliament-members');
+      await expect(app.page).toHaveURL('/parliament-members');
     });
   }
 
@@ -112,7 +111,7 @@ test.describe('saved copies of what was read', () => {
     await app.open('/parliament-members');
     await expect(app.screen('app-parliament-members').locator('.tile')).toHaveCount(CURRENT_MEMBERS);
     await expect(line(page).getByRole('status')).toHaveText(TEXTS.lat.line);
-    expect(await app.path()).toBe('/parliament-members');
+    await expect(app.page).toHaveURL('/parliament-members');
   });
 
   test("a member's profile read before opens from its copy, and is fetched anew once the network is back", async ({ app, page, context }) => {
@@ -189,7 +188,7 @@ test.describe('saved copies of what was read', () => {
     await contentService.fault('/v1/parliament-members', 'error');
     await tapHomeBox(app, '/parliament-members');
     await expect(toast(page)).toContainText(TEXTS.lat.notice);
-    expect(await app.path()).toBe('/home');
+    await expect(app.page).toHaveURL('/home');
     await expect(line(page).locator('.saved-copy-line')).toHaveCount(0);
   });
 
@@ -200,7 +199,7 @@ test.describe('saved copies of what was read', () => {
     await goOffline(page);
     await tapHomeBox(app, '/parliament-members');
     await expect(toast(page)).toContainText(TEXTS.en.notice);
-    expect(await app.path()).toBe('/home');
+    await expect(app.page).toHaveURL('/home');
     await expect(line(page).locator('.saved-copy-line')).toHaveCount(0);
   });
 

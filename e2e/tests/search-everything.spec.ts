@@ -120,7 +120,7 @@ test.describe('one search over everything', () => {
     await expect(hits.locator('.hit-name')).toHaveText([ACTIVITY.title]);
     await hits.first().tap();
     expect(await opened()).toEqual([SETTINGS.EVENT_PAGE_URL_PREFIX.lat + ACTIVITY.slug]);
-    expect(await app.path()).toBe('/global-search');
+    await expect(app.page).toHaveURL('/global-search');
   });
 
   test('five hits, then "show all": the members in place, the activities in the calendar filtered', async ({ app }) => {

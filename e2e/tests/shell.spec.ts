@@ -14,7 +14,7 @@ test.describe('hardware back button', () => {
     await page.evaluate(() => window.addEventListener('app-exit', () => ((window as unknown as { exited: boolean }).exited = true)));
     await app.pressHardwareBack();
     await expect.poll(() => page.evaluate(() => (window as unknown as { exited?: boolean }).exited)).toBe(true);
-    expect(await app.path()).toBe('/home');
+    await expect(app.page).toHaveURL('/home');
   });
 
   test('goes from a news item reached from home to the news list, then home, then exits', async ({ app, page }) => {
@@ -42,7 +42,7 @@ test.describe('hardware back button', () => {
     await app.openMenu();
     await app.pressHardwareBack();
     await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
-    expect(await app.path()).toBe('/home');
+    await expect(app.page).toHaveURL('/home');
   });
 });
 
@@ -78,7 +78,7 @@ test.describe('languages', () => {
     await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
     await expect(page.locator('app-home h1')).toHaveText('Parliament of Varnesia');
     await expect(page.locator('app-home .swiper-slide').first()).toContainText('Budget for next year adopted in Parliament');
-    expect(await app.path()).toBe('/home');
+    await expect(app.page).toHaveURL('/home');
     expect(await page.evaluate(() => history.length)).toBe(historyLength);
     const requests = await contentService.requests();
     expect(requests.length).toBeGreaterThanOrEqual(2);
@@ -216,7 +216,7 @@ test.describe('home screen', () => {
     await expect(first.locator('.slide-date')).toHaveText(/^\d{2}\.\d{2}\.\d{4}$/);
     await page.locator('app-home .box').nth(3).tap();
     expect(await page.evaluate(() => (window as unknown as { openedUrl: unknown }).openedUrl)).toBe('https://www.youtube.com/@SkupstinaVarnesije');
-    expect(await app.path()).toBe('/home');
+    await expect(app.page).toHaveURL('/home');
   });
 
   test('a failed data step leaves the boxes and the news button working', async ({ app, page }) => {

@@ -78,7 +78,7 @@ test.describe('a start whose first screen cannot get its content', () => {
         await expect(screen.locator('h1')).toHaveText(start.title);
         await expect(screen.locator('app-failure-notice').getByRole('alert')).toContainText(NOTICE);
         await expect(screen.locator(start.content)).toHaveCount(0);
-        expect(await app.path()).toBe(start.path);
+        await expect(page).toHaveURL(start.path);
         // The notice is the word, on the screen the link named; no toast says it beside.
         await expect(page.locator(TOAST)).toHaveCount(0);
         expect(await app.accessibilityViolations()).toEqual([]);
@@ -87,7 +87,7 @@ test.describe('a start whose first screen cannot get its content', () => {
         await screen.getByRole('button', { name: RETRY }).tap();
         await expect(screen.locator(start.content).first()).toBeVisible();
         await expect(screen.locator('app-failure-notice')).toHaveCount(0);
-        expect(await app.path()).toBe(start.path);
+        await expect(page).toHaveURL(start.path);
       });
     }
   }
@@ -99,13 +99,13 @@ test.describe('a start whose first screen cannot get its content', () => {
     await screen.getByRole('button', { name: RETRY }).tap();
     await expect(page.locator(TOAST)).toContainText(NOTICE);
     await app.idle();
-    expect(await app.path()).toBe('/parliament-members');
+    await expect(page).toHaveURL('/parliament-members');
     await expect(screen.locator('app-failure-notice').getByRole('alert')).toContainText(NOTICE);
 
     await contentService.reset();
     await page.locator(TOAST).getByRole('button', { name: RETRY }).tap();
     await expect(screen.locator('.tile').first()).toBeVisible();
-    expect(await app.path()).toBe('/parliament-members');
+    await expect(page).toHaveURL('/parliament-members');
   });
 
   test('once a screen is shown, a navigation whose data fails keeps that screen, with the toast', async ({ app, page }) => {
@@ -116,7 +116,7 @@ test.describe('a start whose first screen cannot get its content', () => {
     await member.tap();
     await expect(page.locator(TOAST)).toContainText(NOTICE);
     await app.idle();
-    expect(await app.path()).toBe('/parliament-members');
+    await expect(page).toHaveURL('/parliament-members');
     await expect(directory.locator('.tile').first()).toBeVisible();
     await expect(page.locator('app-failure-notice')).toHaveCount(0);
   });
@@ -127,7 +127,7 @@ test.describe('a start at an address that matches no route', () => {
     test(`${path} opens home, without a notice`, async ({ app, page }) => {
       await app.open(path);
       await expect(app.screen('app-home')).toBeVisible();
-      expect(await app.path()).toBe('/home');
+      await expect(app.page).toHaveURL('/home');
       await expect(page.locator(TOAST)).toHaveCount(0);
     });
   }

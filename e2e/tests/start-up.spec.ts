@@ -16,7 +16,7 @@ test.describe('start-up', () => {
     await expect(page.locator('app-main-header')).toBeVisible();
     await expect(page.locator('app-intro-screen')).toHaveCount(0);
     await page.clock.resume();
-    expect(await app.path()).toBe('/home');
+    await expect(app.page).toHaveURL('/home');
   });
 
   // The code held back on its way for a while of the page's own clock, which stands still otherwise.
@@ -49,7 +49,7 @@ test.describe('start-up', () => {
       await expect(page.locator('app-intro-screen')).toHaveCount(0);
       await page.clock.resume();
       await app.idle();
-      expect(await app.path()).toBe('/home');
+      await expect(app.page).toHaveURL('/home');
     });
   }
 

@@ -18,7 +18,7 @@ async function lastPostQuery(): Promise<URLSearchParams> {
 test.describe('working-body news', () => {
   test('/working-bodies lands on the news, asks for category 7 and preselects the news entry', async ({ app, page }) => {
     await app.open('/working-bodies');
-    expect(await app.path()).toBe('/working-bodies/working-bodies-news');
+    await expect(app.page).toHaveURL('/working-bodies/working-bodies-news');
     const query = await lastPostQuery();
     expect(query.getAll('categories')).toEqual(['7']);
     expect([...query.keys()].slice(0, 2)).toEqual(['additional_fields', 'categories']);
@@ -163,7 +163,7 @@ test.describe('working-body news', () => {
   test('a failed data step shows the failure notice, not the empty-results notice, and no page error', async ({ app }) => {
     await contentService.fault('/v1/categories', 'error');
     await app.open('/working-bodies');
-    expect(await app.path()).toBe('/working-bodies/working-bodies-news');
+    await expect(app.page).toHaveURL('/working-bodies/working-bodies-news');
     await expect(app.screen(NEWS).locator('app-failure-notice')).toContainText('Sadržaj trenutno nije dostupan.');
     await expect(app.screen(NEWS).locator('app-empty-search-results')).toHaveCount(0);
     await expect(app.screen(NEWS).locator('app-paginator')).toBeHidden();

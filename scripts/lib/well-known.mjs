@@ -12,16 +12,21 @@ const TEAM_ID = /^[0-9A-Z]{10}$/;
 
 /**
  * The app id and the claimed website pages, from the shell's config and the production settings.
- * @returns {Promise<{ appId: string; pages: ReadonlyArray<{ scheme: string; host: string; pathPrefix: string }> }>}
+ * @returns {Promise<{ appId: string; pages: ReadonlyArray<{ scheme: string; host: string; pathPrefix: string }>; excluded: readonly string[] }>}
  */
 export async function appLinkFacts() {
   const load = (/** @type {string} */ path) => import(pathToFileURL(join(ROOT, path)).href);
-  const [{ default: config }, { SETTINGS }, { appLinkTable, claimedWebPages }] = await Promise.all([
+  const [{ default: config }, { SETTINGS }, { appLinkTable, claimedWebPages, excludedWebPages }] = await Promise.all([
     load('capacitor.config.ts'),
     load('src/environments/settings.production.ts'),
     load('src/app/core/links/app-link-table.ts'),
   ]);
-  return { appId: config.appId, pages: claimedWebPages(appLinkTable(SETTINGS)) };
+  const table = appLinkTable(SETTINGS);
+  return {
+    appId: config.appId,
+    pages: claimedWebPages(table),
+    excluded: excludedWebPages(table, SETTINGS).map((/** @type {string} */ address) => new URL(address).pathname),
+  };
 }
 
 /**
@@ -38,14 +43,28 @@ export function assetLinks(appId, sha256 = SHA256_PLACEHOLDER) {
 }
 
 /**
+ * The iPhone's components, tried in order: the app's own outside links and every deeper page
+ * are left to the browser, then exactly one segment after each prefix is claimed.
+ * @param {ReadonlyArray<{ pathPrefix: string }>} pages
+ * @param {readonly string[]} excluded
+ */
+export function appleComponents(pages, excluded) {
+  return [
+    ...excluded.map((path) => ({ '/': path, exclude: true })),
+    ...pages.flatMap((page) => [{ '/': `${page.pathPrefix}*/*`, exclude: true }, { '/': `${page.pathPrefix}?*` }]),
+  ];
+}
+
+/**
  * The iPhone's counterpart: which of the site's paths the app of this team opens.
  * @param {string} appId
  * @param {ReadonlyArray<{ pathPrefix: string }>} pages
+ * @param {readonly string[]} excluded
  */
-export function appleAppSiteAssociation(appId, pages, teamId = TEAM_ID_PLACEHOLDER) {
+export function appleAppSiteAssociation(appId, pages, excluded, teamId = TEAM_ID_PLACEHOLDER) {
   return {
     applinks: {
-      details: [{ appIDs: [`${teamId}.${appId}`], components: pages.map((page) => ({ '/': `${page.pathPrefix}*` })) }],
+      details: [{ appIDs: [`${teamId}.${appId}`], components: appleComponents(pages, excluded) }],
     },
   };
 }

@@ -10,11 +10,11 @@ import { WELL_KNOWN_DIR, appLinkFacts, appleAppSiteAssociation, asJson, assetLin
  */
 export default async function wellKnown(args) {
   const { sha256, teamId } = wellKnownOptions(args);
-  const { appId, pages } = await appLinkFacts();
+  const { appId, pages, excluded } = await appLinkFacts();
   mkdirSync(WELL_KNOWN_DIR, { recursive: true });
   const files = {
     'assetlinks.json': asJson(assetLinks(appId, sha256)),
-    'apple-app-site-association': asJson(appleAppSiteAssociation(appId, pages, teamId)),
+    'apple-app-site-association': asJson(appleAppSiteAssociation(appId, pages, excluded, teamId)),
   };
   for (const [name, text] of Object.entries(files)) {
     writeFileSync(join(WELL_KNOWN_DIR, name), text);

@@ -3,25 +3,22 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import { ROOT } from '../lib/processes.mjs';
-import { WELL_KNOWN_DIR, appLinkFacts, appleAppSiteAssociation, asJson, assetLinks, wellKnownOptions } from '../lib/well-known.mjs';
+import { WELL_KNOWN_DIR, appLinkFacts, appleAppSiteAssociation, appleComponents, asJson, assetLinks, wellKnownOptions } from '../lib/well-known.mjs';
 
 const FINGERPRINT = Array.from({ length: 32 }, (_, i) => i.toString(16).padStart(2, '0')).join(':');
 
 describe('the website’s .well-known files', () => {
   it('are committed as the generator writes them, with placeholders', async () => {
-    const { appId, pages } = await appLinkFacts();
+    const { appId, pages, excluded } = await appLinkFacts();
     assert.equal(readFileSync(join(WELL_KNOWN_DIR, 'assetlinks.json'), 'utf8'), asJson(assetLinks(appId)));
-    assert.equal(readFileSync(join(WELL_KNOWN_DIR, 'apple-app-site-association'), 'utf8'), asJson(appleAppSiteAssociation(appId, pages)));
+    assert.equal(readFileSync(join(WELL_KNOWN_DIR, 'apple-app-site-association'), 'utf8'), asJson(appleAppSiteAssociation(appId, pages, excluded)));
   });
 
   it('name the Android shell’s application id and the claimed paths', async () => {
-    const { appId, pages } = await appLinkFacts();
+    const { appId, pages, excluded } = await appLinkFacts();
     const gradle = readFileSync(join(ROOT, 'android', 'app', 'build.gradle'), 'utf8');
     assert.match(gradle, new RegExp(`applicationId "${appId.replaceAll('.', '\\.')}"`));
-    assert.deepEqual(
-      appleAppSiteAssociation(appId, pages).applinks.details[0].components,
-      pages.map((page) => ({ '/': `${page.pathPrefix}*` })),
-    );
+    assert.deepEqual(appleAppSiteAssociation(appId, pages, excluded).applinks.details[0].components, appleComponents(pages, excluded));
     assert.ok(pages.length > 0);
   });
 

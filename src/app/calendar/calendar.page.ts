@@ -1,6 +1,7 @@
 import { ShownContent } from '../core/saved-copies/shown-content';
 import { SavedCopyLineComponent } from '../core/saved-copies/saved-copy-line.component';
 import { NgTemplateOutlet } from '@angular/common';
+import { boundedSearchText } from '../core/bounded-search-text';
 import { ChangeDetectionStrategy, Component, computed, effect, inject, signal, viewChild } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -154,7 +155,7 @@ export class CalendarPage {
       void this.content()?.scrollToTop(SCROLL_TO_TOP_MS);
     }
     const params = this.address.query();
-    this.title.set(params.get('title') ?? '');
+    this.title.set(boundedSearchText(params.get('title')));
     this.date.set(params.get('date') ?? '');
     this.feeds
       // A text equal to the last one still fetches: its submit has already emptied the list.
@@ -271,7 +272,7 @@ export class CalendarPage {
     this.shown.took(result);
     const { events, totalCount } = result.value.list;
     const params = this.address.query();
-    this.listFilter = { title: params.get('title') ?? '', date: params.get('date') ?? '' };
+    this.listFilter = { title: boundedSearchText(params.get('title')), date: params.get('date') ?? '' };
     this.totalCount.set(totalCount);
     this.dataSource.set(events);
     this.todayActivities.set(result.value.upcoming);

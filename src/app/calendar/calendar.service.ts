@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { boundedSearchText } from '../core/bounded-search-text';
 import type { ActivatedRouteSnapshot, Resolve } from '@angular/router';
 import type { Observable } from 'rxjs';
 import { API_ACTIVITIES } from '../core/api/api-endpoints';
@@ -26,7 +27,12 @@ export class CalendarService implements Resolve<CalendarResult> {
     const params = route.queryParamMap;
     const take = takeParam(params.get('take'), CALENDAR_PAGE_SIZE);
     return readTogether<CalendarData>({
-      list: this.activities({ take, skip: skipParam(params.get('skip')), title: params.get('title') ?? '', date: params.get('date') ?? '' }),
+      list: this.activities({
+        take,
+        skip: skipParam(params.get('skip')),
+        title: boundedSearchText(params.get('title')),
+        date: params.get('date') ?? '',
+      }),
       upcoming: this.reader.read(API_ACTIVITIES, todayEventsQuery(new Date()), (answer) => decodeList(answer, decodeEvent)),
     });
   }

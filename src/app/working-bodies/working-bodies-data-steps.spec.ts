@@ -85,11 +85,14 @@ describe('working-body data steps', () => {
     it.each([
       [{ slug: 'odbor-za-budzet' }, '/v1/working-bodies/odbor-za-budzet'],
       [{ slug: '../posts?x=1' }, '/v1/working-bodies/..%2Fposts%3Fx%3D1'],
-      [{}, '/v1/working-bodies/'],
+      // No slug, or one of dots only, asks for a record that is not there, never for the list.
+      [{}, '/v1/working-bodies/%2E%2E%2E'],
+      [{ slug: '..' }, '/v1/working-bodies/%2E%2E%2E'],
+      [{ slug: '.' }, '/v1/working-bodies/%2E%2E%2E'],
     ])('asks for %j with its members at %s', async (params, path) => {
       const result = firstValueFrom(resolve(routeSnapshot({}, params)));
-      backend.expectOne(`${API}${path}?extended_fields=${MEMBERS_FIELDS}`).flush({ data: { id: 1 } });
-      expect(contentOf(await result)).toEqual({ id: 1, parliament_members: [] });
+      backend.expectOne(`${API}${path}?extended_fields=${MEMBERS_FIELDS}`).flush({ data: { id: 1, translation: { name: 'Odbor' } } });
+      expect(contentOf(await result)).toEqual({ id: 1, translation: { name: 'Odbor', translatedName: 'Одбор' }, parliament_members: [] });
     });
 
     it('hands the record on decoded, with its members', async () => {
@@ -108,7 +111,7 @@ describe('working-body data steps', () => {
       expect(contentOf(await result)).toEqual({
         id: 2,
         meeting_url: 'https://skupstina.test/odbor',
-        translation: { name: 'Odbor', translatedName: 'Одбор', description: '<p>Odbor</p>', translatedDescription: '<p>Одбор</p>' },
+        translation: { name: 'Odbor', translatedName: 'Одбор', description: '<p>Odbor</p>' },
         parliament_members: [{ translation: { name: 'Ana', translatedName: 'Ана' } }],
       });
     });
@@ -130,6 +133,16 @@ describe('working-body data steps', () => {
       expect(isApiFailure(value)).toBe(true);
       expect(value).not.toHaveProperty('data');
     });
+  });
+
+  it.each([
+    ['every field null', { id: null, translation: null, meeting_url: null, parliament_members: null }],
+    ['numbers, arrays and objects in place of texts', { id: [], translation: { name: 7, slug: {} }, parliament_members: 3 }],
+    ['an empty name', { translation: { name: '', description: '<p>x</p>' } }],
+  ])('the composition details hand a record with %s on as a failure', async (_case, record) => {
+    const result = firstValueFrom(TestBed.inject(WorkingBodyDetailsResolver).resolve(routeSnapshot({}, { slug: 'x' })));
+    backend.expectOne(() => true).flush({ data: record, message: 'success' });
+    expect(await result).toEqual(malformedAnswer());
   });
 
   it('the sessions list hands on its page decoded, no more than it asked for, with the total', async () => {

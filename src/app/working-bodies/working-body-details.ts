@@ -15,10 +15,12 @@ export type WorkingBodyResult = ApiResult<WorkingBodyDetails>;
 export abstract class WorkingBodyBySlugResolver {
   private readonly reader = inject(ContentReader);
 
-  protected fetchBySlug(route: ActivatedRouteSnapshot): Observable<WorkingBodyResult> {
+  /** `accept` turns away a record the screen cannot show: its answer is then malformed, and never kept. */
+  protected fetchBySlug(route: ActivatedRouteSnapshot, accept: (details: WorkingBodyDetails) => boolean = () => true): Observable<WorkingBodyResult> {
     const slug = route.paramMap.get('slug') ?? '';
-    return this.reader.read(withSlug(API_WORKING_BODIES_BY_SLUG, slug), workingBodyDetailsQuery(), (answer) =>
-      decodeWorkingBodyDetails(readRecord(answer)),
-    );
+    return this.reader.read(withSlug(API_WORKING_BODIES_BY_SLUG, slug), workingBodyDetailsQuery(), (answer) => {
+      const details = decodeWorkingBodyDetails(readRecord(answer));
+      return details && accept(details) ? details : undefined;
+    });
   }
 }

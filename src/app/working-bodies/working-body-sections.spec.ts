@@ -26,12 +26,10 @@ describe('working-body section list', () => {
   });
 
   it.each([
-    ['lat', 'name'],
-    ['cyr', 'translatedCyr'],
-    ['en', 'tranlatedEn'],
-  ] as const)('is labelled in %s by its %s field, through the app-wide lookup', (language, field) => {
-    expect(WORKING_BODY_SECTIONS.map((section) => accessibleLabel(section.label, language))).toEqual(
-      WORKING_BODY_SECTIONS.map((section) => section[field]),
-    );
+    ['lat', ['Aktuelnosti radnih tijela', 'Sastav radnih tijela', 'Sjednice radnih tijela']],
+    ['cyr', ['Актуелности радних тијела', 'Састав радних тијела', 'Сједнице радних тијела']],
+    ['en', ['Working Bodies Activities', 'Composition of working bodies', 'Sessions of working bodies']],
+  ] as const)('is labelled in %s through the app-wide lookup', (language, labels) => {
+    expect(WORKING_BODY_SECTIONS.map((section) => accessibleLabel(section.label, language))).toEqual(labels);
   });
 });

@@ -1,4 +1,4 @@
-import { isRecord, optionalNumber, optionalText } from '../../core/api/is-record';
+import { isRecord, optionalNumber, optionalSlug, optionalText } from '../../core/api/is-record';
 import { cyrillicOf } from '../../core/languages/to-cyrillic';
 import type { Event, EventTranslation } from './event';
 
@@ -16,7 +16,7 @@ function decodeEventTranslation(value: unknown): EventTranslation | undefined {
     translatedTitle: cyrillicOf(title),
     location,
     translatedLocation: cyrillicOf(location),
-    slug: optionalText(value['slug']),
+    slug: optionalSlug(value['slug']),
   };
 }
 

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, input, model, output } from '@angular/core';
+import { boundedSearchText, MAX_SEARCH_LENGTH } from '../../core/bounded-search-text';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AccessibleLabelPipe } from '../../core/languages/accessible-label.pipe';
 
@@ -10,13 +11,15 @@ import { AccessibleLabelPipe } from '../../core/languages/accessible-label.pipe'
     <div class="search" role="search">
       <img class="search-icon" src="assets/svg/search-icon-gray.svg" alt="" width="20" height="20" />
       <input
+        #field
         class="search-field"
         type="search"
         enterkeyhint="search"
         [value]="text()"
+        [attr.maxlength]="maxLength"
         [placeholder]="'Global.SEARCH' | translate"
         [attr.aria-label]="'Global.SEARCH' | translate"
-        (input)="text.set($any($event.target).value)"
+        (input)="take(field)"
         (keydown.enter)="submitted.emit()"
       />
       @if (text()) {
@@ -41,4 +44,14 @@ export class SearchBoxComponent {
   readonly showArrow = input(false);
   readonly submitted = output();
   readonly clear = output();
+  protected readonly maxLength = MAX_SEARCH_LENGTH;
+
+  /** What the field holds, cut where a paste or a script put in more than the field takes. */
+  protected take(field: HTMLInputElement): void {
+    const text = boundedSearchText(field.value);
+    if (text !== field.value) {
+      field.value = text;
+    }
+    this.text.set(text);
+  }
 }

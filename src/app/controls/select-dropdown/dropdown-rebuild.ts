@@ -8,10 +8,10 @@ import type { ScreenFeeds } from '../../core/screen-feeds';
 export const DROPDOWN_REBUILD_MS = 50;
 
 /**
- * The language of a screen whose dropdown keeps the texts it was built with: on each code
- * of the language service the dropdown goes at once and, a moment later, is built again in
- * that language; the screen's own language-dependent texts switch at that moment. Of two
- * quick changes only the last one counts. Made in a screen's field initialiser.
+ * The language of a screen that rebuilds its dropdown on a language change: on each code of
+ * the language service the dropdown goes at once and, 50 ms later, is built again in that
+ * language; the screen's own language-dependent texts switch at that moment. Of two quick
+ * changes only the last one counts. Made in a screen's field initialiser.
  */
 export class DropdownRebuild {
   readonly activeLang = signal<LanguageCode>(Languages.LAT);

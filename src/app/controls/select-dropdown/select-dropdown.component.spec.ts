@@ -19,17 +19,16 @@ const GREEN: Club = { id: 3, name: 'Green' };
     <app-select-dropdown
       id="club"
       [placeholder]="placeholder()"
-      [disabled]="disabled()"
       aria-label="Club"
       [(ngModel)]="club"
       (ngModelChange)="events.push('field')"
       (selectionChange)="onChange($event)"
     >
-      <app-select-option value="">---</app-select-option>
+      <app-select-option value="" label="---" />
       @for (item of clubs(); track item.id) {
-        <app-select-option [value]="item" [disabled]="item === GREEN">{{ prefix() }}{{ item.name }}</app-select-option>
+        <app-select-option [value]="item" [disabled]="item === GREEN" [label]="prefix() + item.name" />
       }
-      <app-select-option [value]="7">Seven</app-select-option>
+      <app-select-option [value]="7" label="Seven" />
     </app-select-dropdown>
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -38,7 +37,6 @@ class ModelHost {
   readonly GREEN = GREEN;
   readonly clubs = signal<Club[]>([RED, BLUE, GREEN]);
   readonly placeholder = signal('Choose a club');
-  readonly disabled = signal(false);
   readonly prefix = signal('');
   readonly club = signal<unknown>(undefined);
   readonly events: string[] = [];
@@ -56,8 +54,8 @@ class ModelHost {
   imports: [ReactiveFormsModule, SelectDropdownComponent, SelectOptionComponent],
   template: `
     <app-select-dropdown [formControl]="control" aria-label="Club">
-      <app-select-option [value]="red">Red</app-select-option>
-      <app-select-option [value]="blue">Blue</app-select-option>
+      <app-select-option [value]="red" label="Red" />
+      <app-select-option [value]="blue" label="Blue" />
     </app-select-dropdown>
   `,
 })
@@ -67,10 +65,16 @@ class ReactiveHost {
   readonly control = new FormControl<Club | null>(BLUE);
 }
 
+// The CDK scrolls the marked option into view, which jsdom does not draw.
+Element.prototype.scrollIntoView ??= () => undefined;
+
 const box = (root: HTMLElement) => root.querySelector('.select-box') as HTMLElement;
 const boxText = (root: HTMLElement) => box(root).textContent?.trim();
 const listedOptions = () => Array.from(document.querySelectorAll<HTMLElement>('.app-select-panel app-select-option'));
 const optionNamed = (text: string) => listedOptions().find((option) => option.textContent?.trim() === text) as HTMLElement;
+// The listbox behind the dropdown sits on its element, which holds the box: the list's marks are the panel's and the box's.
+const listboxMarksOnHost = (root: HTMLElement) =>
+  ['id', 'role', 'tabindex', 'aria-activedescendant'].filter((name) => root.querySelector('app-select-dropdown')?.hasAttribute(name));
 const isOpen = () => document.querySelector('.app-select-panel') !== null;
 
 describe('SelectDropdownComponent with ngModel', () => {
@@ -110,7 +114,8 @@ describe('SelectDropdownComponent with ngModel', () => {
     expect(box(root).classList).toContain('placeholder');
     expect(box(root).getAttribute('role')).toBe('combobox');
     expect(box(root).id).toBe('club');
-    expect(root.querySelector('app-select-dropdown')?.hasAttribute('id')).toBe(false);
+    expect(box(root).getAttribute('tabindex')).toBe('0');
+    expect(listboxMarksOnHost(root)).toEqual([]);
   });
 
   it.each<[string, unknown, string]>([
@@ -122,6 +127,7 @@ describe('SelectDropdownComponent with ngModel', () => {
     expect(boxText(root)).toBe(text);
     expect(box(root).classList).not.toContain('placeholder');
     expect(host.events).toEqual([]);
+    expect(listboxMarksOnHost(root)).toEqual([]);
   });
 
   it('options that arrive later select nothing for an empty field, and find a value bound before them', async () => {
@@ -175,6 +181,8 @@ describe('SelectDropdownComponent with ngModel', () => {
     await settle();
     expect(listedOptions().map((option) => option.textContent?.trim())).toEqual(['---', 'Red', 'Blue', 'Green', 'Seven']);
     expect(box(root).getAttribute('aria-expanded')).toBe('true');
+    expect(document.querySelector('.app-select-panel')?.getAttribute('role')).toBe('listbox');
+    expect(box(root).getAttribute('aria-controls')).toBe(document.querySelector('.app-select-panel')?.id);
   });
 
   it('a tap on the backdrop closes the list without a choice', async () => {
@@ -184,16 +192,6 @@ describe('SelectDropdownComponent with ngModel', () => {
     await settle();
     expect(isOpen()).toBe(false);
     expect(host.events).toEqual([]);
-  });
-
-  it('a disabled dropdown opens neither from the box nor from the arrow and leaves the focus order', async () => {
-    host.disabled.set(true);
-    await settle();
-    box(root).click();
-    (root.querySelector('.arrow') as HTMLElement).click();
-    await settle();
-    expect(isOpen()).toBe(false);
-    expect(box(root).hasAttribute('tabindex')).toBe(false);
   });
 
   it('the arrow focuses the box and opens the list', async () => {
@@ -213,14 +211,14 @@ describe('SelectDropdownComponent with ngModel', () => {
     expect(boxText(root)).toBe('Red');
   });
 
-  it('keeps the copied text when the option content changes later, while the list shows the new text', async () => {
+  it('the box follows the label of the chosen option when it changes, as the list does', async () => {
     await writeField(BLUE);
     host.prefix.set('New ');
     await settle();
-    expect(boxText(root)).toBe('Blue');
+    expect(boxText(root)).toBe('New Blue');
     box(root).click();
     await settle();
-    expect(optionNamed('New Blue')).toBeTruthy();
+    expect(optionNamed('New Blue').getAttribute('aria-selected')).toBe('true');
   });
 
   describe('by keyboard', () => {
@@ -283,13 +281,6 @@ describe('SelectDropdownComponent with ngModel', () => {
       expect(document.activeElement).toBe(box(root));
       expect(await press('Tab')).toBe(true);
     });
-
-    it('a disabled dropdown does not open from the keyboard', async () => {
-      host.disabled.set(true);
-      await settle();
-      await press('Enter');
-      expect(isOpen()).toBe(false);
-    });
   });
 });
 
@@ -340,9 +331,9 @@ describe('SelectDropdownComponent with reactive forms', () => {
       [(value)]="club"
       (selectionChange)="events.push('change'); fieldAtChange = club(); chosenName = nameOf($event.selected.value())"
     >
-      <app-select-option value="">All</app-select-option>
+      <app-select-option value="" label="All" />
       @for (item of clubs(); track item.id) {
-        <app-select-option [value]="item">{{ item.name }}</app-select-option>
+        <app-select-option [value]="item" [label]="item.name" />
       }
     </app-select-dropdown>
   `,

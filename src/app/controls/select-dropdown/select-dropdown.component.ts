@@ -2,14 +2,13 @@
 //   <app-select-dropdown [(value)]="club" [placeholder]="'MPs.ALL_CLUBS' | translate"
 //       [aria-label]="'MPs.ALL_CLUBS' | translate" (selectionChange)="onClubChange()">
 //     @for (club of clubs(); track club.id) {
-//       <app-select-option [value]="club">{{ club.name }}</app-select-option>
+//       <app-select-option [value]="club" [label]="club.name" />
 //     }
 //   </app-select-dropdown>
 // Its options hold values of the field's type. In a form, ngModel / formControl bind the
 // same `value`. Values are matched by identity (the same record object, or an equal text or
 // number); a value no option holds leaves the choice as it was. `selectionChange` comes after
-// the bound field has the new value. The box keeps a copy of the chosen option's content:
-// re-create the dropdown when its texts change language.
+// the bound field has the new value. The box shows the chosen option's label, and follows it.
 // An option may also carry a `routerLink`; a tap then chooses it and navigates.
 import {
   ChangeDetectionStrategy,
@@ -19,9 +18,8 @@ import {
   TemplateRef,
   ViewContainerRef,
   afterRenderEffect,
-  booleanAttribute,
+  computed,
   contentChildren,
-  effect,
   forwardRef,
   inject,
   input,
@@ -33,7 +31,6 @@ import {
   type OnDestroy,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActiveDescendantKeyManager } from '@angular/cdk/a11y';
 import {
   createFlexibleConnectedPositionStrategy,
   createOverlayRef,
@@ -41,10 +38,11 @@ import {
   type ConnectedPosition,
   type OverlayRef,
 } from '@angular/cdk/overlay';
+import type { CdkOption } from '@angular/cdk/listbox';
 import { TemplatePortal } from '@angular/cdk/portal';
 import { NG_VALUE_ACCESSOR, type ControlValueAccessor } from '@angular/forms';
 import { BackButtonPriority, OverlayBackButtonService } from '../../core/overlays/overlay-back-button.service';
-import { SelectDropdownService } from './select-dropdown.service';
+import { SelectListbox } from './select-listbox';
 import { SelectOptionComponent } from './select-option.component';
 
 export interface SelectDropdownChange<T> {
@@ -67,49 +65,41 @@ let nextId = 0;
   selector: 'app-select-dropdown',
   templateUrl: './select-dropdown.component.html',
   styleUrl: './select-dropdown.component.scss',
-  providers: [SelectDropdownService, { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => SelectDropdownComponent), multi: true }],
+  hostDirectives: [SelectListbox],
+  providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => SelectDropdownComponent), multi: true }],
   host: {
     // These inputs belong to the box; the host must not repeat them.
     '[attr.id]': 'null',
     '[attr.aria-label]': 'null',
-    '[attr.aria-labelledby]': 'null',
   },
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SelectDropdownComponent<T> implements ControlValueAccessor, OnDestroy {
   readonly inputId = input('', { alias: 'id' });
-  readonly label = input('');
   readonly placeholder = input('');
-  readonly disabled = input(false, { transform: booleanAttribute });
   readonly ariaLabel = input('', { alias: 'aria-label' });
-  readonly ariaLabelledby = input('', { alias: 'aria-labelledby' });
   /** The bound field: written by the screen or its form, and by the user's choice. */
   readonly value = model<T>();
   readonly selectionChange = output<SelectDropdownChange<T>>();
 
   readonly selectedOption = signal<SelectOptionComponent<T> | undefined>(undefined);
-  protected readonly displayText = signal('');
-  protected readonly showPlaceholder = signal(true);
+  /** The chosen option's label, worked out from its data, so it follows the option's language. */
+  protected readonly displayText = computed(() => this.selectedOption()?.label() ?? this.placeholder());
+  protected readonly showPlaceholder = computed(() => !this.selectedOption());
   protected readonly showing = signal(false);
   /** The option the keyboard has marked, named to assistive technology as the box's active descendant. */
-  protected readonly activeOptionId = signal<string | null>(null);
+  protected readonly markedOptionId = computed(() => (this.showing() ? (this.listbox.markedOption()?.id ?? null) : null));
 
-  protected readonly captionId = `app-select-caption-${nextId}`;
   protected readonly panelId = `app-select-panel-${nextId++}`;
 
   private readonly options = contentChildren<SelectOptionComponent<T>>(SelectOptionComponent, { descendants: true });
   private readonly box = viewChild.required<ElementRef<HTMLElement>>('box');
   private readonly panel = viewChild.required<TemplateRef<unknown>>('panel');
 
+  private readonly listbox = inject<SelectListbox<T>>(SelectListbox);
   private readonly injector = inject(Injector);
   private readonly viewContainer = inject(ViewContainerRef);
   private readonly backButton = inject(OverlayBackButtonService);
-  private readonly keys = new ActiveDescendantKeyManager(this.options, this.injector)
-    .withVerticalOrientation()
-    .withHomeAndEnd()
-    .withPageUpDown()
-    .withTypeAhead()
-    .skipPredicate((option) => option.disabled);
   private releaseBackButton?: () => void;
   private overlayRef?: OverlayRef;
   private stopFollowingScroll?: () => void;
@@ -117,28 +107,20 @@ export class SelectDropdownComponent<T> implements ControlValueAccessor, OnDestr
   private onTouched: () => void = () => undefined;
 
   constructor() {
-    inject<SelectDropdownService<T>>(SelectDropdownService).register(this);
-    this.keys.change.pipe(takeUntilDestroyed()).subscribe(() => this.activeOptionId.set(this.keys.activeItem?.id ?? null));
-    // The placeholder is taken first, then the box text is worked out again.
-    effect(() => {
-      this.placeholder();
-      untracked(() => this.updateDisplayText());
+    this.listbox.valueChange.pipe(takeUntilDestroyed()).subscribe(({ option }) => this.report(option));
+    // A tap on the chosen option closes the list as well; one on a disabled option leaves it open.
+    this.listbox.tapped.pipe(takeUntilDestroyed()).subscribe((option) => {
+      if (!option.disabled) {
+        this.closeOntoBox();
+      }
     });
-    // Looked for once the options are drawn, with their values and content in place, and again
-    // for each new value or options: a value may come before its options (lists arrive late).
+    // Looked for once the options are drawn, with their values in place, and again for each
+    // new value or options: a value may come before its options (lists arrive late).
     afterRenderEffect(() => {
       const value = this.value();
       const options = this.options();
       untracked(() => this.selectOptionHolding(value, options));
     });
-  }
-
-  /** The box's accessible name: its own labels, else the caption. */
-  protected labelledBy(): string | null {
-    if (this.ariaLabelledby()) {
-      return this.ariaLabelledby();
-    }
-    return !this.ariaLabel() && this.label() ? this.captionId : null;
   }
 
   writeValue(value: T): void {
@@ -149,7 +131,7 @@ export class SelectDropdownComponent<T> implements ControlValueAccessor, OnDestr
     this.onChange = fn;
   }
 
-  // No setDisabledState: the form's own disabling is not taken over; only the `disabled` input disables the control.
+  // No setDisabledState: the form's own disabling is not taken over.
   registerOnTouched(fn: () => void): void {
     this.onTouched = fn;
   }
@@ -159,9 +141,9 @@ export class SelectDropdownComponent<T> implements ControlValueAccessor, OnDestr
   }
 
   /** Focus stays on the box; the keys move the marked option in the open list. */
-  protected moveThroughOptions(event: KeyboardEvent): void {
+  protected onBoxKeydown(event: KeyboardEvent): void {
     if (!this.showing()) {
-      if (OPENING_KEYS.has(event.key) && !this.disabled()) {
+      if (OPENING_KEYS.has(event.key)) {
         event.preventDefault();
         this.open();
       }
@@ -177,24 +159,21 @@ export class SelectDropdownComponent<T> implements ControlValueAccessor, OnDestr
       case ' ':
         event.preventDefault();
         // Chosen as a tap would choose it, so that an option's own link is followed too.
-        this.keys.activeItem?.element.click();
+        this.listbox.markedOption()?.element.click();
         return;
       default:
-        this.keys.onKeydown(event);
+        this.listbox.moveMark(event);
     }
   }
 
   /** The arrow passes its tap on to the box. */
   protected openFromArrow(): void {
-    if (this.disabled()) {
-      return;
-    }
     this.box().nativeElement.focus();
     this.open();
   }
 
   open(): void {
-    if (this.disabled() || this.showing()) {
+    if (this.showing()) {
       return;
     }
     const box = this.box().nativeElement;
@@ -217,7 +196,7 @@ export class SelectDropdownComponent<T> implements ControlValueAccessor, OnDestr
     this.followScreenScroll(box, overlayRef);
     this.releaseBackButton = this.backButton.closeOnBack(BackButtonPriority.InScreen, () => this.close());
     this.showing.set(true);
-    this.markChosenOption();
+    this.listbox.mark(this.selectedOption()?.option);
   }
 
   close(): void {
@@ -228,59 +207,37 @@ export class SelectDropdownComponent<T> implements ControlValueAccessor, OnDestr
     const overlayRef = this.overlayRef;
     this.overlayRef = undefined;
     overlayRef?.dispose();
-    this.keys.updateActiveItem(-1);
-    this.activeOptionId.set(null);
+    this.listbox.unmark();
     this.showing.set(false);
-  }
-
-  selectOption(option: SelectOptionComponent<T>, event?: Event): void {
-    event?.preventDefault();
-    if (option.disabled) {
-      return;
-    }
-    this.close();
-    this.box().nativeElement.focus();
-    if (option === this.selectedOption()) {
-      return;
-    }
-    this.selectedOption.set(option);
-    this.value.set(option.value());
-    this.onChange(option.value());
-    this.selectionChange.emit({ source: this, selected: option });
-    this.updateDisplayText();
   }
 
   ngOnDestroy(): void {
     this.close();
   }
 
+  private closeOntoBox(): void {
+    this.close();
+    this.box().nativeElement.focus();
+  }
+
+  /** The listbox took another option: the field hears of it first, then the screen. */
+  private report(taken: CdkOption<T> | null): void {
+    const chosen = this.options().find((option) => option.option === taken);
+    if (!chosen) {
+      return;
+    }
+    const value = chosen.value();
+    this.selectedOption.set(chosen);
+    this.value.set(value);
+    this.onChange(value);
+    this.selectionChange.emit({ source: this, selected: chosen });
+  }
+
   private selectOptionHolding(value: T | undefined, options: ReadonlyArray<SelectOptionComponent<T>>): void {
     const found = options.find((option) => option.value() === value);
     if (found) {
       this.selectedOption.set(found);
-    }
-    if (this.selectedOption()) {
-      this.updateDisplayText();
-    }
-  }
-
-  private updateDisplayText(): void {
-    const option = this.selectedOption();
-    if (option) {
-      this.displayText.set(option.element.innerHTML);
-      this.showPlaceholder.set(false);
-    } else {
-      this.displayText.set(this.placeholder());
-      this.showPlaceholder.set(true);
-    }
-  }
-
-  private markChosenOption(): void {
-    const chosen = this.selectedOption();
-    if (chosen && !chosen.disabled) {
-      this.keys.setActiveItem(chosen);
-    } else {
-      this.keys.setFirstItemActive();
+      this.listbox.value = [value as T];
     }
   }
 

@@ -1,59 +1,38 @@
-import { ChangeDetectionStrategy, Component, ElementRef, booleanAttribute, inject, input, signal } from '@angular/core';
-import type { Highlightable } from '@angular/cdk/a11y';
-import { SelectDropdownService } from './select-dropdown.service';
+import { ChangeDetectionStrategy, Component, booleanAttribute, inject, input, type OnChanges } from '@angular/core';
+import { CdkOption } from '@angular/cdk/listbox';
+import { SelectListbox } from './select-listbox';
 
-let nextId = 0;
-
-/** One entry of an `app-select-dropdown`; written by the screen inside the dropdown. */
+/** One entry of an `app-select-dropdown`, written by the screen inside it: a value and the label it shows. */
 @Component({
   selector: 'app-select-option',
-  template: '<ng-content />',
+  template: '{{ label() }}',
   styleUrl: './select-option.component.scss',
+  hostDirectives: [CdkOption],
   host: {
-    role: 'option',
-    '[id]': 'id',
-    '[attr.aria-selected]': 'isSelected()',
-    '[attr.aria-disabled]': 'disabled || null',
-    '[class.selected]': 'isSelected()',
-    '[class.active]': 'active()',
-    '[class.disabled]': 'disabled',
-    '(click)': 'choose($event)',
+    '[class.selected]': 'option.isSelected()',
+    '[class.active]': 'option.isActive()',
+    '[class.disabled]': 'option.disabled',
+    '(click)': 'listbox.tapped.next(option)',
   },
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class SelectOptionComponent<T> implements Highlightable {
+export class SelectOptionComponent<T> implements OnChanges {
   readonly value = input.required<T>();
+  /** What the option shows in the list, and the box when it is chosen. */
+  readonly label = input.required<string>();
   readonly isDisabled = input(false, { alias: 'disabled', transform: booleanAttribute });
 
-  readonly id = `app-select-option-${nextId++}`;
-  readonly element = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
-  /** Marked by the keyboard: the box's active descendant. */
-  protected readonly active = signal(false);
-  private readonly dropdown = inject<SelectDropdownService<T>>(SelectDropdownService).dropdown;
+  /** The listbox's own option: its role, id, selected and disabled marks, and its tap. */
+  readonly option = inject<CdkOption<T>>(CdkOption);
+  protected readonly listbox = inject<SelectListbox<T>>(SelectListbox);
 
   get disabled(): boolean {
-    return this.isDisabled();
+    return this.option.disabled;
   }
 
-  protected isSelected(): boolean {
-    return this.dropdown?.selectedOption() === this;
-  }
-
-  /** What typing a letter is matched against. */
-  getLabel(): string {
-    return this.element.textContent?.trim() ?? '';
-  }
-
-  setActiveStyles(): void {
-    this.active.set(true);
-    this.element.scrollIntoView?.({ block: 'nearest' });
-  }
-
-  setInactiveStyles(): void {
-    this.active.set(false);
-  }
-
-  protected choose(event: Event): void {
-    this.dropdown?.selectOption(this, event);
+  // Given to the listbox before it looks at its options, so that it never sees them without their values.
+  ngOnChanges(): void {
+    this.option.value = this.value();
+    this.option.disabled = this.isDisabled();
   }
 }

@@ -14,9 +14,21 @@ export const API_WORKING_BODIES = '/v1/working-bodies';
 export const API_WORKING_BODIES_BY_SLUG = '/v1/working-bodies/';
 
 /**
- * A record path: the slug goes in as one encoded segment, so that no slug
- * (with "/", "?", "#" or "..") can make the app ask for another endpoint.
+ * A slug names one record: a text that is not empty and not dots only. Addresses resolve a
+ * segment of one or two dots (also written `%2E`) as a step in the path, so such a slug,
+ * put into a path, would name the list or the service's root instead.
+ */
+export function isSlug(slug: unknown): slug is string {
+  return typeof slug === 'string' && !/^\.*$/.test(slug);
+}
+
+/** The segment asked for where an address names no slug: a record path the service answers with "not found". */
+const NO_SLUG_SEGMENT = '%2E%2E%2E';
+
+/**
+ * A record path: the slug goes in as one encoded segment, so that no slug (with "/", "?",
+ * "#", or of dots only) can make the app ask for another endpoint.
  */
 export function withSlug(prefix: string, slug: string): string {
-  return prefix + encodeURIComponent(slug);
+  return prefix + (isSlug(slug) ? encodeURIComponent(slug) : NO_SLUG_SEGMENT);
 }

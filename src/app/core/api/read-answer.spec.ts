@@ -1,4 +1,4 @@
-import { decodeList, decodePage, isSuccess, limitList, readList, readRecord, readTotalCount, textOf } from './read-answer';
+import { decodeList, decodePage, isSuccess, limitList, MAX_LIST_RECORDS, readList, readRecord, readTotalCount, textOf, wasCut } from './read-answer';
 
 describe('reading answers', () => {
   it.each([
@@ -63,6 +63,36 @@ describe('reading answers', () => {
     ['no envelope', null, 2, undefined],
   ])('decodePage keeps at most `take` records: %s', (_name, answer, take, expected) => {
     expect(decodePage(answer, (value) => value as { id: number }, take)).toEqual(expected);
+  });
+
+  it.each([
+    ['a list within the cap', MAX_LIST_RECORDS, MAX_LIST_RECORDS, false],
+    ['a hundred thousand records', 100_000, MAX_LIST_RECORDS, true],
+  ])('decodeList reads no more than the cap of a whole list and says when it cut: %s', (_name, sent, read, cut) => {
+    let decoded = 0;
+    const decode = (value: unknown) => {
+      decoded++;
+      return value as { id: number };
+    };
+    const answer = { data: { data: Array.from({ length: sent }, (_, id) => ({ id })) } };
+    const list = decodeList(answer, decode) ?? [];
+    expect(list).toHaveLength(read);
+    expect(decoded).toBe(read);
+    expect(wasCut(list)).toBe(cut);
+  });
+
+  it('decodePage decodes no record beyond its page, and the page is not a cut list', () => {
+    const seen: number[] = [];
+    const page = decodePage(
+      { data: { data: Array.from({ length: 100_000 }, (_, id) => ({ id })) }, totalCount: 100_000 },
+      (value) => {
+        seen.push((value as { id: number }).id);
+        return value;
+      },
+      6,
+    );
+    expect(seen).toEqual([0, 1, 2, 3, 4, 5]);
+    expect(page?.totalCount).toBe(100_000);
   });
 
   it('decodeList reads each record and drops those the decoder refuses', () => {

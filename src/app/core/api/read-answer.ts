@@ -2,20 +2,57 @@ import type { ListAnswer, RecordAnswer } from './api-result';
 import { isRecord, optionalText } from './is-record';
 
 /**
- * The records of a list answer, or undefined when the answer holds no list
- * (a failure, or a malformed answer). Entries that are not objects are dropped.
+ * The most records read from one answer of a whole list (the directory, the clubs, the
+ * leadership, a body's members): far more than any of them holds. Beyond it the entries are
+ * not read at all, and the list says that it was cut (`wasCut`).
  */
-export function readList<T extends object>(answer: ListAnswer<T> | unknown): T[] | undefined {
-  const data = isRecord(answer) ? answer['data'] : undefined;
-  const list = isRecord(data) ? data['data'] : undefined;
-  return Array.isArray(list) ? (list.filter(isRecord) as T[]) : undefined;
+export const MAX_LIST_RECORDS = 1000;
+
+/** The lists that the cap cut, for the screens to tell. */
+const cutLists = new WeakSet<readonly unknown[]>();
+
+/** Whether the service sent more records than were read into this list. */
+export function wasCut(list: readonly unknown[]): boolean {
+  return cutLists.has(list);
 }
 
-/** The records of a list answer, each read by `decode`; undefined when the answer holds no list. */
-export function decodeList<T>(answer: unknown, decode: (value: unknown) => T | undefined): T[] | undefined {
-  return readList(answer)
-    ?.map(decode)
-    .filter((record): record is T => record !== undefined);
+/** The entries of a list answer as received, or undefined when the answer holds no list. */
+function rawList(answer: unknown): readonly unknown[] | undefined {
+  const data = isRecord(answer) ? answer['data'] : undefined;
+  const list = isRecord(data) ? data['data'] : undefined;
+  return Array.isArray(list) ? list : undefined;
+}
+
+/**
+ * The records of a list answer, at most `limit`, or undefined when the answer holds no list
+ * (a failure, or a malformed answer). Entries that are not objects are dropped.
+ */
+export function readList<T extends object>(answer: ListAnswer<T> | unknown, limit = MAX_LIST_RECORDS): T[] | undefined {
+  return decodeList(answer, (value) => (isRecord(value) ? (value as T) : undefined), limit);
+}
+
+/**
+ * The records of a list answer, each read by `decode` until `limit` are read, or undefined when
+ * the answer holds no list; entries the decoder refuses are dropped. Entries after the last
+ * one read are never looked at; when there are any, the list says that it was cut.
+ */
+export function decodeList<T>(answer: unknown, decode: (value: unknown) => T | undefined, limit = MAX_LIST_RECORDS): T[] | undefined {
+  const list = rawList(answer);
+  if (!list) {
+    return undefined;
+  }
+  const records: T[] = [];
+  let index = 0;
+  for (; index < list.length && records.length < limit; index++) {
+    const record = isRecord(list[index]) ? decode(list[index]) : undefined;
+    if (record !== undefined) {
+      records.push(record);
+    }
+  }
+  if (index < list.length) {
+    cutLists.add(records);
+  }
+  return records;
 }
 
 /**
@@ -39,8 +76,8 @@ export interface ListPage<T> {
  * a list draw them.
  */
 export function decodePage<T>(answer: unknown, decode: (value: unknown) => T | undefined, take: number): ListPage<T> | undefined {
-  const records = decodeList(answer, decode);
-  return records && { records: records.slice(0, take), totalCount: readTotalCount(answer) };
+  const records = decodeList(answer, decode, take);
+  return records && { records, totalCount: readTotalCount(answer) };
 }
 
 /** `totalCount` of a list answer; 0 when it is missing or not a whole number ≥ 0. */

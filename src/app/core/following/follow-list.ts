@@ -1,3 +1,4 @@
+import { isSlug } from '../api/api-endpoints';
 import type { FollowedItem, FollowedNames, FollowedType, NameLanguage } from './followed-item';
 
 /** The local-storage key of the followed list, beside `app_language`. */
@@ -13,6 +14,8 @@ export const MAX_FOLLOWED = 200;
  * text was not written by it, and parsing megabytes of it would hold up every start.
  */
 export const MAX_STORED_LENGTH = 128 * 1024;
+/** The longest name kept, in characters: a longer one is cut, so that no name can crowd the others out. */
+export const MAX_NAME_LENGTH = 200;
 
 const TYPES: readonly FollowedType[] = ['member', 'working-body'];
 const NAME_LANGUAGES: readonly NameLanguage[] = ['lat', 'en'];
@@ -39,15 +42,24 @@ function namesOf(value: unknown): FollowedNames | undefined {
   const names: Partial<Record<NameLanguage, string>> = {};
   for (const language of NAME_LANGUAGES) {
     if (isName(value[language])) {
-      names[language] = value[language];
+      names[language] = cutName(value[language]);
     }
   }
   return names;
 }
 
+/** A name within `MAX_NAME_LENGTH`, not ending in half a character. */
+function cutName(name: string): string {
+  return name.length <= MAX_NAME_LENGTH ? name : name.slice(0, MAX_NAME_LENGTH).replace(/[\uD800-\uDBFF]$/, '');
+}
+
+function withCutNames(item: FollowedItem): FollowedItem {
+  return Object.values(item.names).every((name) => name.length <= MAX_NAME_LENGTH) ? item : { ...item, names: namesOf(item.names) ?? {} };
+}
+
 /** One stored entry, or undefined when it cannot be read; only the known fields are kept. */
 function entryOf(value: unknown, version: number, singleNameLanguage: NameLanguage): FollowedItem | undefined {
-  if (!isFields(value) || !TYPES.includes(value['type'] as FollowedType) || !isName(value['slug'])) {
+  if (!isFields(value) || !TYPES.includes(value['type'] as FollowedType) || !isSlug(value['slug'])) {
     return undefined;
   }
   const names = version === FOLLOW_LIST_VERSION ? namesOf(value['names']) : singleNameOf(value['name'], singleNameLanguage);
@@ -100,21 +112,25 @@ function firstDistinct(values: readonly unknown[], read: (value: unknown) => Fol
 }
 
 /**
- * The list as it is stored: the newest items, at most `MAX_FOLLOWED`, that fit within
- * `MAX_STORED_LENGTH`, so that every list written is read back whole.
+ * The list as it is stored: the newest items, at most `MAX_FOLLOWED`, their names cut to
+ * `MAX_NAME_LENGTH`, that fit within `MAX_STORED_LENGTH`, so that every list written is read
+ * back whole. An item that does not fit (a slug of any length is kept whole) is left out, and
+ * the older ones after it still go in while they fit.
  */
 export function storedFollowList(items: readonly FollowedItem[]): { items: readonly FollowedItem[]; text: string } {
-  const wanted = items.slice(0, MAX_FOLLOWED);
+  const kept: FollowedItem[] = [];
   let length = writeFollowList([]).length;
-  let count = 0;
-  while (count < wanted.length) {
-    length += JSON.stringify(wanted[count]).length + 1;
-    if (length > MAX_STORED_LENGTH) {
+  for (const item of items) {
+    if (kept.length === MAX_FOLLOWED) {
       break;
     }
-    count++;
+    const cut = withCutNames(item);
+    const size = JSON.stringify(cut).length + 1;
+    if (length + size <= MAX_STORED_LENGTH) {
+      kept.push(cut);
+      length += size;
+    }
   }
-  const kept = count === wanted.length ? wanted : wanted.slice(0, count);
   return { items: kept, text: writeFollowList(kept) };
 }
 

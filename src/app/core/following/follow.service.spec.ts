@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { LANGUAGE_STORAGE_KEY, type LanguageCode } from '../languages/language-code';
 import { LocalStorageService } from '../storage/local-storage.service';
-import { FOLLOW_LIST_KEY, MAX_FOLLOWED, MAX_STORED_LENGTH, readFollowList } from './follow-list';
+import { FOLLOW_LIST_KEY, MAX_FOLLOWED, MAX_NAME_LENGTH, MAX_STORED_LENGTH, readFollowList } from './follow-list';
 import { followedName, type FollowedItem, type FollowedRecord } from './followed-item';
 import { FollowService } from './follow.service';
 
@@ -78,15 +78,40 @@ describe('FollowService', () => {
     expect(readBack(stored())).toHaveLength(MAX_FOLLOWED);
   });
 
-  it('writes no list longer than it reads: names too long to fit let the oldest go', () => {
+  it('writes no list longer than it reads: slugs too long to fit let the oldest go', () => {
     const { service, stored } = serviceWith();
     for (let n = 0; n < MAX_FOLLOWED; n++) {
-      service.follow({ type: 'member', slug: `member-${n}`, name: 'x'.repeat(2000) });
+      service.follow({ type: 'member', slug: `member-${n}-${'x'.repeat(2000)}`, name: `Member ${n}` });
     }
     expect(stored()!.length).toBeLessThanOrEqual(MAX_STORED_LENGTH);
     expect(service.items().length).toBeLessThan(MAX_FOLLOWED);
-    expect(service.items()[0].slug).toBe(`member-${MAX_FOLLOWED - 1}`);
+    expect(service.items()[0].slug).toBe(`member-${MAX_FOLLOWED - 1}-${'x'.repeat(2000)}`);
     expect(serviceWith(stored()!).service.items()).toEqual(service.items());
+  });
+
+  it.each([
+    ['a name far too long', { ...MEMBER, slug: 'newest', name: 'N'.repeat(140 * 1024) }, ['newest', BODY.slug, MEMBER.slug]],
+    ['a slug too long to keep', { ...MEMBER, slug: 's'.repeat(140 * 1024) }, [BODY.slug, MEMBER.slug]],
+  ])('keeps every other item whatever one newest record weighs: %s', (_, newest, slugs) => {
+    const { service, stored } = serviceWith();
+    service.follow(MEMBER);
+    service.follow(BODY);
+    service.follow(newest);
+    expect(service.items().map((item) => item.slug)).toEqual(slugs);
+    expect(stored()!.length).toBeLessThanOrEqual(MAX_STORED_LENGTH);
+    expect(serviceWith(stored()!).service.items()).toEqual(service.items());
+  });
+
+  it.each([
+    ['a Latin name', 'a'.repeat(MAX_NAME_LENGTH + 5), 'a'.repeat(MAX_NAME_LENGTH)],
+    ['a name cut inside a surrogate pair', `${'a'.repeat(MAX_NAME_LENGTH - 1)}😀`, 'a'.repeat(MAX_NAME_LENGTH - 1)],
+    ['a name within the bound', 'a'.repeat(MAX_NAME_LENGTH), 'a'.repeat(MAX_NAME_LENGTH)],
+  ])('cuts %s to the bound, as it keeps and as it reads', (_, name, kept) => {
+    const { service, stored } = serviceWith();
+    service.follow({ ...MEMBER, name });
+    expect(service.items()[0].names.lat).toBe(kept);
+    expect(readBack(storedText([{ type: 'member', slug: 'm', names: { lat: name } }]))?.[0].names.lat).toBe(kept);
+    expect(readBack(stored())?.[0].names.lat).toBe(kept);
   });
 
   describe('names per language', () => {

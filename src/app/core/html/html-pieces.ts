@@ -1,12 +1,14 @@
+import { boundedHtml } from './bounded-html';
 import { appHtml, withoutInlineHandlers } from './html-policy';
 
 /**
  * Cuts a large HTML body between its top-level nodes into pieces of about `budget` elements,
  * so that each piece can be sanitised and drawn on its own. A body within the budget is one
- * piece, the text itself; a document that is a frameset has no body, and no piece.
+ * piece; a document that is a frameset has no body, and no piece. Only what is within the
+ * bounds of `boundedHtml` is parsed.
  */
 export function htmlPieces(html: string, budget: number): string[] {
-  const cleaned = withoutInlineHandlers(html);
+  const cleaned = withoutInlineHandlers(boundedHtml(html).html);
   // An inert document: nothing in it runs or loads.
   const body = new DOMParser().parseFromString(appHtml(cleaned) as string, 'text/html').body as HTMLElement | null;
   if (!body || body.localName !== 'body') {

@@ -1,4 +1,5 @@
 import type { TrustedHTML, TrustedTypePolicy, TrustedTypesWindow } from 'trusted-types/lib';
+import { boundedHtml } from './bounded-html';
 
 /** The one policy name under which the app writes HTML of its own (the production page allows it). */
 export const APP_HTML_POLICY = 'app-html';
@@ -45,11 +46,11 @@ export function withoutInlineHandlers(html: string): string {
 }
 
 /**
- * A template holding the parsed HTML. A template's content is inert: nothing in it
- * runs or loads, so it is safe for reading and rewriting text nodes.
+ * A template holding the parsed HTML, within the bounds of `boundedHtml`. A template's content
+ * is inert: nothing in it runs or loads, so it is safe for reading and rewriting text nodes.
  */
 export function inertTemplate(html: string): HTMLTemplateElement {
   const template = document.createElement('template');
-  template.innerHTML = appHtml(withoutInlineHandlers(html)) as string;
+  template.innerHTML = appHtml(withoutInlineHandlers(boundedHtml(html).html)) as string;
   return template;
 }

@@ -2,6 +2,7 @@ import DOMPurify, { type Config } from 'dompurify';
 import type { TrustedHTML } from 'trusted-types/lib';
 import { mailtoHref, telHref } from '../links/contact-links';
 import { hasScheme } from '../links/url-schemes';
+import { boundedHtml } from './bounded-html';
 import { appHtml, appHtmlPolicy, withoutInlineHandlers } from './html-policy';
 
 /** Where the service's HTML may embed players: origins such as "https://www.youtube.com". */
@@ -116,7 +117,7 @@ export function sanitizedServiceFragment(html: unknown, options: ServiceHtmlOpti
   const policy = appHtmlPolicy();
   // A document that is a frameset has no body, so the sanitiser hands back no fragment: nothing to show.
   const fragment =
-    (DOMPurify.sanitize(withoutInlineHandlers(html), {
+    (DOMPurify.sanitize(withoutInlineHandlers(boundedHtml(html).html), {
       ...configFor(options.playerOrigins !== undefined),
       ...(policy ? { TRUSTED_TYPES_POLICY: policy } : {}),
     }) as unknown as DocumentFragment | null) ?? document.createDocumentFragment();

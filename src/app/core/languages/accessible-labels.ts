@@ -24,6 +24,18 @@ const LABELS = {
   DEMOCRATIC_WORKSHOPS: { lat: 'Demokratske radionice', cyr: 'Демократске радионице', en: 'Democratic workshops' },
   WOMAN_CLUB: { lat: 'Klub poslanica', cyr: 'Клуб посланица', en: "Women's club" },
 
+  // Where the service sent more than the app can show
+  HTML_CUT: {
+    lat: 'Ostatak ovog teksta je predug ili previše složen da bi se ovdje prikazao.',
+    cyr: 'Остатак овог текста је предуг или превише сложен да би се овдје приказао.',
+    en: 'The rest of this text is too long or too deeply nested to be shown here.',
+  },
+  LIST_CUT: {
+    lat: 'Služba je poslala više stavki nego što aplikacija može prikazati; prikazane su prve.',
+    cyr: 'Служба је послала више ставки него што апликација може приказати; приказане су прве.',
+    en: 'The service sent more items than the app can show; the first ones are shown.',
+  },
+
   // Texts the slider and the date picker would otherwise draw in English.
   GO_TO_SLIDE: { lat: 'Prikaži slajd', cyr: 'Прикажи слајд', en: 'Go to slide' },
   SLIDE_OF: { lat: 'od', cyr: 'од', en: 'of' },

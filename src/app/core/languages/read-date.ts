@@ -10,6 +10,13 @@ export function readDate(value: unknown): Date | undefined {
     return undefined;
   }
   const day = DAY_ONLY.exec(value.trim());
-  const date = day ? new Date(Number(day[1]), Number(day[2]) - 1, Number(day[3])) : new Date(value);
+  const date = day ? localDay(Number(day[1]), Number(day[2]) - 1, Number(day[3])) : new Date(value);
   return Number.isNaN(date.getTime()) ? undefined : date;
+}
+
+/** Midnight of a day in the phone's time zone; the years 0 to 99 as they are (`new Date` reads them as 1900 to 1999). */
+function localDay(year: number, monthIndex: number, day: number): Date {
+  const date = new Date(2000, 0, 1);
+  date.setFullYear(year, monthIndex, day);
+  return date;
 }

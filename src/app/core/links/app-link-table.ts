@@ -55,6 +55,39 @@ export function appAddressOf(table: readonly AppLinkRoute[], webAddress: string)
   return APP_LINK_HOME;
 }
 
+/** The pattern of the one path segment after a claimed prefix, as Android's `pathAdvancedPattern` writes it: a slug, never a deeper page. */
+export const ONE_SEGMENT_PATTERN = '[^/]+';
+
+/**
+ * The app's own outside addresses (the settings' links into the website) that fall under a
+ * claimed page: the app opens them in the browser, so the phone must not send them back to it.
+ */
+export function excludedWebPages(table: readonly AppLinkRoute[], settings: AppSettings): readonly string[] {
+  const claimed = claimedWebPages(table);
+  const prefixes = new Set(table.flatMap((route) => route.webPrefixes));
+  return [...new Set(addressesIn(settings))].filter((address) => {
+    const url = parseHttps(address);
+    return (
+      url !== undefined &&
+      !prefixes.has(address) &&
+      claimed.some(
+        (page) => url.host === page.host && url.pathname.startsWith(page.pathPrefix) && /^[^/]+$/.test(url.pathname.slice(page.pathPrefix.length)),
+      )
+    );
+  });
+}
+
+/** Every text of a settings value that is an address, however deep it sits. */
+function addressesIn(value: unknown): string[] {
+  if (typeof value === 'string') {
+    return value.startsWith('https://') ? [value] : [];
+  }
+  if (typeof value === 'object' && value !== null) {
+    return Object.values(value).flatMap(addressesIn);
+  }
+  return [];
+}
+
 /** Scheme, host and path prefix of every page the table claims, as the phone's link filters name them. */
 export function claimedWebPages(table: readonly AppLinkRoute[]): readonly ClaimedWebPage[] {
   return table.flatMap((route) =>

@@ -1,4 +1,5 @@
 import type { ParamMap } from '@angular/router';
+import { boundedSearchText } from '../bounded-search-text';
 import { skipParam, takeParam } from '../address/address-numbers';
 import { NEWS_PAGE_SIZE } from './news-constants';
 import type { NewsPageArguments } from './news-queries';
@@ -9,6 +10,6 @@ export function readNewsListParams(params: ParamMap): NewsPageArguments {
     take: takeParam(params.get('take'), NEWS_PAGE_SIZE),
     skip: skipParam(params.get('skip')),
     categories: params.get('categories') ?? '',
-    q: params.get('q') ?? '',
+    q: boundedSearchText(params.get('q')),
   };
 }

@@ -1,4 +1,4 @@
-import { isRecord, optionalNumber, optionalText } from '../api/is-record';
+import { isRecord, optionalNumber, optionalSlug, optionalText } from '../api/is-record';
 import type { ServerPage, ServerPageTranslation } from './server-page';
 
 function decodeServerPageTranslation(value: unknown): ServerPageTranslation | undefined {
@@ -12,7 +12,7 @@ export function decodeServerPage(value: unknown): ServerPage | undefined {
   }
   return {
     id: optionalNumber(value['id']),
-    slug: optionalText(value['slug']),
+    slug: optionalSlug(value['slug']),
     translation: decodeServerPageTranslation(value['translation']),
   };
 }

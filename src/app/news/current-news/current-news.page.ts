@@ -1,5 +1,6 @@
 import { SavedCopyLineComponent } from '../../core/saved-copies/saved-copy-line.component';
 import { ChangeDetectionStrategy, Component, inject, viewChild } from '@angular/core';
+import { boundedSearchText } from '../../core/bounded-search-text';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { SpinnerElementComponent } from '../../shell/ionic/spinner-element.component';
@@ -76,7 +77,7 @@ export class CurrentNewsPage {
       this.scrollToTop();
     }
     const address = this.address.query();
-    this.list.searchText.set(address.get('q') ?? '');
+    this.list.searchText.set(boundedSearchText(address.get('q')));
     this.feeds.follow(stepResults<CurrentNewsResolver>(this.route), (result) => this.list.showResult(result));
     this.list.selectedCategory.set(findSelectedCategory(this.list.categories(), Number(address.get('categories') ?? 0)));
     this.list.followChanges(this.feeds);

@@ -4,7 +4,7 @@ import { readDate } from '../../core/languages/read-date';
 import type { ParliamentMember } from '../../parliament/records/parliament-member';
 import type { WorkingBody } from '../../working-bodies/records/working-body';
 import type { GroupHits, SearchHit } from './search-hit';
-import { matchName } from './search-text';
+import { foldForSearch, matchFolded } from './search-text';
 
 const MEMBER_PROFILE = '/parliament-members';
 const COMPOSITION_DETAILS = '/working-bodies/working-bodies-composition';
@@ -18,7 +18,8 @@ interface Named {
  * match the whole text first, each part in the order received.
  */
 function namedHits(records: readonly Named[], text: string, route: string): GroupHits {
-  const found = records.map((record) => ({ record, match: matchName(record.translation?.name, text) }));
+  const query = foldForSearch(text);
+  const found = records.map((record) => ({ record, match: matchFolded(record.translation?.name, query) }));
   const matched = [...found.filter(({ match }) => match === 'whole'), ...found.filter(({ match }) => match === 'part')];
   const hits = matched.map(({ record: { translation } }): SearchHit => {
     const slug = translation?.slug;
@@ -47,9 +48,10 @@ export function activityHits({ events, totalCount }: EventPage, text: string, pa
       href: activityPageUrl(pagePrefix, translation?.slug),
       date: readDate(start_date),
     }));
+  const query = foldForSearch(text);
   return {
     hits,
     total: Math.max(totalCount, hits.length),
-    whole: hits.some((hit) => matchName(hit.name, text) === 'whole'),
+    whole: hits.some((hit) => matchFolded(hit.name, query) === 'whole'),
   };
 }

@@ -29,7 +29,11 @@ export function foldForSearch(text: string): string {
  * text with no letters or digits.
  */
 export function matchName(name: string | undefined, text: string): NameMatch {
-  const query = foldForSearch(text);
+  return matchFolded(name, foldForSearch(text));
+}
+
+/** The same, for a text folded once beforehand: a search over many names folds its text once, not once per name. */
+export function matchFolded(name: string | undefined, query: string): NameMatch {
   if (!name || query === '') {
     return 'none';
   }

@@ -61,7 +61,7 @@ export class NewsDetailsPage {
   protected readonly datePattern = DatePatterns.DAY_MONTH_YEAR;
 
   private readonly translateConfig = inject(TranslateConfigService);
-  private readonly isCyrillicActive = this.translateConfig.isCyrillicActive;
+  protected readonly isCyrillicActive = this.translateConfig.isCyrillicActive;
   private readonly isEnglishActive = computed(() => this.translateConfig.currentLanguage() === Languages.EN);
   /** The texts of the language shown: the English ones, or the Latin ones, which Cyrillic shows converted. */
   private readonly texts = computed(() => (this.isEnglishActive() ? this.newsDetails()?.english : this.newsDetails()?.latin));
@@ -73,9 +73,8 @@ export class NewsDetailsPage {
   protected readonly hasBody = computed(() => this.texts() !== undefined);
   /** Measured on the body's source, whichever script shows it. */
   protected readonly isDescriptionLong = computed(() => (this.texts()?.description?.length ?? 0) > SHORT_DESCRIPTION_LENGTH);
-  protected readonly longDescription = computed(
-    () => (this.isCyrillicActive() ? this.newsDetails()?.latin?.translatedDescription : this.texts()?.description) ?? '',
-  );
+  /** In the source's script: Cyrillic is drawn converted. */
+  protected readonly longDescription = computed(() => this.texts()?.description ?? '');
   protected readonly shortDescription = computed(() =>
     this.isDescriptionLong() ? cutHtml(this.longDescription(), SHORT_DESCRIPTION_LENGTH) : this.longDescription(),
   );

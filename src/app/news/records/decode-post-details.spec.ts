@@ -1,10 +1,11 @@
 import { decodePostDetails } from './decode-post-details';
+import { cyrillicHtmlOf } from '../../core/languages/cyrillic-html-of';
 
 const LATIN = { title: 'Džemat i ljudi', slug: 'dzemat', description: '<p>Sjednica <a href="https://www.example.org/lj">Odbora</a></p>' };
 const ENGLISH = { title: 'People', slug: 'people', description: '<p>Sitting</p>' };
 
 describe('decodePostDetails', () => {
-  it('reads a post in full, with the Cyrillic title and body written beside the Latin texts only', () => {
+  it('reads a post in full, with the Cyrillic title written beside the Latin texts only; the body stays as received', () => {
     const post = decodePostDetails({
       translations: { data: [LATIN, ENGLISH] },
       category: { id: 3, translation: { name: 'Odbori' } },
@@ -17,7 +18,6 @@ describe('decodePostDetails', () => {
       latin: {
         ...LATIN,
         translatedTitle: 'Џемат и људи',
-        translatedDescription: '<p>Сједница <a href="https://www.example.org/lj">Одбора</a></p>',
       },
       english: ENGLISH,
       category: { id: 3, translation: { name: 'Odbori', translatedName: 'Одбори' } },
@@ -25,6 +25,7 @@ describe('decodePostDetails', () => {
       intro_image: { filename: 'https://pictures.example/a.jpg' },
       gallery: [{ filename: 'https://pictures.example/1.jpg' }, { filename: 'https://pictures.example/2.jpg' }],
     });
+    expect(cyrillicHtmlOf(post?.latin?.description)).toBe('<p>Сједница <a href="https://www.example.org/lj">Одбора</a></p>');
   });
 
   it.each([
@@ -45,12 +46,12 @@ describe('decodePostDetails', () => {
     [
       'objects as the texts',
       { translations: { data: [{ title: { lat: 'x' }, slug: 4, description: ['<p>x</p>'] }] } },
-      { latin: { title: undefined, translatedTitle: undefined, slug: undefined, description: undefined, translatedDescription: undefined } },
+      { latin: { title: undefined, translatedTitle: undefined, slug: undefined, description: undefined } },
     ],
     [
       'empty texts',
       { translations: { data: [{ title: '', description: '' }] } },
-      { latin: { title: '', translatedTitle: undefined, description: '', translatedDescription: undefined } },
+      { latin: { title: '', translatedTitle: undefined, description: '' } },
     ],
     ['a text as the category', { category: 'Odbori' }, { category: undefined }],
     ['a number as the date', { created_at: false }, { created_at: undefined }],
@@ -71,10 +72,11 @@ describe('decodePostDetails', () => {
     expect(JSON.stringify(post)).not.toContain('[object Object]');
   });
 
-  it('converts the text of the Latin body only, leaving its markup and addresses', () => {
+  it('keeps the Latin body as received; its Cyrillic form converts the text only, leaving its markup and addresses', () => {
     const description = '<p class="lead">Ljudi <img src="/media/nj.jpg" alt="x"> info@skupstina.example</p>';
-    expect(decodePostDetails({ translations: { data: [{ description }] } })?.latin?.translatedDescription).toBe(
-      '<p class="lead">Људи <img src="/media/nj.jpg" alt="x"> info@skupstina.example</p>',
-    );
+    const latin = decodePostDetails({ translations: { data: [{ description }] } })?.latin;
+    expect(latin?.description).toBe(description);
+    expect(latin).not.toHaveProperty('translatedDescription');
+    expect(cyrillicHtmlOf(latin?.description)).toBe('<p class="lead">Људи <img src="/media/nj.jpg" alt="x"> info@skupstina.example</p>');
   });
 });

@@ -1,6 +1,5 @@
-import { isRecord, optionalText } from '../../core/api/is-record';
+import { isRecord, optionalSlug, optionalText } from '../../core/api/is-record';
 import { cyrillicOf } from '../../core/languages/to-cyrillic';
-import { cyrillicHtmlOf } from '../../core/languages/cyrillic-html-of';
 import { decodeCategory } from '../../core/news/records/decode-post';
 import type { LatinPostDetailsTranslation, PostDetails, PostDetailsTranslation, PostPicture } from './post-details';
 
@@ -10,7 +9,7 @@ const ENGLISH = 1;
 
 function decodeTranslation(value: unknown): PostDetailsTranslation | undefined {
   return isRecord(value)
-    ? { title: optionalText(value['title']), slug: optionalText(value['slug']), description: optionalText(value['description']) }
+    ? { title: optionalText(value['title']), slug: optionalSlug(value['slug']), description: optionalText(value['description']) }
     : undefined;
 }
 
@@ -18,7 +17,7 @@ function withCyrillic(translation: PostDetailsTranslation | undefined): LatinPos
   if (!translation) {
     return undefined;
   }
-  return { ...translation, translatedTitle: cyrillicOf(translation.title), translatedDescription: cyrillicHtmlOf(translation.description) };
+  return { ...translation, translatedTitle: cyrillicOf(translation.title) };
 }
 
 /** The entries of the translations relation in their places; a relation that holds no list has none. */

@@ -8,11 +8,9 @@ export interface PostDetailsTranslation {
   readonly description?: string;
 }
 
-/** The texts in Latin script, with their Cyrillic forms written on the phone. */
+/** The texts in Latin script, with the Cyrillic title written on the phone (the body is converted as it is drawn). */
 export interface LatinPostDetailsTranslation extends PostDetailsTranslation {
   readonly translatedTitle?: string;
-  /** The body with the text between its tags in Cyrillic. */
-  readonly translatedDescription?: string;
 }
 
 /** A picture of a news item: `filename` is its full address. */

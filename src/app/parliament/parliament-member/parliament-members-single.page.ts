@@ -54,7 +54,7 @@ export class ParliamentMembersSinglePage implements OnDestroy {
   protected readonly isBiographyOpen = signal(false);
   protected readonly previousUrl = signal<string | undefined>(undefined);
   protected readonly failure = new ScreenFailure();
-  private readonly isCyrillicActive = inject(TranslateConfigService).isCyrillicActive;
+  protected readonly isCyrillicActive = inject(TranslateConfigService).isCyrillicActive;
 
   protected readonly translation = computed(() => this.memberData()?.translation);
   protected readonly portraitUrl = computed(() => getFormattedImgUrl(this.memberData()?.image?.filename));

@@ -23,6 +23,8 @@ import { LoadingBarService } from '../../shell/loading-bar/loading-bar.service';
 import { ContactLinkComponent } from '../contact-link/contact-link.component';
 import { FoldHeaderComponent } from '../fold-header/fold-header.component';
 import { getFormattedImgUrl } from '../get-formatted-img-url';
+import { wasCut } from '../../core/api/read-answer';
+import { AccessibleLabelPipe } from '../../core/languages/accessible-label.pipe';
 import { firstMembersOf, groupParliamentMembers, type MemberGroup } from '../group-parliament-members';
 import { readClubParam } from '../members-filter';
 import { ParliamentMembersService, type MembersDirectoryData } from '../parliament-members.service';
@@ -50,6 +52,7 @@ type ClubChoice = ParliamentaryGroup | '';
     ContactLinkComponent,
     FailureNoticeComponent,
     FoldHeaderComponent,
+    AccessibleLabelPipe,
   ],
   templateUrl: './parliament-members.page.html',
   styleUrl: './parliament-members.page.scss',
@@ -67,6 +70,8 @@ export class ParliamentMembersPage implements OnDestroy {
   protected readonly isClubInfoOpen = signal(false);
   protected readonly failure = new ScreenFailure();
   private readonly parliamentMembers = signal<readonly ParliamentMember[]>([]);
+  /** The service sent more members than the directory reads. */
+  protected readonly isListCut = computed(() => wasCut(this.parliamentMembers()));
   private readonly isCyrillicActive = inject(TranslateConfigService).isCyrillicActive;
   /** Grouped in the alphabet of the names shown; English shows them in Latin. */
   private readonly groupedMembers = computed<MemberGroup[]>(() =>

@@ -65,7 +65,7 @@ export class ParliamentPage implements OnDestroy {
   protected readonly isBiographyOpen = signal(false);
   /** The dropdown's labels are copied into its box, so it is built again in the new language. */
   private readonly positionDropdown = new DropdownRebuild(false);
-  private readonly isCyrillicActive = this.positionDropdown.isCyrillicActive;
+  protected readonly isCyrillicActive = this.positionDropdown.isCyrillicActive;
   protected readonly isDropdownVisible = this.positionDropdown.isDropdownVisible;
   protected readonly pageInitialized = signal(false);
   protected readonly failure = new ScreenFailure();

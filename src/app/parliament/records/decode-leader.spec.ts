@@ -1,4 +1,5 @@
 import { decodeLeader } from './decode-leader';
+import { cyrillicHtmlOf } from '../../core/languages/cyrillic-html-of';
 
 const BIO = '<p><strong>Ljubomir</strong> je rođen u <a href="https://x.test/ljubomir">Njegoševu</a>.</p>';
 
@@ -34,8 +35,9 @@ describe('leader decoder', () => {
       translatedEmail: 'ljubo@skupstina.test',
       translatedPhone: '+399 20',
     });
-    expect(leader?.translation?.translatedBiography).toContain('href="https://x.test/ljubomir"');
-    expect(leader?.translation?.translatedBiography).toContain('Његошеву');
+    expect(leader?.translation).not.toHaveProperty('translatedBiography');
+    expect(cyrillicHtmlOf(leader?.translation?.biography)).toContain('href="https://x.test/ljubomir"');
+    expect(cyrillicHtmlOf(leader?.translation?.biography)).toContain('Његошеву');
     // The leadership names its forms after the fields; it shows no electoral list.
     expect(leader?.translation).not.toHaveProperty('translatedDateOfBirth');
     expect(leader?.translation).not.toHaveProperty('electoral_list');

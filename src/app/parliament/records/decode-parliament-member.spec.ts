@@ -1,4 +1,5 @@
 import { decodeMemberProfile, decodeParliamentMember } from './decode-parliament-member';
+import { cyrillicHtmlOf } from '../../core/languages/cyrillic-html-of';
 
 const BIO = '<p><strong>Ljubomir</strong> je rođen u <a href="https://x.test/ljubomir">Njegoševu</a>.</p>';
 
@@ -73,8 +74,10 @@ describe('member decoders', () => {
         translatedPlaceOfBirth: 'Џаковица',
         translatedAddress: 'Трг слободе 1',
         translatedElectoralList: 'Народни савез',
-        translatedBiography: '<p><strong>Љубомир</strong> је рођен у <a href="https://x.test/ljubomir">Његошеву</a>.</p>',
       });
+      expect(cyrillicHtmlOf(member?.translation?.biography)).toBe(
+        '<p><strong>Љубомир</strong> је рођен у <a href="https://x.test/ljubomir">Његошеву</a>.</p>',
+      );
       expect(member?.translation).not.toHaveProperty('translatedEmail');
       expect(member?.translation).not.toHaveProperty('translatedPhone');
       expect(member?.parliamentary_group?.translation?.translatedParliamentaryGroup).toBe('Клуб Зелене љевице');

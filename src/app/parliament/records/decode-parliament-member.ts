@@ -1,5 +1,4 @@
-import { isRecord, optionalNumber, optionalText, type AnswerRecord } from '../../core/api/is-record';
-import { cyrillicHtmlOf } from '../../core/languages/cyrillic-html-of';
+import { isRecord, optionalNumber, optionalSlug, optionalText, type AnswerRecord } from '../../core/api/is-record';
 import { cyrillicOf, toCyrillic } from '../../core/languages/to-cyrillic';
 import { splitFunctions } from '../split-functions';
 import { decodeParliamentaryGroup } from './decode-parliamentary-group';
@@ -21,7 +20,7 @@ export function decodeMemberImage(value: unknown): MemberImage | undefined {
 
 function decodeMemberTranslation(value: AnswerRecord): MemberTranslation {
   const name = optionalText(value['name']);
-  return { name, slug: optionalText(value['slug']), translatedName: cyrillicOf(name) };
+  return { name, slug: optionalSlug(value['slug']), translatedName: cyrillicOf(name) };
 }
 
 /** A member in list form; none for a value that is not a record. */
@@ -60,7 +59,6 @@ export function decodePersonTranslation(value: AnswerRecord): PersonTranslation 
     phone: optionalText(value['phone']),
     biography,
     translatedAddress: cyrillicOf(address),
-    translatedBiography: cyrillicHtmlOf(biography),
   };
 }
 

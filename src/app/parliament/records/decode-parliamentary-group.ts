@@ -1,4 +1,4 @@
-import { isRecord, optionalNumber, optionalText, type AnswerRecord } from '../../core/api/is-record';
+import { isRecord, optionalNumber, optionalSlug, optionalText, type AnswerRecord } from '../../core/api/is-record';
 import { cyrillicOf } from '../../core/languages/to-cyrillic';
 import type { ParliamentaryGroup, ParliamentaryGroupTranslation } from './parliamentary-group';
 
@@ -9,7 +9,7 @@ function decodeClubTranslation(value: AnswerRecord): ParliamentaryGroupTranslati
   const secretary = optionalText(value['secretary']);
   return {
     name,
-    slug: optionalText(value['slug']),
+    slug: optionalSlug(value['slug']),
     president,
     secretary,
     phone: optionalText(value['phone']),

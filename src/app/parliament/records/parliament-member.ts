@@ -33,8 +33,6 @@ export interface PersonTranslation extends MemberTranslation {
   /** HTML. */
   readonly biography?: string;
   readonly translatedAddress?: string;
-  /** Cyrillic form of `biography`: the text between the tags converted. */
-  readonly translatedBiography?: string;
 }
 
 /** The profile's texts; e-mail and phone are shown as received, so they have no Cyrillic form. */

@@ -1,4 +1,5 @@
 import { decodeWorkingBody, decodeWorkingBodyDetails, membersOf } from './decode-working-body';
+import { cyrillicHtmlOf } from '../../core/languages/cyrillic-html-of';
 
 describe('working-body decoders', () => {
   it('write Cyrillic names only where there is a name, and skip malformed records', () => {
@@ -52,12 +53,13 @@ describe('working-body decoders', () => {
       translation: { name: 'Ženski klub', description: '<p>Vidi <a href="https://skupstina.example/njegos">stranicu</a></p>' },
     });
     expect(details?.translation).toMatchObject({ translatedName: 'Женски клуб' });
-    expect(details?.translation?.translatedDescription).toBe('<p>Види <a href="https://skupstina.example/njegos">страницу</a></p>');
+    expect(details?.translation).not.toHaveProperty('translatedDescription');
+    expect(cyrillicHtmlOf(details?.translation?.description)).toBe('<p>Види <a href="https://skupstina.example/njegos">страницу</a></p>');
   });
 
   it.each([[''], [null], [undefined], [7], [{ html: '<p>x</p>' }]])('write no description for %j', (description) => {
     const translation = decodeWorkingBodyDetails({ translation: { name: 'A', description } })?.translation;
-    expect(translation?.translatedDescription).toBeUndefined();
+    expect(cyrillicHtmlOf(translation?.description)).toBeUndefined();
     expect(translation?.description).toBe(description === '' ? '' : undefined);
   });
 

@@ -1,6 +1,5 @@
-import { isRecord, optionalNumber, optionalText, type AnswerRecord } from '../../core/api/is-record';
+import { isRecord, optionalNumber, optionalSlug, optionalText, type AnswerRecord } from '../../core/api/is-record';
 import { decodeList } from '../../core/api/read-answer';
-import { cyrillicHtmlOf } from '../../core/languages/cyrillic-html-of';
 import { cyrillicOf } from '../../core/languages/to-cyrillic';
 import { decodeParliamentMember } from '../../parliament/records/decode-parliament-member';
 import type { ParliamentMember } from '../../parliament/records/parliament-member';
@@ -18,7 +17,7 @@ import type {
 
 function decodeTranslation(value: AnswerRecord): WorkingBodyTranslation {
   const name = optionalText(value['name']);
-  return { name, slug: optionalText(value['slug']), translatedName: cyrillicOf(name) };
+  return { name, slug: optionalSlug(value['slug']), translatedName: cyrillicOf(name) };
 }
 
 // A type id sent as a text names no type.
@@ -54,8 +53,7 @@ export function membersOf(relation: unknown): ParliamentMember[] {
 }
 
 function decodeDetailsTranslation(value: AnswerRecord): WorkingBodyDetailsTranslation {
-  const description = optionalText(value['description']);
-  return { ...decodeTranslation(value), description, translatedDescription: cyrillicHtmlOf(description) };
+  return { ...decodeTranslation(value), description: optionalText(value['description']) };
 }
 
 /** A working body with its description, sessions page and members; none for a value that is not a record. */

@@ -30,8 +30,6 @@ export interface WorkingBody {
 export interface WorkingBodyDetailsTranslation extends WorkingBodyTranslation {
   /** HTML. */
   readonly description?: string;
-  /** Cyrillic form of `description`: the text between the tags converted. */
-  readonly translatedDescription?: string;
 }
 
 /** A working body in full: its description, its sessions page and its members. */

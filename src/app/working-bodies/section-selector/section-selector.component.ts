@@ -17,9 +17,7 @@ import { WORKING_BODY_SECTIONS, type WorkingBodySection } from '../working-body-
   template: `
     <app-select-dropdown [value]="selected()" [placeholder]="placeholderKey() | translate" [aria-label]="placeholderKey() | translate">
       @for (section of sections; track section.id) {
-        <app-select-option [value]="section" [routerLink]="['/working-bodies', section.id]">
-          {{ label(section) }}
-        </app-select-option>
+        <app-select-option [value]="section" [label]="label(section)" [routerLink]="['/working-bodies', section.id]" />
       }
     </app-select-dropdown>
   `,

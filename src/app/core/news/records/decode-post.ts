@@ -1,4 +1,4 @@
-import { isRecord, optionalNumber, optionalText } from '../../api/is-record';
+import { isRecord, optionalNumber, optionalSlug, optionalText } from '../../api/is-record';
 import { cyrillicOf } from '../../languages/to-cyrillic';
 import type { Category, CategoryTranslation } from './category';
 import type { Post, PostTranslation } from './post';
@@ -25,7 +25,7 @@ function decodePostTranslation(value: unknown): PostTranslation | undefined {
     return undefined;
   }
   const title = optionalText(value['title']);
-  return { title, translatedTitle: cyrillicOf(title), slug: optionalText(value['slug']), published_at: optionalText(value['published_at']) };
+  return { title, translatedTitle: cyrillicOf(title), slug: optionalSlug(value['slug']), published_at: optionalText(value['published_at']) };
 }
 
 /** A post in list form; none for a value that is not a record. */

@@ -54,9 +54,7 @@ export class CompositionDetailsPage {
   protected readonly pageTitle = computed(() => (this.isCyrillicActive() ? this.translation()?.translatedName : this.translation()?.name) ?? '');
 
   /** Shown through Angular's sanitiser, which drops scripts and unsafe attributes. */
-  protected readonly description = computed(
-    () => (this.isCyrillicActive() ? this.translation()?.translatedDescription : this.translation()?.description) ?? '',
-  );
+  protected readonly description = computed(() => this.translation()?.description ?? '');
   protected readonly members = computed(() => this.compositionDetails()?.parliament_members ?? []);
 
   protected readonly followedItem = computed<FollowedRecord | undefined>(() => {

@@ -3,7 +3,7 @@ import type { ActivatedRouteSnapshot, Resolve } from '@angular/router';
 import type { Observable } from 'rxjs';
 import { WorkingBodyBySlugResolver, type WorkingBodyResult } from '../../working-body-details';
 
-/** The working body the composition details show, with its members. */
+/** The working body the composition details show, with its members; a record without a name is a failure, which the screen tells. */
 @Injectable({ providedIn: 'root' })
 export class WorkingBodyDetailsResolver extends WorkingBodyBySlugResolver implements Resolve<WorkingBodyResult> {
   resolve(route: ActivatedRouteSnapshot): Observable<WorkingBodyResult> {
@@ -11,6 +11,6 @@ export class WorkingBodyDetailsResolver extends WorkingBodyBySlugResolver implem
   }
 
   getWorkingBodyDetails(route: ActivatedRouteSnapshot): Observable<WorkingBodyResult> {
-    return this.fetchBySlug(route);
+    return this.fetchBySlug(route, (details) => Boolean(details.translation?.name));
   }
 }
