@@ -2,12 +2,21 @@ import type { Page } from '@playwright/test';
 import { expectFailedRequests } from './fixtures';
 
 /**
+ * Waits until the app has brought in its sections after the first screen, as a phone that has the
+ * app's code from its worker (or its package) has them all: no section is on its way any more.
+ */
+export async function sectionsPreloaded(page: Page): Promise<void> {
+  await page.waitForFunction(() => performance.getEntriesByName('sections-preloaded').length > 0);
+}
+
+/**
  * Cuts the phone off the network; whatever it asks for meanwhile fails, as the test means it to.
  * It waits until the code that comes by itself after start has come: Ionic fetches some of it
- * when the page is first idle and lets a failed fetch go uncaught.
+ * when the page is first idle and lets a failed fetch go uncaught, and the app its sections.
  */
 export async function goOffline(page: Page): Promise<void> {
   await page.waitForLoadState('networkidle');
+  await sectionsPreloaded(page);
   expectFailedRequests(() => true);
   await page.context().setOffline(true);
 }

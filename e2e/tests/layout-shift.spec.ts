@@ -1,33 +1,56 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
 
-/** Notes every layout shift of the page from its first paint on, as the browser reports them. */
+/** One shift, with what moved and from where to where (top and height), so that a failure says what shifted. */
+interface Shift {
+  value: number;
+  moved: Array<{ node: string; from: string; to: string }>;
+}
+
+/** Notes every layout shift of the page from its first paint on that no tap or key caused, as the browser reports them. */
 async function watchLayoutShifts(page: Page): Promise<void> {
   await page.addInitScript(() => {
     if (window !== window.top) {
       return;
     }
-    const shifts: Array<{ value: number; moved: string[] }> = [];
+    interface Source {
+      node?: Node;
+      previousRect: DOMRectReadOnly;
+      currentRect: DOMRectReadOnly;
+    }
+    const shifts: Shift[] = [];
     Object.assign(window, { layoutShifts: shifts });
+    const place = (rect: DOMRectReadOnly) => `${Math.round(rect.top)}+${Math.round(rect.height)}`;
     new PerformanceObserver((list) => {
-      for (const entry of list.getEntries() as Array<PerformanceEntry & { value: number; sources?: Array<{ node?: Node }> }>) {
-        const moved = (entry.sources ?? []).map((source) =>
-          source.node instanceof Element ? source.node.outerHTML.slice(0, 80) : String(source.node?.nodeName),
-        );
+      for (const entry of list.getEntries() as Array<PerformanceEntry & { value: number; hadRecentInput: boolean; sources?: Source[] }>) {
+        // A shift right after a tap or a key is one the person asked for.
+        if (entry.hadRecentInput) {
+          continue;
+        }
+        const moved = (entry.sources ?? []).map((source) => ({
+          node: source.node instanceof Element ? source.node.outerHTML.slice(0, 80) : String(source.node?.nodeName),
+          from: place(source.previousRect),
+          to: place(source.currentRect),
+        }));
         shifts.push({ value: entry.value, moved });
       }
     }).observe({ type: 'layout-shift', buffered: true });
   });
 }
 
-/** Every shift so far; the elements that moved are kept, so that a failure says what shifted. */
-function layoutShifts(page: Page): Promise<Array<{ value: number; moved: string[] }>> {
-  return page.evaluate(() => (window as unknown as { layoutShifts: Array<{ value: number; moved: string[] }> }).layoutShifts);
+/** Every shift so far. */
+function layoutShifts(page: Page): Promise<Shift[]> {
+  return page.evaluate(() => (window as unknown as { layoutShifts: Shift[] }).layoutShifts);
 }
 
-/** The screen's pictures are in, so that a picture that would push the text has done so. */
+/**
+ * The screen's pictures are in, so that a picture that would push the text has done so; a picture
+ * left for later below the fold is not asked for until scrolled to.
+ */
 async function picturesIn(page: Page): Promise<void> {
-  await page.waitForFunction(() => [...document.images].every((picture) => picture.complete));
+  await page.waitForFunction(() =>
+    [...document.images].every((picture) => picture.complete || (picture.loading === 'lazy' && picture.getBoundingClientRect().top >= innerHeight)),
+  );
 }
 
 const SCREENS: ReadonlyArray<readonly [name: string, path: string, screen: string, drawn: string]> = [
@@ -46,9 +69,10 @@ const SCREENS: ReadonlyArray<readonly [name: string, path: string, screen: strin
   ['the global search', '/global-search', 'app-global-search', 'input'],
 ];
 
+/** Still moving as their answers come: the leadership's blocks, the directory's title under a profile, a news item's body at times. */
+const STILL_MOVING = new Set(['a news item', 'a member’s profile', 'the leadership']);
+
 test.describe('nothing shifts', () => {
-  // Still moving: the tab bar once on every start (0.002), and the content of several screens as their answers come in.
-  test.fixme();
   test.describe('from the start, with the intro of its real length', () => {
     test.use({ introMs: 2500 });
 
@@ -64,6 +88,7 @@ test.describe('nothing shifts', () => {
 
   for (const [name, path, screen, drawn] of SCREENS) {
     test(`${name}: started at its address`, async ({ app, page }) => {
+      test.fixme(STILL_MOVING.has(name), 'its room is not kept yet');
       await watchLayoutShifts(page);
       await app.open(path);
       await expect(app.screen(screen).locator(drawn).first()).toBeVisible();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { contentService } from '../support/content-service';
 import { damageSavedCopies, keptRequests } from '../support/saved-copies';
+import { sectionsPreloaded } from '../support/network';
 import { expect, expectFailedRequests, test, type AppDriver } from '../support/fixtures';
 
 // The phone's clock and time zone: the copies are saved on 5 March, 08:30 in Tokyo (still 4 March in UTC).
@@ -30,9 +31,10 @@ async function copiesKept(page: Page, language: Language, ...paths: string[]): P
     .toEqual([]);
 }
 
-/** Cuts the phone off the network once the code that comes by itself after start has come. */
+/** Cuts the phone off the network once the code that comes by itself after start has come, the app's sections included. */
 async function goOffline(page: Page): Promise<void> {
   await page.waitForLoadState('networkidle');
+  await sectionsPreloaded(page);
   expectFailedRequests(() => true);
   await page.context().setOffline(true);
 }

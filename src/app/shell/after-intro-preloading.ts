@@ -1,11 +1,19 @@
+import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 import { toObservable } from '@angular/core/rxjs-interop';
 import type { PreloadingStrategy, Route } from '@angular/router';
-import { Observable, defer, filter, from, retry, shareReplay, switchMap, take } from 'rxjs';
+import { Observable, defer, filter, from, retry, shareReplay, switchMap, take, tap } from 'rxjs';
 import { NetworkStatusService } from '../core/network/network-status.service';
+import { whenScreenCompleteAndNetworkIdle } from './preloading/home-complete';
+import { LoadTurns } from './preloading/load-turns';
+import { LoadsUnderWay } from './preloading/loads-under-way';
 import { StartUpPhase } from './start-up-phase.service';
 
 const IDLE_TIMEOUT_MS = 2000;
+/** Sections fetched at once, so that a tap meanwhile still finds the network free for its own. */
+const SECTIONS_AT_ONCE = 2;
+/** Set on the page each time no section is on its way any more: the bench and the browser tests read it. */
+export const SECTIONS_PRELOADED_MARK = 'sections-preloaded';
 
 /** The next moment the phone has nothing else to do (or a while later at the latest). */
 function whenIdle(): Observable<void> {
@@ -24,20 +32,36 @@ function whenIdle(): Observable<void> {
 }
 
 /**
- * Brings every section in once the intro is over and the phone is idle and online, so that no tap
- * on a tab or an entry waits for code, while the first screen has the network and the processor to
- * itself. Nothing is fetched offline: some engines remember a failed fetch of code.
+ * Brings every section in once the intro is over, the first screen is complete with its pictures,
+ * the network has been idle a while and the phone is idle and online, a few sections at a time, so
+ * that no tap on a tab or an entry waits for code, while the first screen has the network and the
+ * processor to itself. Nothing is fetched offline: some engines remember a failed fetch of code.
  */
 @Injectable({ providedIn: 'root' })
 export class AfterIntroPreloading implements PreloadingStrategy {
   private readonly network = inject(NetworkStatusService);
-  private readonly introOver$ = toObservable(inject(StartUpPhase).introOver).pipe(filter(Boolean), take(1), shareReplay(1));
+  private readonly document = inject(DOCUMENT);
+  private readonly firstScreenComplete$ = toObservable(inject(StartUpPhase).introOver).pipe(
+    filter(Boolean),
+    take(1),
+    switchMap(() => whenScreenCompleteAndNetworkIdle(this.document, performance)),
+    tap(() => (this.sectionsOnTheirWay = true)),
+    shareReplay(1),
+  );
+  private readonly turns = new LoadTurns(SECTIONS_AT_ONCE);
+  private readonly underWay = new LoadsUnderWay(() => performance.mark(SECTIONS_PRELOADED_MARK));
+  private sectionsOnTheirWay = false;
 
-  /** A section that cannot come in now is dropped quietly and tried again at the next idle moment online. */
+  /**
+   * A section that cannot come in now is dropped quietly and tried again at the next idle moment
+   * online. A section's own child routes are asked for while it holds its turn, and take none of
+   * their own: waiting for one there would never end.
+   */
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    return this.introOver$.pipe(
-      switchMap(() => this.nextIdleMomentOnline()),
-      switchMap(() => defer(load)),
+    const childOfSectionOnItsWay = this.sectionsOnTheirWay;
+    const attempt = () => this.nextIdleMomentOnline().pipe(switchMap(() => defer(load)));
+    return this.firstScreenComplete$.pipe(
+      switchMap(() => this.underWay.track(childOfSectionOnItsWay ? attempt() : this.turns.run(attempt))),
       retry({ delay: () => this.network.reconnected$.pipe(take(1), switchMap(whenIdle)) }),
     );
   }

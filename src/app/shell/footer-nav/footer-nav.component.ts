@@ -22,6 +22,13 @@ const TAB_BUTTONS: readonly TabButton[] = [
   { tab: 'menu', label: 'Nav.MENU', icon: 'hamburger-menu-icon', activeIcon: 'hamburger-menu-icon' },
 ];
 
+/** The section of the address the page was opened at, so that its tab is drawn selected from the first frame. */
+function sectionOpened(): string | undefined {
+  const base = new URL(document.baseURI).pathname;
+  const path = location.pathname.startsWith(base) ? location.pathname.slice(base.length) : location.pathname;
+  return urlSegments(path)[0];
+}
+
 /**
  * The tab host: the screens, with one navigation stack per section, and the tab bar below them.
  */
@@ -34,7 +41,7 @@ const TAB_BUTTONS: readonly TabButton[] = [
 })
 export class FooterNavComponent {
   protected readonly buttons = TAB_BUTTONS;
-  protected readonly selectedTab = signal<string | undefined>(undefined);
+  protected readonly selectedTab = signal<string | undefined>(sectionOpened());
   protected readonly menuButtonId = MENU_BUTTON_ID;
 
   private readonly stacks = viewChild.required(TabStacksComponent);
