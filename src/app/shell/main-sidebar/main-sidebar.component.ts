@@ -7,6 +7,7 @@ import { TranslateConfigService } from '../../core/languages/translate-config.se
 import { ExternalLinkService } from '../../core/links/external-link.service';
 import { reloadAddress } from '../../core/failures/reload-address';
 import { APP_SETTINGS } from '../../core/settings/settings.token';
+import { KeepOfflineComponent } from '../keep-offline/keep-offline.component';
 import { MainMenuService } from '../side-menu/main-menu.service';
 
 const LANGUAGE_BUTTONS: ReadonlyArray<{ readonly code: LanguageCode; readonly text: string; readonly lang: string }> = [
@@ -28,7 +29,7 @@ const ENTRIES: ReadonlyArray<{ readonly text: string; readonly url: string }> = 
 /** The side menu: entries, the language switch, contacts and links. */
 @Component({
   selector: 'app-main-sidebar',
-  imports: [RouterLink, TranslatePipe, AccessibleLabelPipe],
+  imports: [RouterLink, TranslatePipe, AccessibleLabelPipe, KeepOfflineComponent],
   templateUrl: './main-sidebar.component.html',
   styleUrl: './main-sidebar.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
