@@ -1,4 +1,4 @@
-import { Observable, Subscription, of, switchMap } from 'rxjs';
+import { Observable, Subscription, finalize, of, switchMap } from 'rxjs';
 import type { Content, ContentResult } from '../api/content-result';
 
 /** How many requests offline keeping has in flight at most, so that the service is not flooded. */
@@ -28,11 +28,15 @@ export function keepInTurn(first: readonly KeepTask[], limit = KEEP_IN_FLIGHT): 
     const waiting = [...first];
     const inFlight = new Subscription();
     let running = 0;
+    let stopped = false;
     let progress: KeepProgress = { done: 0, total: first.length, failed: 0 };
 
-    const ended = (task: KeepTask, result: ContentResult<unknown>) => {
+    const ended = (task: KeepTask, result: ContentResult<unknown> | undefined) => {
       running--;
-      const kept = isKept(result);
+      if (stopped) {
+        return;
+      }
+      const kept = result !== undefined && isKept(result);
       const more = kept ? (task.then?.(result.value) ?? []) : [];
       waiting.push(...more);
       progress = { done: progress.done + 1, total: progress.total + more.length, failed: progress.failed + (kept ? 0 : 1) };
@@ -44,7 +48,10 @@ export function keepInTurn(first: readonly KeepTask[], limit = KEEP_IN_FLIGHT): 
       while (running < limit && waiting.length > 0 && !subscriber.closed) {
         const task = waiting.shift()!;
         running++;
-        inFlight.add(triedTwice(task).subscribe((result) => ended(task, result)));
+        let result: ContentResult<unknown> | undefined;
+        // The next read starts only once this one is over, its request closed.
+        const read = triedTwice(task).pipe(finalize(() => ended(task, result)));
+        inFlight.add(read.subscribe((last) => (result = last)));
       }
       if (running === 0 && waiting.length === 0) {
         subscriber.complete();
@@ -53,7 +60,10 @@ export function keepInTurn(first: readonly KeepTask[], limit = KEEP_IN_FLIGHT): 
 
     subscriber.next(progress);
     startMore();
-    return () => inFlight.unsubscribe();
+    return () => {
+      stopped = true;
+      inFlight.unsubscribe();
+    };
   });
 }
 
