@@ -36,9 +36,9 @@ export class KeepOfflineComponent {
     return state.step === 'ended' && state.progress.failed > 0 ? keepFailedText(state.progress.failed, this.language()) : undefined;
   });
 
-  private readonly startButton = viewChild<ElementRef<HTMLButtonElement>>('start');
-  private readonly cancelButton = viewChild<ElementRef<HTMLButtonElement>>('cancel');
-  private readonly confirmButton = viewChild<ElementRef<HTMLButtonElement>>('confirm');
+  private readonly startButton = viewChild<ElementRef<HTMLButtonElement>>('startButton');
+  private readonly cancelButton = viewChild<ElementRef<HTMLButtonElement>>('cancelButton');
+  private readonly confirmButton = viewChild<ElementRef<HTMLButtonElement>>('confirmButton');
 
   /** Whether focus was last on one of these controls: a control that goes then hands it to the next. */
   protected focusWithin = false;
