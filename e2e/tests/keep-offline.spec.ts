@@ -91,17 +91,23 @@ test.describe('keeping the whole parliament for reading offline', () => {
       expect(paths.filter((path) => path.startsWith('/v1/working-bodies/'))).toHaveLength(bodies.length);
 
       await page.locator('app-main-sidebar .close').tap();
+      // Online, a step from the directory to a profile brings the code of the screens' transitions, as the
+      // app's offline worker would have it (this build runs without the worker).
+      await visit(page, '/parliament-members');
+      await app.screen('app-parliament-members').locator('.tile').first().tap();
+      await expect(app.screen('app-parliament-members-single').locator('h2.name')).toBeVisible();
       await goOffline(page);
       const sample = [members[0], members[Math.floor(members.length / 2)], members.at(-1)!];
       for (const member of sample) {
         await visit(page, `/parliament-members/${member.slug}`);
-        const profile = app.screen('app-parliament-members-single');
+        // While the step runs the profile before is still in sight: the new one enters last.
+        const profile = app.screen('app-parliament-members-single').last();
         await expect(profile.locator('h2.name')).toHaveText(language === 'lat' ? member.name : CYRILLIC);
         await expect(profile.locator('app-saved-copy-line p')).toBeVisible();
       }
       for (const body of bodies) {
         await visit(page, `/working-bodies/working-bodies-composition/${body.slug}`);
-        const details = app.screen('app-composition-details');
+        const details = app.screen('app-composition-details').last();
         await expect(details.locator('h1.title'), body.slug).toHaveText(language === 'lat' ? body.name : CYRILLIC);
       }
       await visit(page, '/parliament-members');
