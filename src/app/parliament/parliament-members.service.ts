@@ -4,7 +4,7 @@ import type { Observable } from 'rxjs';
 import { API_ALL_MEMBERS, API_CLUB_BY_SLUG, API_CLUBS, API_MEMBER_BY_SLUG, withSlug } from '../core/api/api-endpoints';
 import type { ApiResult } from '../core/api/api-result';
 import { readTogether, type ContentResult } from '../core/api/content-result';
-import { ContentReader } from '../core/api/content-reader';
+import { ContentReader, type ReadOptions } from '../core/api/content-reader';
 import { failNavigationOnFailure } from '../core/api/hand-on-failure';
 import { decodeList, readRecord } from '../core/api/read-answer';
 import { APP_SETTINGS } from '../core/settings/settings.token';
@@ -41,25 +41,30 @@ export class ParliamentMembersService implements Resolve<ContentResult<MembersDi
     }).pipe(failNavigationOnFailure(this.router));
   }
 
-  getAllClubs(): Observable<ApiResult<ParliamentaryGroup[]>> {
-    return this.reader.read(API_CLUBS, clubsQuery(), (answer) => decodeList(answer, decodeParliamentaryGroup));
+  getAllClubs(options?: ReadOptions): Observable<ApiResult<ParliamentaryGroup[]>> {
+    return this.reader.read(API_CLUBS, clubsQuery(), (answer) => decodeList(answer, decodeParliamentaryGroup), options);
   }
 
   getClubBySlug(slug: string): Observable<ApiResult<ParliamentaryGroup>> {
     return this.reader.read(withSlug(API_CLUB_BY_SLUG, slug), clubBySlugQuery(), (answer) => decodeParliamentaryGroup(readRecord(answer)));
   }
 
-  getAllMembers(filter: MembersFilter): Observable<ApiResult<ParliamentMember[]>> {
-    return this.reader.read(API_ALL_MEMBERS, membersQuery(filter), (answer) => decodeList(answer, decodeParliamentMember));
+  getAllMembers(filter: MembersFilter, options?: ReadOptions): Observable<ApiResult<ParliamentMember[]>> {
+    return this.reader.read(API_ALL_MEMBERS, membersQuery(filter), (answer) => decodeList(answer, decodeParliamentMember), options);
   }
 
   /** Slugs are lower case on the service; an address may carry capitals. */
-  getMember(slug: string): Observable<ApiResult<MemberProfile>> {
-    return this.reader.read(withSlug(API_MEMBER_BY_SLUG, slug.toLowerCase()), memberQuery(), (answer) => decodeMemberProfile(readRecord(answer)));
+  getMember(slug: string, options?: ReadOptions): Observable<ApiResult<MemberProfile>> {
+    return this.reader.read(
+      withSlug(API_MEMBER_BY_SLUG, slug.toLowerCase()),
+      memberQuery(),
+      (answer) => decodeMemberProfile(readRecord(answer)),
+      options,
+    );
   }
 
-  getRolesData({ slug }: { slug?: string | null }): Observable<ApiResult<Leader[]>> {
+  getRolesData({ slug }: { slug?: string | null }, options?: ReadOptions): Observable<ApiResult<Leader[]>> {
     const { path, query } = rolesRequest(slug, this.settings);
-    return this.reader.read(path, query, (answer) => decodeList(answer, decodeLeader));
+    return this.reader.read(path, query, (answer) => decodeList(answer, decodeLeader), options);
   }
 }

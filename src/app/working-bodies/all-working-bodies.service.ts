@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import type { Observable } from 'rxjs';
 import { API_WORKING_BODIES } from '../core/api/api-endpoints';
 import type { ContentResult } from '../core/api/content-result';
-import { ContentReader } from '../core/api/content-reader';
+import { ContentReader, type ReadOptions } from '../core/api/content-reader';
 import { decodePage } from '../core/api/read-answer';
 import { readAllPages } from '../core/api/read-pages';
 import { decodeWorkingBody } from './records/decode-working-body';
@@ -17,10 +17,15 @@ import { COMPOSITION_PAGE_SIZE, workingBodyTypesQuery } from './working-bodies-q
 export class AllWorkingBodies {
   private readonly reader = inject(ContentReader);
 
-  read(): Observable<ContentResult<readonly WorkingBody[]>> {
+  read(options?: ReadOptions): Observable<ContentResult<readonly WorkingBody[]>> {
     return readAllPages({
       page: (offset) =>
-        this.reader.read(API_WORKING_BODIES, workingBodyTypesQuery(offset), (answer) => decodePage(answer, decodeWorkingBody, COMPOSITION_PAGE_SIZE)),
+        this.reader.read(
+          API_WORKING_BODIES,
+          workingBodyTypesQuery(offset),
+          (answer) => decodePage(answer, decodeWorkingBody, COMPOSITION_PAGE_SIZE),
+          options,
+        ),
       pageSize: COMPOSITION_PAGE_SIZE,
       idOf: (body) => body.id,
     });

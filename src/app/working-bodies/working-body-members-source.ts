@@ -7,13 +7,14 @@ import type { ListedBody } from '../core/member-bodies/listed-body';
 import type { WorkingBodySource } from '../core/member-bodies/working-body-source';
 import { listedBodyOf } from './listed-body-of';
 import { AllWorkingBodies } from './all-working-bodies.service';
-import { decodeDetailsAnswer, readWorkingBodyDetails, workingBodyDetailsRequest } from './working-body-details';
+import { WorkingBodyDetailsReader, decodeDetailsAnswer, workingBodyDetailsRequest } from './working-body-details';
 
 /** The working bodies and their members through the composition's own requests and their kept copies. */
 @Injectable({ providedIn: 'root' })
 export class WorkingBodyMembersSource implements WorkingBodySource {
   private readonly reader = inject(ContentReader);
   private readonly allBodies = inject(AllWorkingBodies);
+  private readonly details = inject(WorkingBodyDetailsReader);
 
   slugs(): Observable<ApiResult<readonly string[]>> {
     return this.allBodies.read().pipe(map((bodies) => mapContent(bodies, (list) => list.flatMap((body) => body.translation?.slug ?? []))));
@@ -26,7 +27,7 @@ export class WorkingBodyMembersSource implements WorkingBodySource {
   }
 
   fetched(slug: string): Observable<ApiResult<ListedBody>> {
-    return readWorkingBodyDetails(this.reader, slug).pipe(
+    return this.details.read(slug).pipe(
       map((result) => {
         if (result.failed) {
           return result;

@@ -1,6 +1,6 @@
 import { HttpClient, HttpErrorResponse, HttpParams, type HttpParameterCodec } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { TimeoutError, catchError, defer, from, map, of, timeout, type Observable } from 'rxjs';
+import { TimeoutError, catchError, defer, from, map, of, switchMap, timeout, type Observable } from 'rxjs';
 import { readStoredLanguage } from '../languages/stored-language';
 import { copyKey } from '../saved-copies/copy-key';
 import { SavedCopyStore } from '../saved-copies/saved-copy-store';
@@ -13,8 +13,11 @@ import type { QueryEntries } from './query';
 export type Decoder<T> = (answer: unknown) => T | undefined;
 
 export interface ReadOptions {
-  /** Whether the answer is kept as a copy for when no answer comes; search answers are not. */
-  readonly keep?: boolean;
+  /**
+   * Whether the answer is kept as a copy for when no answer comes; search answers are not.
+   * `'offline'` keeps it in the share for offline reading, and the result comes once it is written.
+   */
+  readonly keep?: boolean | 'offline';
 }
 
 /**
@@ -44,7 +47,7 @@ export class ContentReader {
         .pipe(
           // The answer comes whole or not at all: the time-out covers headers and body alike.
           timeout({ first: this.settings.answerTimeoutMs }),
-          map((answer) => this.accepted(answer, decode, language, keep ? key : undefined)),
+          switchMap((answer) => this.accepted(answer, decode, language, key, keep)),
           catchError((error: unknown) => this.inPlaceOfAnswer(key, decode, failureOf(error, language))),
         );
     });
@@ -59,15 +62,26 @@ export class ContentReader {
     return copy ? decode(copy.answer) : undefined;
   }
 
-  private accepted<T>(answer: unknown, decode: Decoder<T>, language: ContentLanguage, key: string | undefined): ContentResult<T> {
+  private accepted<T>(
+    answer: unknown,
+    decode: Decoder<T>,
+    language: ContentLanguage,
+    key: string,
+    keep: NonNullable<ReadOptions['keep']>,
+  ): Observable<ContentResult<T>> {
     const value = decode(answer);
     if (value === undefined) {
-      return contentFailure('malformed', language, 200, 'The answer lacks its records');
+      return of(contentFailure('malformed', language, 200, 'The answer lacks its records'));
     }
-    if (key !== undefined) {
+    const content: ContentResult<T> = { from: 'service', value, language };
+    if (keep === 'offline') {
+      // Kept for offline reading counts once it is on the phone.
+      return from(this.copies.keepForOffline(key, answer)).pipe(map(() => content));
+    }
+    if (keep) {
       void this.copies.keep(key, answer);
     }
-    return { from: 'service', value, language };
+    return of(content);
   }
 
   /** The copy, decoded as a fresh answer would be, when no answer came; otherwise the failure as it is. */

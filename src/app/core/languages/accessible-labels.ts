@@ -77,6 +77,24 @@ const LABELS = {
   TODAY: { lat: 'Danas', cyr: 'Данас', en: 'Today' },
   // A screen shown from the copy kept on the phone; {date} and {time} are the copy's.
   SAVED_COPY_FROM: { lat: 'Sačuvana kopija od {date} u {time}', cyr: 'Сачувана копија од {date} у {time}', en: 'Saved copy from {date} at {time}' },
+  // Keeping the whole parliament for reading offline, in the side menu; {n}, {total} and {date} are the run's.
+  KEEP_OFFLINE: { lat: 'Sačuvaj za čitanje bez mreže', cyr: 'Сачувај за читање без мреже', en: 'Keep for reading offline' },
+  KEEP_OFFLINE_PROGRESS: { lat: '{n} od {total}', cyr: '{n} од {total}', en: '{n} of {total}' },
+  KEEP_OFFLINE_CANCEL: { lat: 'Otkaži čuvanje', cyr: 'Откажи чување', en: 'Cancel keeping' },
+  KEEP_OFFLINE_CANCELLED: { lat: 'Čuvanje je otkazano.', cyr: 'Чување је отказано.', en: 'Keeping was cancelled.' },
+  KEPT_OFFLINE_AT: { lat: 'Sačuvano {date}', cyr: 'Сачувано {date}', en: 'Kept {date}' },
+  KEEP_OFFLINE_FAILED: {
+    lat: 'Nije sačuvano: {n}. Pokušajte ponovo kasnije.',
+    cyr: 'Није сачувано: {n}. Покушајте поново касније.',
+    en: 'Not kept: {n}. Try again later.',
+  },
+  KEEP_OFFLINE_METERED: {
+    lat: 'Povezani ste preko mobilne mreže, koja se može naplaćivati. Sačuvati sve za čitanje bez mreže?',
+    cyr: 'Повезани сте преко мобилне мреже, која се може наплаћивати. Сачувати све за читање без мреже?',
+    en: 'You are on a mobile network, which may be charged. Keep everything for reading offline?',
+  },
+  KEEP_OFFLINE_CONFIRM: { lat: 'Sačuvaj', cyr: 'Сачувај', en: 'Keep' },
+  KEEP_OFFLINE_DECLINE: { lat: 'Ne sada', cyr: 'Не сада', en: 'Not now' },
   // The groups of the search over everything.
   SEARCH_MEMBERS: { lat: 'Poslanici', cyr: 'Посланици', en: 'Members of Parliament' },
   SEARCH_WORKING_BODIES: { lat: 'Radna tijela', cyr: 'Радна тијела', en: 'Working bodies' },

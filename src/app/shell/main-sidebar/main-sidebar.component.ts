@@ -7,6 +7,7 @@ import { TranslateConfigService } from '../../core/languages/translate-config.se
 import { ExternalLinkService } from '../../core/links/external-link.service';
 import { reloadAddress } from '../../core/failures/reload-address';
 import { APP_SETTINGS } from '../../core/settings/settings.token';
+import { KeepOfflineComponent } from '../keep-offline/keep-offline.component';
 import { MainMenuService } from '../side-menu/main-menu.service';
 import { ReminderListComponent } from './reminder-list.component';
 
@@ -29,7 +30,7 @@ const ENTRIES: ReadonlyArray<{ readonly text: string; readonly url: string }> = 
 /** The side menu: entries, the language switch, contacts and links. */
 @Component({
   selector: 'app-main-sidebar',
-  imports: [RouterLink, TranslatePipe, AccessibleLabelPipe, ReminderListComponent],
+  imports: [RouterLink, TranslatePipe, AccessibleLabelPipe, ReminderListComponent, KeepOfflineComponent],
   templateUrl: './main-sidebar.component.html',
   styleUrl: './main-sidebar.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
