@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { toObservable } from '@angular/core/rxjs-interop';
 import type { PreloadingStrategy, Route } from '@angular/router';
-import { Observable, defer, filter, from, retry, shareReplay, switchMap, take } from 'rxjs';
-import { NetworkStatusService } from '../core/network/network-status.service';
+import { Observable, defer, filter, retry, shareReplay, switchMap, take } from 'rxjs';
+import { NetworkReturn } from '../core/network/network-return';
 import { StartUpPhase } from './start-up-phase.service';
 
 const IDLE_TIMEOUT_MS = 2000;
@@ -30,7 +30,7 @@ function whenIdle(): Observable<void> {
  */
 @Injectable({ providedIn: 'root' })
 export class AfterIntroPreloading implements PreloadingStrategy {
-  private readonly network = inject(NetworkStatusService);
+  private readonly networkReturn = inject(NetworkReturn);
   private readonly introOver$ = toObservable(inject(StartUpPhase).introOver).pipe(filter(Boolean), take(1), shareReplay(1));
 
   /** A section that cannot come in now is dropped quietly and tried again at the next idle moment online. */
@@ -38,11 +38,11 @@ export class AfterIntroPreloading implements PreloadingStrategy {
     return this.introOver$.pipe(
       switchMap(() => this.nextIdleMomentOnline()),
       switchMap(() => defer(load)),
-      retry({ delay: () => this.network.reconnected$.pipe(take(1), switchMap(whenIdle)) }),
+      retry({ delay: () => this.networkReturn.returned('preloading').pipe(take(1), switchMap(whenIdle)) }),
     );
   }
 
   private nextIdleMomentOnline(): Observable<void> {
-    return from(this.network.whenOnline()).pipe(switchMap(whenIdle));
+    return this.networkReturn.online('preloading').pipe(switchMap(whenIdle));
   }
 }
