@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { test as base, expect, type Page, type Response } from '@playwright/test';
 import { contentService, useContentService } from './content-service';
 import { ErrorCheck, expectFailedRequests } from './error-check';
+import { followCodeRequests } from './network';
 import { startTestServers, type TestServers } from './test-servers';
 
 /** Long enough for the first screen to be drawn under it, short enough that no test waits for it. */
@@ -191,6 +192,7 @@ export const test = base.extend<AppFixtures, WorkerFixtures>({
   context: async ({ context, servers, introMs }, use) => {
     await context.addInitScript((settings) => Object.assign(window, settings), { contentServiceUrl: servers.contentUrl, introMs });
     await context.addInitScript(noteBackButtonListener);
+    followCodeRequests(context, servers.appUrl);
     await use(context);
   },
   errorCheck: [

@@ -1,5 +1,24 @@
-import type { Page } from '@playwright/test';
-import { expectFailedRequests } from './fixtures';
+import { expect, type BrowserContext, type Page, type Request } from '@playwright/test';
+import { contentService } from './content-service';
+import { expectFailedRequests } from './error-check';
+
+/** The app's own code on its way, per browser context, from the context's start. */
+const codeOnItsWay = new WeakMap<BrowserContext, Set<Request>>();
+
+/** Follows the requests for the app's own code (served from `appUrl`), for `goOffline`. Call it when the context is made. */
+export function followCodeRequests(context: BrowserContext, appUrl: string): void {
+  const appOrigin = new URL(appUrl).origin;
+  const pending = new Set<Request>();
+  codeOnItsWay.set(context, pending);
+  context.on('request', (request) => {
+    if (request.resourceType() === 'script' && new URL(request.url()).origin === appOrigin) {
+      pending.add(request);
+    }
+  });
+  const done = (request: Request) => pending.delete(request);
+  context.on('requestfinished', done);
+  context.on('requestfailed', done);
+}
 
 /**
  * Waits until the app has brought in its sections after the first screen, as a phone that has the
@@ -10,14 +29,28 @@ export async function sectionsPreloaded(page: Page): Promise<void> {
 }
 
 /**
- * Cuts the phone off the network; whatever it asks for meanwhile fails, as the test means it to.
- * It waits until the code that comes by itself after start has come: Ionic fetches some of it
- * when the page is first idle and lets a failed fetch go uncaught, and the app its sections.
+ * What fails while the phone is offline, as the test means it to: every request to the content
+ * service, and the app's own files not fetched before: the code that preloading (still under way)
+ * asks for again once the network is back, a translation table, a picture.
+ */
+function failsOffline(url: URL): boolean {
+  return url.origin === new URL(contentService.url).origin || /^\/(chunk-[\w-]+\.js$|assets\/)/.test(url.pathname);
+}
+
+/**
+ * Cuts the phone off the network once the code that comes by itself after start has come: Ionic
+ * asks for its last pieces (back button, focus, keyboard) at the page's first idle moment and lets
+ * a failed fetch go uncaught. They are asked for by the time the page listens for the back button.
  */
 export async function goOffline(page: Page): Promise<void> {
-  await page.waitForLoadState('networkidle');
+  await page.waitForFunction(() => (window as unknown as { backButtonHeard?: boolean }).backButtonHeard === true);
+  const pending = codeOnItsWay.get(page.context());
+  if (!pending) {
+    throw new Error('goOffline needs the code requests followed from the start (followCodeRequests)');
+  }
+  await expect.poll(() => [...pending].map((request) => request.url()), { message: "the app's code still on its way" }).toEqual([]);
   await sectionsPreloaded(page);
-  expectFailedRequests(() => true);
+  expectFailedRequests(failsOffline);
   await page.context().setOffline(true);
 }
 

@@ -75,7 +75,8 @@ test.describe('the installable web app', () => {
     await firstVisit(app, page);
     // Home was read on the first visit: with no network it opens from its copy, under the worker too.
     await expect.poll(async () => (await keptRequests(page)).includes(' /v1/posts')).toBe(true);
-    expectFailedRequests(() => true);
+    // Only the content service fails: the worker answers for the app's own files.
+    expectFailedRequests((url) => url.host === CONTENT_HOST);
     await context.unrouteAll();
     await context.route(`https://${CONTENT_HOST}/**`, (route) => route.abort('internetdisconnected'));
     await context.setOffline(true);

@@ -2,6 +2,7 @@ import type { Locator, Page, Request } from '@playwright/test';
 import { CYRILLIC_ALPHABET, LATIN_ALPHABET } from '../../src/app/parliament/group-parliament-members';
 import { contentService } from '../support/content-service';
 import { expect, test, type AppDriver } from '../support/fixtures';
+import { holdAnswers } from '../support/held-answers';
 
 // Seed facts (content-service/src/seed/members.ts, clubs.ts).
 const CURRENT = 81;
@@ -134,27 +135,40 @@ test.describe('members directory', () => {
 
   test('the club panel shows the club chosen last when an earlier answer comes late', async ({ app, page }) => {
     await app.open('/parliament-members');
-    await contentService.fault(`/v1/parliamentary-groups/${GREEN_LEFT.slug}`, 'delay', { delayMs: 2500 });
-    const { panel } = directory(app);
+    const latePath = `/v1/parliamentary-groups/${GREEN_LEFT.slug}`;
+    const late = await holdAnswers(page, latePath);
+    const { panel, clubBox } = directory(app);
+    const loadingBar = page.locator('app-loading-bar');
     // Watched from before it is sent: the late request ends either answered or cancelled by the app.
     const lateClubSettled = new Promise<void>((settled) => {
       const settle = (request: Request) => {
-        if (new URL(request.url()).pathname === `/v1/parliamentary-groups/${GREEN_LEFT.slug}`) {
+        if (new URL(request.url()).pathname === latePath) {
           settled();
         }
       };
       page.on('requestfinished', settle);
       page.on('requestfailed', settle);
     });
-    await chooseClub(app, GREEN_LEFT.name);
-    await chooseClub(app, PEOPLES_ALLIANCE.name);
+    await clubBox.tap();
+    await page.locator('.app-select-panel app-select-option', { hasText: GREEN_LEFT.name }).tap();
+    await late.asked;
+    // While the first club's details are on their way the loading bar takes the taps: the second
+    // choice is made as soon as the app lets the user, which is once that answer is in.
+    await expect(loadingBar).toHaveClass(/open/);
+    await expect(clubBox).toHaveText(GREEN_LEFT.name);
+    const secondChoice = chooseClub(app, PEOPLES_ALLIANCE.name);
+    late.release();
+    await secondChoice;
+    await expect(clubBox).toHaveText(PEOPLES_ALLIANCE.name);
     await panel.locator('app-fold-header button').tap();
     await expect(panel.locator('.club-info')).toContainText(PEOPLES_ALLIANCE.president);
+    await expect(panel.locator('.club-info')).not.toContainText(GREEN_LEFT.president);
     // The late answer has come, or the app has cancelled it; what the app did with it has run.
     await lateClubSettled;
     await app.queuedTasksRun();
     await expect(panel.locator('.club-info')).toContainText(PEOPLES_ALLIANCE.president);
-    await expect(page.locator('app-loading-bar')).not.toHaveClass(/open/);
+    await expect(panel.locator('.club-info')).not.toContainText(GREEN_LEFT.president);
+    await expect(loadingBar).not.toHaveClass(/open/);
   });
 
   test('in Cyrillic heads the groups by the Cyrillic initial in the order of the Cyrillic alphabet', async ({ app }) => {

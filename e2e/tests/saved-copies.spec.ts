@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import { contentService } from '../support/content-service';
 import { damageSavedCopies, keptRequests } from '../support/saved-copies';
-import { sectionsPreloaded } from '../support/network';
 import { expect, expectFailedRequests, test, type AppDriver } from '../support/fixtures';
+import { goOffline } from '../support/network';
 
 // The phone's clock and time zone: the copies are saved on 5 March, 08:30 in Tokyo (still 4 March in UTC).
 const SAVED_AT = new Date('2026-03-04T23:30:00Z');
@@ -29,14 +29,6 @@ async function copiesKept(page: Page, language: Language, ...paths: string[]): P
       return wanted.filter((request) => !kept.has(request));
     })
     .toEqual([]);
-}
-
-/** Cuts the phone off the network once the code that comes by itself after start has come, the app's sections included. */
-async function goOffline(page: Page): Promise<void> {
-  await page.waitForLoadState('networkidle');
-  await sectionsPreloaded(page);
-  expectFailedRequests(() => true);
-  await page.context().setOffline(true);
 }
 
 function line(page: Page) {

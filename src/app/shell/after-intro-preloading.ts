@@ -2,8 +2,8 @@ import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 import { toObservable } from '@angular/core/rxjs-interop';
 import type { PreloadingStrategy, Route } from '@angular/router';
-import { Observable, defer, filter, from, retry, shareReplay, switchMap, take, tap } from 'rxjs';
-import { NetworkStatusService } from '../core/network/network-status.service';
+import { Observable, defer, filter, retry, shareReplay, switchMap, take, tap } from 'rxjs';
+import { NetworkReturn } from '../core/network/network-return';
 import { whenScreenCompleteAndNetworkIdle } from './preloading/home-complete';
 import { LoadTurns } from './preloading/load-turns';
 import { LoadsUnderWay } from './preloading/loads-under-way';
@@ -39,7 +39,7 @@ function whenIdle(): Observable<void> {
  */
 @Injectable({ providedIn: 'root' })
 export class AfterIntroPreloading implements PreloadingStrategy {
-  private readonly network = inject(NetworkStatusService);
+  private readonly networkReturn = inject(NetworkReturn);
   private readonly document = inject(DOCUMENT);
   private readonly firstScreenComplete$ = toObservable(inject(StartUpPhase).introOver).pipe(
     filter(Boolean),
@@ -62,11 +62,11 @@ export class AfterIntroPreloading implements PreloadingStrategy {
     const attempt = () => this.nextIdleMomentOnline().pipe(switchMap(() => defer(load)));
     return this.firstScreenComplete$.pipe(
       switchMap(() => this.underWay.track(childOfSectionOnItsWay ? attempt() : this.turns.run(attempt))),
-      retry({ delay: () => this.network.reconnected$.pipe(take(1), switchMap(whenIdle)) }),
+      retry({ delay: () => this.networkReturn.returned('preloading').pipe(take(1), switchMap(whenIdle)) }),
     );
   }
 
   private nextIdleMomentOnline(): Observable<void> {
-    return from(this.network.whenOnline()).pipe(switchMap(whenIdle));
+    return this.networkReturn.online('preloading').pipe(switchMap(whenIdle));
   }
 }

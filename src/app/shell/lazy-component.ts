@@ -1,6 +1,8 @@
-import { DestroyRef, effect, inject, signal, type Signal, type Type } from '@angular/core';
+import { effect, inject, signal, type Signal, type Type } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { codeLoad } from '../core/code-loading/code-load';
 import { addressShown, recoverCodeLoad } from '../core/code-loading/reload-for-code';
+import { NetworkReturn } from '../core/network/network-return';
 
 /**
  * A view class brought in by `load` once `when` has held: until then, and while its code
@@ -12,9 +14,10 @@ export function lazyComponent(load: () => Promise<Type<unknown>>, when: Signal<b
   const component = signal<Type<unknown> | undefined>(undefined);
   const attempt = signal(0);
   let loading = false;
-  const retry = () => attempt.update((count) => count + 1);
-  window.addEventListener('online', retry);
-  inject(DestroyRef).onDestroy(() => window.removeEventListener('online', retry));
+  inject(NetworkReturn)
+    .returned('code')
+    .pipe(takeUntilDestroyed())
+    .subscribe(() => attempt.update((count) => count + 1));
   effect(() => {
     attempt();
     if (!when() || loading || component()) {

@@ -2,7 +2,7 @@
 import { ChangeDetectionStrategy, Component, ElementRef, inject, output } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AccessibleLabelPipe } from '../../core/languages/accessible-label.pipe';
-import { NetworkStatusService } from '../../core/network/network-status.service';
+import { NetworkReturn } from '../../core/network/network-return';
 
 /**
  * Shown in place of content that could not be fetched. Its button asks for the
@@ -65,8 +65,9 @@ export class FailureNoticeComponent {
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
 
   constructor() {
-    inject(NetworkStatusService)
-      .reconnected$.pipe(takeUntilDestroyed())
+    inject(NetworkReturn)
+      .returned('content')
+      .pipe(takeUntilDestroyed())
       .subscribe(() => {
         if (isInSight(this.host)) {
           this.retry.emit();

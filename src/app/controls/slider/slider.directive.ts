@@ -6,7 +6,7 @@ import { codeLoad } from '../../core/code-loading/code-load';
 import { addressShown, recoverCodeLoad } from '../../core/code-loading/reload-for-code';
 import type { LanguageCode } from '../../core/languages/language-code';
 import { TranslateConfigService } from '../../core/languages/translate-config.service';
-import { NetworkStatusService } from '../../core/network/network-status.service';
+import { NetworkReturn } from '../../core/network/network-return';
 import { sliderMessages } from './slider-messages';
 import { SliderTabStops } from './slider-tab-stops';
 
@@ -66,8 +66,9 @@ export class SliderDirective implements OnDestroy {
       this.retries();
       untracked(() => void this.build(slides, options, language));
     });
-    inject(NetworkStatusService)
-      .reconnected$.pipe(takeUntilDestroyed())
+    inject(NetworkReturn)
+      .returned('code')
+      .pipe(takeUntilDestroyed())
       .subscribe(() => {
         if (this.loadFailed) {
           this.retries.update((count) => count + 1);

@@ -2,7 +2,7 @@ import { Injectable, computed, inject, type Signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { TranslateLoader, TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, take, type Observable } from 'rxjs';
-import { NetworkStatusService } from '../network/network-status.service';
+import { NetworkReturn } from '../network/network-return';
 import { LocalStorageService } from '../storage/local-storage.service';
 import { LANGUAGE_STORAGE_KEY, Languages, type LanguageCode } from './language-code';
 import { readStoredLanguage } from './stored-language';
@@ -34,8 +34,9 @@ export class TranslateConfigService {
   readonly isCyrillicActive: Signal<boolean> = computed(() => this.currentLanguage() === Languages.CYR);
 
   constructor() {
-    inject(NetworkStatusService)
-      .reconnected$.pipe(takeUntilDestroyed())
+    inject(NetworkReturn)
+      .returned('tables')
+      .pipe(takeUntilDestroyed())
       .subscribe(() => {
         if (this.waitingForTable && this.requested) {
           this.applyTable(this.requested);

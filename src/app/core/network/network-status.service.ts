@@ -1,5 +1,5 @@
 import { DestroyRef, Injectable, inject, signal, type Signal } from '@angular/core';
-import { Subject, firstValueFrom, type Observable } from 'rxjs';
+import { Subject, type Observable } from 'rxjs';
 import { isNativeShell } from '../native/is-native-shell';
 
 /**
@@ -12,13 +12,8 @@ export class NetworkStatusService {
   private readonly returned = new Subject<void>();
 
   readonly online: Signal<boolean> = this.connected.asReadonly();
-  /** Once each time the network comes back after it was gone. */
+  /** Once each time the network comes back after it was gone: heard by `NetworkReturn`, where reactions take their turn. */
   readonly reconnected$: Observable<void> = this.returned.asObservable();
-
-  /** Resolves at once while there is a network, otherwise when it is back. */
-  whenOnline(): Promise<void> {
-    return this.connected() ? Promise.resolve() : firstValueFrom(this.returned);
-  }
 
   constructor() {
     if (isNativeShell()) {

@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { reloadAddress } from '../failures/reload-address';
 import { TranslateConfigService } from '../languages/translate-config.service';
-import { NetworkStatusService } from '../network/network-status.service';
+import { NetworkReturn } from '../network/network-return';
 import { savedCopyText } from './saved-copy-text';
 
 /**
@@ -51,8 +51,9 @@ export class SavedCopyLineComponent {
   constructor() {
     const router = inject(Router);
     const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
-    inject(NetworkStatusService)
-      .reconnected$.pipe(takeUntilDestroyed())
+    inject(NetworkReturn)
+      .returned('content')
+      .pipe(takeUntilDestroyed())
       .subscribe(() => {
         // Screens left in a section's stack keep their line; only the one shown fetches anew.
         if (this.savedAt() !== undefined && !host.closest('.ion-page-hidden')) {
