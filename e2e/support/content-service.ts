@@ -1,3 +1,4 @@
+import type { HostileBodyMode } from '../../content-service/src/hostile-bodies.ts';
 import { expectFailedRequests } from './error-check';
 
 export interface RecordedRequest {
@@ -7,7 +8,7 @@ export interface RecordedRequest {
   readonly headers: { readonly locale?: string | null };
 }
 
-export type FaultMode = 'error' | 'delay' | 'malformed' | 'empty' | 'crowded-today';
+export type FaultMode = 'error' | 'delay' | 'malformed' | 'empty' | 'crowded-today' | HostileBodyMode;
 
 // Each worker runs its own content service; the worker's fixture names it here before any test.
 let serviceUrl: string | undefined;

@@ -89,3 +89,34 @@ export async function holdBackCode(page: Page, matches: (code: string) => boolea
   });
   return { refused, release: () => (held = false) };
 }
+
+// A static import in the build's code, as opposed to an `import()`, which has a parenthesis.
+const STATIC_IMPORT = /\b(?:from|import)\s*["']\.\/(chunk-[\w-]+\.js)["']/g;
+// The code the page itself names: its entry and the chunks it preloads.
+const PAGE_CODE = /<(?:script|link)\b[^>]*\b(?:src|href)="(?:\.\/)?((?:main|chunk)[\w-]*\.js)"/g;
+
+/**
+ * Lets only the first load come, the code the page names and what that imports statically, and
+ * fails every other file of the app's code, as if the files went out of reach once the app had started.
+ */
+export async function failCodeOutsideFirstLoad(page: Page): Promise<void> {
+  let firstLoad: Set<string> | undefined;
+  expectFailedRequests((url) => /^\/chunk-[\w-]+\.js$/.test(url.pathname));
+  await page.route(/\/(?:main|chunk)[\w-]*\.js$/, async (route) => {
+    const url = new URL(route.request().url());
+    if (!firstLoad) {
+      const index = await (await route.fetch({ url: new URL('/', url).href })).text();
+      firstLoad = new Set([...index.matchAll(PAGE_CODE)].map(([, file]) => file));
+    }
+    if (!firstLoad.has(url.pathname.slice(1))) {
+      await route.abort('internetdisconnected');
+      return;
+    }
+    const response = await route.fetch();
+    const code = await response.text();
+    for (const [, imported] of code.matchAll(STATIC_IMPORT)) {
+      firstLoad.add(imported);
+    }
+    await route.fulfill({ response, body: code });
+  });
+}

@@ -1,5 +1,5 @@
 import { expect, test } from '../support/fixtures';
-import { goOffline, holdBackCode } from '../support/network';
+import { failCodeOutsideFirstLoad, goOffline, holdBackCode } from '../support/network';
 
 // What a person sees when the app's own code or texts could not come: the same on an engine
 // that fetches a failed file again and on one that remembers the failure.
@@ -17,6 +17,22 @@ test.describe('code that failed to load', () => {
     await expect(app.screen('app-calendar')).toBeVisible();
     await expect(app.page).toHaveURL('/calendar');
     await expect(page.locator('app-failure-toast .failure-toast')).toHaveCount(0);
+  });
+});
+
+test.describe('code out of reach once the first load has come', () => {
+  // Ionic's own imports (the outlet's gesture among them) once let such a failure go uncaught;
+  // the fixture fails the test on any of them that reaches the console.
+  test('no failed import reaches the console, and a section that cannot come is told with its retry', async ({ app, page }) => {
+    await failCodeOutsideFirstLoad(page);
+    await app.open('/home');
+    await expect(app.screen('app-home')).toBeVisible();
+
+    await app.tapTab('calendar');
+    const toast = page.locator('app-failure-toast .failure-toast');
+    await expect(toast).toContainText('Sadržaj trenutno nije dostupan.');
+    await expect(toast.getByRole('button', { name: 'Pokušaj ponovo' })).toBeVisible();
+    expect(await app.path()).toBe('/home');
   });
 });
 

@@ -249,3 +249,76 @@ test('the calendar with 1000 of today’s activities draws at most 20 slides and
   await expect(screen.locator('.swiper-slide')).toHaveCount(20);
   await expect(screen.locator('.card-link')).toHaveCount(3);
 });
+
+test.describe('a body nested thousands deep', () => {
+  const CUT = {
+    lat: 'Ostatak ovog teksta je predug ili previše složen da bi se ovdje prikazao.',
+    cyr: 'Остатак овог текста је предуг или превише сложен да би се овдје приказао.',
+    en: 'The rest of this text is too long or too deeply nested to be shown here.',
+  } as const;
+  const PLACES = [
+    {
+      name: 'a news item',
+      fault: '/v1/posts/*',
+      path: '/current-news/budzet-za-narednu-godinu-usvojen',
+      show: async (app: AppDriver) => {
+        const screen = app.screen('app-news-details');
+        await screen.locator('button.more').tap();
+        return screen.locator('.body');
+      },
+    },
+    {
+      name: 'a member profile',
+      fault: '/v1/parliament-members/*',
+      path: '/parliament-members/milica-djurisic-vranjes',
+      show: async (app: AppDriver) => {
+        const screen = app.screen('app-parliament-members-single');
+        await screen.locator('app-fold-header').tap();
+        return screen.locator('.biography-text');
+      },
+    },
+    {
+      name: 'a working body',
+      fault: '/v1/working-bodies/*',
+      path: '/working-bodies/working-bodies-composition/odbor-za-budzet',
+      show: async (app: AppDriver) => app.screen('app-composition-details').locator('.description'),
+    },
+  ];
+  for (const place of PLACES) {
+    for (const language of ['lat', 'cyr', 'en'] as const) {
+      test(`on ${place.name} in ${language} is drawn up to its cut, which says so`, async ({ app }) => {
+        await contentService.fault(place.fault, 'deep-nesting');
+        await app.open(place.path, { language });
+        const body = await place.show(app);
+        await expect(body.locator('.service-html-cut')).toHaveText(CUT[language]);
+        await expect(body.locator('div').first()).toBeAttached();
+      });
+    }
+  }
+});
+
+test.describe('slugs that are path steps', () => {
+  for (const [name, index] of [
+    ['..', 0],
+    ['.', 1],
+  ] as const) {
+    test(`a news item whose slug is "${name}" opens the not-found handling, asking for nothing outside the items`, async ({ app, page }) => {
+      await contentService.fault('/v1/posts', 'dot-slugs');
+      await app.open('/current-news');
+      await contentService.clearRequests();
+      const screen = app.screen('app-current-news');
+      const entries = screen.locator('a[href^="/current-news/"]');
+      await expect(entries.first()).toBeVisible();
+      const before = await app.path();
+      await entries.nth(index).tap();
+      await app.idle();
+      expect(await app.path()).not.toBe('/');
+      const paths = (await contentService.requests()).map((request) => request.path);
+      expect(paths.filter((path) => !/^\/v1\/posts\/[^/]+$/.test(path) && path !== '/v1/posts' && path !== '/v1/categories')).toEqual([]);
+      expect(paths).not.toContain('/v1/');
+      expect(paths).not.toContain('/v1/posts/');
+      expect(page.url()).not.toMatch(/\/current-news\/\.{1,2}$/);
+      expect(before).toBe('/current-news');
+    });
+  }
+});
