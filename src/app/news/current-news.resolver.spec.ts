@@ -82,8 +82,8 @@ describe('news data steps', () => {
     ['a?b=1#c', '/v1/posts/a%3Fb%3D1%23c'],
   ])('puts the slug %j into the path as one segment', async (slug, path) => {
     const result = run(TestBed.inject(NewsDetailsResolver).resolve(routeSnapshot({}, { slug })));
-    backend.expectOne((r) => r.url === API + path).flush({ data: {}, message: 'success' });
-    expect(contentOf(await result)).toEqual({});
+    backend.expectOne((r) => r.url === API + path).flush({ data: { translations: { data: [{ title: 'Sjednica' }] } }, message: 'success' });
+    expect(contentOf(await result)).toMatchObject({ latin: { title: 'Sjednica' } });
   });
 
   it('hands on the post in full, decoded', async () => {
