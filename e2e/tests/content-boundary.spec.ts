@@ -120,7 +120,7 @@ test.describe('an answer the app cannot read', () => {
 });
 
 test.describe("the browser's HTTP cache", () => {
-  test('an answer that asks to be kept for a year is asked for again at the next visit', async ({ app, page }) => {
+  test('an answer that asks to be kept for a year is asked for again at the next visit', async ({ app }) => {
     await contentService.fault('/v1/posts/*', 'hostile-cache');
     await app.open(`/current-news/${NEWEST_POST.slug}`);
     await expect(app.screen('app-news-details').locator('article .title')).toHaveText(NEWEST_POST.lat);
