@@ -5,7 +5,17 @@
 import { errorReply, listReply, notFound, type Json, type JsonObject, type Reply } from './envelope.ts';
 import { HOSTILE_BODY_MODES } from './hostile-bodies.ts';
 
-export const FAULT_MODES = ['error', 'delay', 'malformed', 'empty', 'crowded-today', ...HOSTILE_BODY_MODES] as const;
+export const FAULT_MODES = [
+  'error',
+  'delay',
+  'malformed',
+  'empty',
+  'crowded-today',
+  'stalled',
+  'wrong-count',
+  'hostile-cache',
+  ...HOSTILE_BODY_MODES,
+] as const;
 export type FaultMode = (typeof FAULT_MODES)[number];
 
 export interface FaultRule {
@@ -195,4 +205,21 @@ export function crowdedToday(reply: Reply, params: URLSearchParams, now = new Da
   const body: JsonObject = { data: { data: crowd.slice(offset, offset + limit) } };
   if (reply.body.totalCount !== undefined) body.totalCount = CROWD_SIZE;
   return { ...reply, body };
+}
+
+/** The count a "wrong-count" list answer claims, far beyond any list the service holds. */
+export const WRONG_COUNT = 1e9;
+
+// A list answer whose records are true and whose count is not.
+export function wrongCount(reply: Reply): Reply {
+  if (reply.kind !== 'list' || reply.status !== 200) return reply;
+  return { ...reply, body: { ...reply.body, totalCount: WRONG_COUNT } };
+}
+
+/** What a "hostile-cache" answer tells the browser: keep me for a year. */
+export const HOSTILE_CACHE_CONTROL = 'public, max-age=31536000';
+
+/** The Cache-Control header of an answer under `rule`. */
+export function cacheControlFor(rule: FaultRule | undefined): string {
+  return rule?.mode === 'hostile-cache' ? HOSTILE_CACHE_CONTROL : 'no-store';
 }

@@ -4,7 +4,19 @@ import type { AddressInfo } from 'node:net';
 import { answerApi } from './api.ts';
 import { handleControl, type ServiceState } from './control.ts';
 import { errorReply, notFound, type Reply } from './envelope.ts';
-import { createFaultStore, crowdedToday, emptyFor, errorFor, findRule, hitRule, malformed, sleep, type FaultRule } from './faults.ts';
+import {
+  cacheControlFor,
+  createFaultStore,
+  crowdedToday,
+  emptyFor,
+  errorFor,
+  findRule,
+  hitRule,
+  malformed,
+  sleep,
+  wrongCount,
+  type FaultRule,
+} from './faults.ts';
 import { drawPicture } from './pictures.ts';
 import { langFrom, parseExtended } from './query.ts';
 import { answerStandIn } from './routes/stand-in.ts';
@@ -27,9 +39,16 @@ function headerText(value: string | string[] | undefined): string | null {
   return Array.isArray(value) ? value.join(', ') : value;
 }
 
-function writeReply(res: ServerResponse, reply: Reply): void {
-  res.writeHead(reply.status, { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' });
+function writeReply(res: ServerResponse, reply: Reply, cacheControl = 'no-store'): void {
+  res.writeHead(reply.status, { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': cacheControl });
   res.end(JSON.stringify(reply.body));
+}
+
+// Headers of a good answer, then nothing: the body never comes, until the client gives up or the server closes.
+function stall(res: ServerResponse): Promise<void> {
+  res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' });
+  res.flushHeaders();
+  return new Promise((closed) => res.once('close', () => closed()));
 }
 
 interface Page {
@@ -89,6 +108,7 @@ async function handle(req: IncomingMessage, res: ServerResponse, state: ServiceS
 
   const rule = findRule(state.faults, path);
   if (rule?.mode === 'delay') await wait(rule.delayMs);
+  if (rule?.mode === 'stalled') return stall(res);
   // Behind a proxy that stands in for the production host, addresses name that host and scheme.
   const scheme = req.headers['x-forwarded-proto'] === 'https' ? 'https' : 'http';
   const base = `${scheme}://${req.headers.host ?? fallbackHost}`;
@@ -101,7 +121,8 @@ async function handle(req: IncomingMessage, res: ServerResponse, state: ServiceS
     if (rule?.mode === 'malformed') reply = malformed(reply, hitRule(state.faults, rule));
     if (rule?.mode === 'crowded-today') reply = crowdedToday(reply, url.searchParams);
     if (rule && isHostileBodyMode(rule.mode)) reply = hostileBody(rule.mode, reply);
-    return writeReply(res, reply);
+    if (rule?.mode === 'wrong-count') reply = wrongCount(reply);
+    return writeReply(res, reply, cacheControlFor(rule));
   }
 
   let page: Page | null = null;
@@ -117,7 +138,7 @@ async function handle(req: IncomingMessage, res: ServerResponse, state: ServiceS
   if (!page) return writeReply(res, notFound());
   const answer = rule ? applyPageFault(rule, page) : page;
   if ('kind' in answer) return writeReply(res, answer);
-  res.writeHead(answer.status, { 'Content-Type': answer.type, 'Cache-Control': 'no-store' });
+  res.writeHead(answer.status, { 'Content-Type': answer.type, 'Cache-Control': cacheControlFor(rule) });
   res.end(req.method === 'HEAD' ? undefined : answer.body);
 }
 

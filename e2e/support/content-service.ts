@@ -8,7 +8,7 @@ export interface RecordedRequest {
   readonly headers: { readonly locale?: string | null };
 }
 
-export type FaultMode = 'error' | 'delay' | 'malformed' | 'empty' | 'crowded-today' | HostileBodyMode;
+export type FaultMode = 'error' | 'delay' | 'malformed' | 'empty' | 'crowded-today' | 'stalled' | 'wrong-count' | 'hostile-cache' | HostileBodyMode;
 
 // Each worker runs its own content service; the worker's fixture names it here before any test.
 let serviceUrl: string | undefined;

@@ -239,16 +239,34 @@ test.describe('a screen whose content failed to come', () => {
     const root = app.screen('app-working-bodies-sessions');
     await expect(root.locator('.bodies .body')).toHaveCount(10);
     await contentService.fault('/v1/working-bodies', 'error');
-    await app.switchLanguage('English');
-    await expect(toast(page)).toContainText(TEXTS.en.notice);
+    await app.switchLanguage('Latinica');
+    await expect(toast(page)).toContainText(TEXTS.lat.notice);
     await expect(root.locator('.bodies .body')).toHaveCount(10);
     await expect(notice(root)).toHaveCount(0);
 
     await contentService.clearFaults();
     await contentService.clearRequests();
-    await toast(page).getByRole('button', { name: TEXTS.en.retry }).tap();
-    await expect(root.locator('.bodies .body').first()).toHaveText(/Committee/);
+    await toast(page).getByRole('button', { name: TEXTS.lat.retry }).tap();
+    await expect(root.locator('.bodies .body').first()).toHaveText(/Odbor/);
     await expect(toast(page)).toHaveCount(0);
+    const retried = await contentService.requests();
+    expect(retried.map((request) => [request.path, request.headers.locale])).toEqual([['/v1/working-bodies', '']]);
+  });
+
+  test('content of another language does not stay when the reload in the new one fails: the notice offers to try again', async ({ app }) => {
+    await app.open('/working-bodies/working-bodies-sessions');
+    const root = app.screen('app-working-bodies-sessions');
+    await expect(root.locator('.bodies .body')).toHaveCount(10);
+    await contentService.fault('/v1/working-bodies', 'error');
+    await app.switchLanguage('English');
+    await expect(notice(root)).toContainText(TEXTS.en.notice);
+    await expect(root.locator('.bodies .body')).toHaveCount(0);
+
+    await contentService.clearFaults();
+    await contentService.clearRequests();
+    await notice(root).getByRole('button', { name: TEXTS.en.retry }).tap();
+    await expect(root.locator('.bodies .body').first()).toHaveText(/Committee/);
+    await expect(notice(root)).toHaveCount(0);
     const retried = await contentService.requests();
     expect(retried.map((request) => [request.path, request.headers.locale])).toEqual([['/v1/working-bodies', 'en']]);
   });
@@ -422,7 +440,7 @@ test.describe('without a network', () => {
     await app.tapTab('calendar');
     await app.idle();
     // A screen read before would open from its saved copy: this one has none.
-    await expect.poll(() => keptRequests(page)).toContain(' /v1/pages/prenos-uzivo');
+    await expect.poll(() => keptRequests(page)).toContain('lat /v1/pages/prenos-uzivo');
     await forgetSavedCopies(page);
     await goOffline(page);
     await app.tapTab('live-broadcast');

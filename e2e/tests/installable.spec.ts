@@ -93,7 +93,10 @@ test.describe('the installable web app', () => {
     for (const [tab, screen] of TABS) {
       await app.tapTab(tab);
       // An answer kept from the first visit opens as its saved copy; any other says it is not available.
-      const told = app.screen(screen).locator('app-failure-notice').or(page.locator('app-saved-copy-line').getByText('Sačuvana kopija od'));
+      const told = app
+        .screen(screen)
+        .locator('app-failure-notice')
+        .or(app.screen(screen).locator('app-saved-copy-line').getByText('Sačuvana kopija od'));
       await expect(told.first()).toBeVisible();
     }
     for (const [entry, screen] of MENU_SECTIONS_WITHOUT_DATA_STEP) {

@@ -21,7 +21,8 @@ type Language = 'lat' | 'cyr' | 'en';
 
 /** Waits until the phone keeps copies in `language` for each of `paths`. */
 async function copiesKept(page: Page, language: Language, ...paths: string[]): Promise<void> {
-  const locale = language === 'lat' ? '' : language;
+  // Latin and Cyrillic share their copies.
+  const locale = language === 'en' ? 'en' : 'lat';
   const wanted = paths.map((path) => `${locale} ${path}`);
   await expect
     .poll(async () => {
@@ -31,8 +32,12 @@ async function copiesKept(page: Page, language: Language, ...paths: string[]): P
     .toEqual([]);
 }
 
+/** The saved-copy line of the screen shown: each screen has its own, at the top of its content. */
 function line(page: Page) {
-  return page.locator('app-saved-copy-line');
+  return {
+    status: page.locator('app-saved-copy-line [role="status"]').filter({ visible: true }),
+    shown: page.locator('app-saved-copy-line .saved-copy-line').filter({ visible: true }),
+  };
 }
 
 function toast(page: Page) {
@@ -68,18 +73,18 @@ test.describe('saved copies of what was read', () => {
     }) => {
       await readDirectory(app, language);
       const tiles = app.screen('app-parliament-members').locator('.tile');
-      await expect(line(page)).toHaveText('');
+      await expect(line(page).shown).toHaveCount(0);
 
       await goOffline(page);
       await tapEmblem(app);
       await expect(app.screen('app-home').locator('.swiper-slide').first()).toBeAttached();
-      await expect(line(page).getByRole('status')).toHaveText(TEXTS[language].line);
+      await expect(line(page).status).toHaveText(TEXTS[language].line);
       await tapHomeBox(app, '/parliament-members');
       await expect(app.page).toHaveURL('/parliament-members');
       await expect(tiles).toHaveCount(CURRENT_MEMBERS);
-      await expect(line(page).getByRole('status')).toHaveText(TEXTS[language].line);
+      await expect(line(page).status).toHaveText(TEXTS[language].line);
       const header = await page.locator('app-main-header').boundingBox();
-      const shown = await line(page).locator('.saved-copy-line').boundingBox();
+      const shown = await line(page).shown.boundingBox();
       expect(shown?.y).toBeGreaterThanOrEqual((header?.y ?? 0) + (header?.height ?? 0) - 1);
       await expect(toast(page)).toHaveCount(0);
       expect(await app.accessibilityViolations()).toEqual([]);
@@ -88,7 +93,7 @@ test.describe('saved copies of what was read', () => {
 
       await contentService.clearRequests();
       await context.setOffline(false);
-      await expect(line(page).locator('.saved-copy-line')).toHaveCount(0);
+      await expect(line(page).shown).toHaveCount(0);
       await expect(tiles).toHaveCount(CURRENT_MEMBERS);
       expect((await contentService.requests()).map((request) => request.path).sort()).toEqual(['/v1/parliament-members', '/v1/parliamentary-groups']);
       await expect(app.page).toHaveURL('/parliament-members');
@@ -102,7 +107,7 @@ test.describe('saved copies of what was read', () => {
     await page.route(`${service}/**`, (route) => route.abort('internetdisconnected'));
     await app.open('/parliament-members');
     await expect(app.screen('app-parliament-members').locator('.tile')).toHaveCount(CURRENT_MEMBERS);
-    await expect(line(page).getByRole('status')).toHaveText(TEXTS.lat.line);
+    await expect(line(page).status).toHaveText(TEXTS.lat.line);
     await expect(app.page).toHaveURL('/parliament-members');
   });
 
@@ -123,11 +128,11 @@ test.describe('saved copies of what was read', () => {
     await member.tap();
     await app.idle();
     await expect(profile.locator('.name')).toHaveText(name);
-    await expect(line(page).getByRole('status')).toHaveText(TEXTS.lat.line);
+    await expect(profile.locator('app-saved-copy-line [role="status"]')).toHaveText(TEXTS.lat.line);
 
     await contentService.clearRequests();
     await context.setOffline(false);
-    await expect(line(page).locator('.saved-copy-line')).toHaveCount(0);
+    await expect(profile.locator('app-saved-copy-line .saved-copy-line')).toHaveCount(0);
     await expect(profile.locator('.name')).toHaveText(name);
     expect((await contentService.requests()).map((request) => request.path)).toEqual([`/v1/parliament-members/${slug}`]);
   });
@@ -150,11 +155,11 @@ test.describe('saved copies of what was read', () => {
     await app.tapTab('current-news');
     await app.idle();
     await expect(list.locator('app-news-row').first()).toHaveText(title);
-    await expect(line(page).getByRole('status')).toHaveText(TEXTS.lat.line);
+    await expect(line(page).status).toHaveText(TEXTS.lat.line);
     await post.tap();
     await app.idle();
     await expect(item.locator('article .title')).toHaveText(heading);
-    await expect(line(page).getByRole('status')).toHaveText(TEXTS.lat.line);
+    await expect(item.locator('app-saved-copy-line [role="status"]')).toHaveText(TEXTS.lat.line);
   });
 
   test('the calendar, asked for what comes from this moment on, finds its copy at a later moment', async ({ app, page }) => {
@@ -164,7 +169,7 @@ test.describe('saved copies of what was read', () => {
     await expect(calendar.locator('.cards .card').first()).toBeVisible();
     const cards = await calendar.locator('.cards .card').count();
     await copiesKept(page, 'lat', '/v1/events');
-    await expect.poll(async () => (await keptRequests(page)).filter((request) => request === ' /v1/events')).toHaveLength(2);
+    await expect.poll(async () => (await keptRequests(page)).filter((request) => request === 'lat /v1/events')).toHaveLength(2);
     await tapEmblem(app);
 
     await goOffline(page);
@@ -172,7 +177,7 @@ test.describe('saved copies of what was read', () => {
     await app.idle();
     await expect(calendar.locator('.cards .card')).toHaveCount(cards);
     await expect(calendar.locator('.swiper-slide').first()).toBeAttached();
-    await expect(line(page).getByRole('status')).toHaveText(TEXTS.lat.line);
+    await expect(line(page).status).toHaveText(TEXTS.lat.line);
   });
 
   test('an error status from the service is told as a failure, not answered by the copy', async ({ app, page }) => {
@@ -181,7 +186,7 @@ test.describe('saved copies of what was read', () => {
     await tapHomeBox(app, '/parliament-members');
     await expect(toast(page)).toContainText(TEXTS.lat.notice);
     await expect(app.page).toHaveURL('/home');
-    await expect(line(page).locator('.saved-copy-line')).toHaveCount(0);
+    await expect(line(page).shown).toHaveCount(0);
   });
 
   test('a copy read in one language is never shown in another', async ({ app, page }) => {
@@ -192,7 +197,7 @@ test.describe('saved copies of what was read', () => {
     await tapHomeBox(app, '/parliament-members');
     await expect(toast(page)).toContainText(TEXTS.en.notice);
     await expect(app.page).toHaveURL('/home');
-    await expect(line(page).locator('.saved-copy-line')).toHaveCount(0);
+    await expect(line(page).shown).toHaveCount(0);
   });
 
   test('a screen without a copy shows the failure notice offline, as before', async ({ app, page }) => {
@@ -201,7 +206,7 @@ test.describe('saved copies of what was read', () => {
     await app.tapTab('calendar');
     await app.idle();
     await expect(app.screen('app-calendar').locator('app-failure-notice')).toContainText(TEXTS.lat.notice);
-    await expect(line(page).locator('.saved-copy-line')).toHaveCount(0);
+    await expect(line(page).shown).toHaveCount(0);
   });
 });
 
@@ -248,7 +253,7 @@ test.describe('the store of saved copies', () => {
     await page.route(`${service}/**`, (route) => route.abort('internetdisconnected'));
     await app.open('/parliament-members');
     await expect(app.screen('app-parliament-members').locator('.tile')).toHaveCount(CURRENT_MEMBERS);
-    await expect(line(page).getByRole('status')).toHaveText(TEXTS.lat.line);
+    await expect(line(page).status).toHaveText(TEXTS.lat.line);
 
     await page.unroute(`${service}/**`);
     await tapEmblem(app);

@@ -68,7 +68,8 @@ test.describe('one search over everything', () => {
     }
     // Read whole once for the screen, matched on the phone for every text.
     expect(await requestsTo('/v1/parliament-members')).toBe(1);
-    expect(await requestsTo('/v1/working-bodies')).toBe(1);
+    // The working bodies in the composition's pages of 20, so that its copies serve the search.
+    expect(await requestsTo('/v1/working-bodies')).toBe(2);
 
     await screen.hits(HEADINGS.lat.members).first().tap();
     await app.idle();

@@ -68,12 +68,16 @@ describe('CalendarService data step', () => {
   });
 
   it.each([
-    ['the list', { data: { data: { id: 1 } } }, { data: { data: [] } }],
-    ['the upcoming activities', { data: { data: [] } }, { data: [] }],
-  ])('hands on a failure when %s come without a list', (_name, listAnswer, todayAnswer) => {
+    ['the list', { data: { data: { id: 1 } } }, { data: { data: [] } }, true],
+    ['the upcoming activities', { data: { data: [] } }, { data: [] }, false],
+  ])('hands on a failure when %s come without a list', (_name, listAnswer, todayAnswer, todayCalledOff) => {
     const { result, list, today } = start({});
     list.flush(listAnswer);
-    today.flush(todayAnswer);
+    // A list that cannot be read fails the pair at once: the other request is called off.
+    expect(today.cancelled).toBe(todayCalledOff);
+    if (!todayCalledOff) {
+      today.flush(todayAnswer);
+    }
     expect(result).toHaveLength(1);
     expect(isApiFailure(result[0])).toBe(true);
   });
@@ -86,8 +90,8 @@ describe('CalendarService data step', () => {
     const { list, today } = start(query);
     const params = list.request.params;
     expect([params.get('limit'), params.get('offset'), params.get('title'), params.get('start_date_from')]).toEqual([limit, offset, title, date]);
-    list.flush({});
-    today.flush({});
+    list.flush({ data: { data: [] } });
+    today.flush({ data: { data: [] } });
   });
 
   it.each(['list', 'today'] as const)('hands on the failure in place of both when the %s request fails', (failing) => {

@@ -42,12 +42,17 @@ describe('news data steps', () => {
   });
 
   it.each([
-    ['a page without its list', { data: {} }, { data: { data: [] } }],
-    ['a category answer without its list', { data: { data: [] } }, { data: 'none' }],
-  ])('hands on %s as a failure', async (_name, postsAnswer, categoriesAnswer) => {
+    ['a page without its list', { data: {} }, { data: { data: [] } }, true],
+    ['a category answer without its list', { data: { data: [] } }, { data: 'none' }, false],
+  ])('hands on %s as a failure', async (_name, postsAnswer, categoriesAnswer, categoriesCalledOff) => {
     const result = run(TestBed.inject(CurrentNewsResolver).resolve(routeSnapshot({})));
+    const categories = backend.expectOne((r) => r.url === `${API}/v1/categories`);
     backend.expectOne((r) => r.url === `${API}/v1/posts`).flush(postsAnswer);
-    backend.expectOne((r) => r.url === `${API}/v1/categories`).flush(categoriesAnswer);
+    // A page that cannot be read fails the pair at once: the other request is called off.
+    expect(categories.cancelled).toBe(categoriesCalledOff);
+    if (!categoriesCalledOff) {
+      categories.flush(categoriesAnswer);
+    }
     expect(isApiFailure(await result)).toBe(true);
   });
 
@@ -77,8 +82,8 @@ describe('news data steps', () => {
     ['a?b=1#c', '/v1/posts/a%3Fb%3D1%23c'],
   ])('puts the slug %j into the path as one segment', async (slug, path) => {
     const result = run(TestBed.inject(NewsDetailsResolver).resolve(routeSnapshot({}, { slug })));
-    backend.expectOne((r) => r.url === API + path).flush({ data: {}, message: 'success' });
-    expect(contentOf(await result)).toEqual({});
+    backend.expectOne((r) => r.url === API + path).flush({ data: { translations: { data: [{ title: 'Sjednica' }] } }, message: 'success' });
+    expect(contentOf(await result)).toMatchObject({ latin: { title: 'Sjednica' } });
   });
 
   it('hands on the post in full, decoded', async () => {
@@ -111,7 +116,7 @@ describe('news data steps', () => {
       .subscribe();
     const posts = backend.expectOne((r) => r.url === `${API}/v1/posts`);
     expect(posts.request.urlWithParams).toContain('q=C%2B%2B%20%26%20bud%C5%BEet');
-    posts.flush({});
-    backend.expectOne((r) => r.url === `${API}/v1/categories`).flush({});
+    posts.flush({ data: { data: [] } });
+    backend.expectOne((r) => r.url === `${API}/v1/categories`).flush({ data: { data: [] } });
   });
 });

@@ -157,10 +157,8 @@ describe('parliament data steps', () => {
       const result = firstValueFrom(step());
       // The first failure calls off the rest of the step's requests.
       backend.expectOne((r) => r.url === API + paths[0]).flush(failedAnswer.body, failedAnswer.status);
-      backend
-        .match((r) => paths.includes(r.url.slice(API.length)))
-        .filter((request) => !request.cancelled)
-        .forEach((request) => request.flush(failedAnswer.body, failedAnswer.status));
+      const rest = backend.match((r) => paths.includes(r.url.slice(API.length)));
+      expect(rest.filter((request) => !request.cancelled)).toEqual([]);
       expect(await result).toMatchObject({ failed: true, kind: 'error-status', status: 503 });
     });
 

@@ -42,27 +42,30 @@ describe('working-body data steps', () => {
     const ids = (result: unknown) => (result as Array<{ id: number }>).map((body) => body.id);
 
     it.each([
-      { totalCount: undefined, later: [] },
-      { totalCount: 0, later: [] },
-      { totalCount: 20, later: [] },
-      { totalCount: 21, later: [20] },
-      { totalCount: 25, later: [20] },
-      { totalCount: 61, later: [20, 40, 60] },
+      { totalCount: undefined, asked: [0] },
+      { totalCount: 0, asked: [0] },
+      { totalCount: 20, asked: [0] },
+      { totalCount: 21, asked: [0, 20] },
+      { totalCount: 25, asked: [0, 20] },
+      { totalCount: 61, asked: [0, 20, 40, 60] },
       // a wild count asks for no more than 25 pages in all
-      { totalCount: 1e9, later: Array.from({ length: 24 }, (_, index) => 20 * (index + 1)) },
-    ])('with $totalCount bodies asks for the first page, then for the pages at $later together', ({ totalCount, later }) => {
+      { totalCount: 1e9, asked: Array.from({ length: 25 }, (_, index) => 20 * index) },
+    ])('with $totalCount bodies asks for the pages at $asked, one after another', ({ totalCount, asked }) => {
       TestBed.inject(WorkingBodyTypesResolver).resolve().subscribe();
-      backend.expectOne(pageUrl(0)).flush({ data: { data: bodies(1, 20) }, totalCount });
-      const asked = backend.match(() => true).map((request) => request.request.urlWithParams);
-      expect(asked).toEqual(later.map(pageUrl));
+      for (const offset of asked) {
+        const open = backend.match(() => true);
+        expect(open.map((request) => request.request.urlWithParams)).toEqual([pageUrl(offset)]);
+        open[0].flush({ data: { data: bodies(offset + 1, 20) }, totalCount });
+      }
+      expect(backend.match(() => true)).toEqual([]);
     });
 
-    it('hands on the bodies of every page in page order, whatever order the answers come in', async () => {
+    it('hands on the bodies of every page in page order', async () => {
       const result = firstValueFrom(TestBed.inject(WorkingBodyTypesResolver).resolve());
       backend.expectOne(pageUrl(0)).flush({ data: { data: bodies(1, 20) }, totalCount: 45 });
-      backend.expectOne(pageUrl(40)).flush({ data: { data: bodies(41, 5) }, totalCount: 45 });
       backend.expectOne(pageUrl(20)).flush({ data: { data: bodies(21, 20) }, totalCount: 45 });
-      expect(ids(await result)).toEqual(bodies(1, 45).map((body) => body.id));
+      backend.expectOne(pageUrl(40)).flush({ data: { data: bodies(41, 5) }, totalCount: 45 });
+      expect(ids(contentOf(await result))).toEqual(bodies(1, 45).map((body) => body.id));
     });
 
     it.each([

@@ -1,9 +1,13 @@
+import { COPY_FORMAT } from './copy-key';
 import { CopyLedger, copySize, readEntries, type CopyBounds, type CopyEntry } from './copy-index';
+
+/** A key of today's format. */
+const k = (name: string): string => `${COPY_FORMAT}|${name}`;
 
 const BOUNDS: CopyBounds = { ordinary: { bytes: 10_000, entries: 4 }, offline: { bytes: 5_000, entries: 2 } };
 
 function entry(key: string, size: number, usedAt = 1, share: CopyEntry['share'] = 'ordinary'): CopyEntry {
-  return { key: `2|${key}`, share, size, usedAt };
+  return { key: k(key), share, size, usedAt };
 }
 
 function ledgerOf(bounds: CopyBounds, ...entries: CopyEntry[]): CopyLedger {
@@ -17,10 +21,10 @@ describe('the bound of the saved copies', () => {
 
   it.each([
     [900, []],
-    [899, ['2|old']],
-    [500, ['2|old']],
-    [499, ['2|old', '2|middle']],
-    [100, ['2|old', '2|middle', '2|newest']],
+    [899, [k('old')]],
+    [500, [k('old')]],
+    [499, [k('old'), k('middle')]],
+    [100, [k('old'), k('middle'), k('newest')]],
   ])('with %s bytes left for a new copy of 100, drops %j: the least recently used first', (room, dropped) => {
     const ledger = ledgerOf({ ...BOUNDS, ordinary: { bytes: room + 100, entries: 10 } }, ...held);
     expect(ledger.roomFor(entry('fresh', 100))).toEqual(dropped);
@@ -28,16 +32,16 @@ describe('the bound of the saved copies', () => {
 
   it('counts its copies too: within the number of entries, the oldest make room', () => {
     const ledger = ledgerOf({ ...BOUNDS, ordinary: { bytes: 10_000, entries: 3 } }, ...held);
-    expect(ledger.roomFor(entry('fresh', 1))).toEqual(['2|old']);
+    expect(ledger.roomFor(entry('fresh', 1))).toEqual([k('old')]);
     expect(ledger.roomFor(entry('old', 1))).toEqual([]);
   });
 
   it('a copy used again is the last to go, and a copy kept again counts once, at its new size', () => {
     const ledger = ledgerOf({ ...BOUNDS, ordinary: { bytes: 900, entries: 10 } }, ...held);
     ledger.enter(entry('old', 400, 10));
-    expect(ledger.keys('ordinary')).toEqual(['2|middle', '2|newest', '2|old']);
-    expect(ledger.roomFor(entry('fresh', 100))).toEqual(['2|middle']);
-    expect(ledger.roomFor(entry('newest', 500))).toEqual(['2|middle']);
+    expect(ledger.keys('ordinary')).toEqual([k('middle'), k('newest'), k('old')]);
+    expect(ledger.roomFor(entry('fresh', 100))).toEqual([k('middle')]);
+    expect(ledger.roomFor(entry('newest', 500))).toEqual([k('middle')]);
     ledger.enter(entry('newest', 500, 11));
     expect(ledger.bytes('ordinary')).toBe(1100);
   });
@@ -51,12 +55,12 @@ describe('the bound of the saved copies', () => {
   it('keeps the shares apart: ordinary copies never make room for offline ones, nor the other way round', () => {
     const offline = [entry('o1', 2_000, 1, 'offline'), entry('o2', 2_000, 2, 'offline')];
     const ledger = ledgerOf(BOUNDS, ...offline, ...held);
-    expect(ledger.roomFor(entry('fresh', 9_800))).toEqual(['2|old', '2|middle', '2|newest']);
-    expect(ledger.roomFor(entry('o3', 2_000, 3, 'offline'))).toEqual(['2|o1']);
+    expect(ledger.roomFor(entry('fresh', 9_800))).toEqual([k('old'), k('middle'), k('newest')]);
+    expect(ledger.roomFor(entry('o3', 2_000, 3, 'offline'))).toEqual([k('o1')]);
     // Moved to the offline share, a copy leaves the ordinary one.
     ledger.enter(entry('old', 400, 3, 'offline'));
     expect([ledger.bytes('ordinary'), ledger.bytes('offline')]).toEqual([500, 4_400]);
-    expect(ledger.oldest('ordinary', 250, new Set(['2|middle']))).toEqual(['2|newest']);
+    expect(ledger.oldest('ordinary', 250, new Set([k('middle')]))).toEqual([k('newest')]);
   });
 
   it.each([
@@ -67,21 +71,21 @@ describe('the bound of the saved copies', () => {
     ['an emoji, two units long', '😀', 4],
   ])('counts %s text in the bytes of its UTF-8', (_name, character, bytes) => {
     const text = character.repeat(50);
-    expect(copySize('2|k', new TextEncoder().encode(text).byteLength)).toBe(copySize('2|k', 0) + 50 * bytes);
+    expect(copySize(k('k'), new TextEncoder().encode(text).byteLength)).toBe(copySize(k('k'), 0) + 50 * bytes);
   });
 
   it('counts the key in each of its three places, at two bytes a unit', () => {
-    expect(copySize('2|kk', 10) - copySize('2|k', 10)).toBe(6);
+    expect(copySize(k('kk'), 10) - copySize(k('k'), 10)).toBe(6);
   });
 });
 
 describe('entries read back', () => {
   const NOW = 1_000_000;
-  const sound = { key: '2|en|/v1/posts?', share: 'ordinary', size: 500, usedAt: NOW - 10 };
+  const sound = { key: k('en|/v1/posts?'), share: 'ordinary', size: 500, usedAt: NOW - 10 };
 
   it('keeps sound entries, the least recently used first', () => {
-    const older = { ...sound, key: '2|en|/v1/categories?', usedAt: NOW - 20 };
-    const offline = { ...sound, key: '2|en|/v1/members?', share: 'offline', usedAt: NOW - 15 };
+    const older = { ...sound, key: k('en|/v1/categories?'), usedAt: NOW - 20 };
+    const offline = { ...sound, key: k('en|/v1/members?'), share: 'offline', usedAt: NOW - 15 };
     expect(readEntries([sound, older, offline], NOW, BOUNDS)).toEqual({ entries: [older, offline, sound], damaged: [], clamped: [] });
   });
 
@@ -105,8 +109,8 @@ describe('entries read back', () => {
     ['a key of another format', { key: '0|en|/v1/posts?' }],
   ])('reads an entry with %s as damaged', (_name, damage) => {
     const stored = { ...sound, ...damage };
-    expect(readEntries([stored, { ...sound, key: '2|x' }], NOW, BOUNDS)).toEqual({
-      entries: [{ ...sound, key: '2|x' }],
+    expect(readEntries([stored, { ...sound, key: k('x') }], NOW, BOUNDS)).toEqual({
+      entries: [{ ...sound, key: k('x') }],
       damaged: [stored.key],
       clamped: [],
     });

@@ -6,6 +6,9 @@ import { SAVED_COPY_BOUNDS, SavedCopyStore } from './saved-copy-store';
 import { layOut, useFakeIndexedDb } from './testing/fake-indexed-db';
 import { memoryArea } from './testing/memory-area';
 
+/** A key of today's format. */
+const k = (name: string): string => `${COPY_FORMAT}|${name}`;
+
 const KEY = `${COPY_FORMAT}|en|/v1/posts?limit=6`;
 const WIDE: CopyBounds = { ordinary: { bytes: 100_000, entries: 500 }, offline: { bytes: 100_000, entries: 500 } };
 
@@ -71,169 +74,169 @@ describe.each<[string, () => KeyValueArea]>([
 
   it('keeps the copies within the bound, dropping the least recently used first', async () => {
     const store = storeOver(area(), roomFor(3));
-    for (const key of ['2|a', '2|b', '2|c']) {
+    for (const key of [k('a'), k('b'), k('c')]) {
       await store.keep(key, answerOf(key, SIZE));
     }
     // Reading a makes b the least recently used.
-    expect(await store.read('2|a')).toBeDefined();
-    await store.keep('2|d', answerOf('2|d', SIZE));
-    expect(await keptKeys(store, ['2|a', '2|b', '2|c', '2|d'])).toEqual(['2|a', '2|c', '2|d']);
+    expect(await store.read(k('a'))).toBeDefined();
+    await store.keep(k('d'), answerOf(k('d'), SIZE));
+    expect(await keptKeys(store, [k('a'), k('b'), k('c'), k('d')])).toEqual([k('a'), k('c'), k('d')]);
   });
 
   it('counts text in UTF-8: fewer copies of Cyrillic text fit than of the same length in ASCII', async () => {
-    const store = storeOver(area(), { ...WIDE, ordinary: { bytes: 2 * copySize('2|a', 1008), entries: 500 } });
-    await store.keep('2|a', { t: 'a'.repeat(1000) });
-    await store.keep('2|b', { t: 'b'.repeat(1000) });
-    expect(await keptKeys(store, ['2|a', '2|b'])).toEqual(['2|a', '2|b']);
-    await store.keep('2|c', { t: 'Ж'.repeat(1000) });
-    expect(await keptKeys(store, ['2|a', '2|b', '2|c'])).toEqual(['2|c']);
+    const store = storeOver(area(), { ...WIDE, ordinary: { bytes: 2 * copySize(k('a'), 1008), entries: 500 } });
+    await store.keep(k('a'), { t: 'a'.repeat(1000) });
+    await store.keep(k('b'), { t: 'b'.repeat(1000) });
+    expect(await keptKeys(store, [k('a'), k('b')])).toEqual([k('a'), k('b')]);
+    await store.keep(k('c'), { t: 'Ж'.repeat(1000) });
+    expect(await keptKeys(store, [k('a'), k('b'), k('c')])).toEqual([k('c')]);
   });
 
   it('keeps at most its number of entries, however small they are', async () => {
     const store = storeOver(area(), { ...WIDE, ordinary: { bytes: 100_000, entries: 3 } });
-    for (const key of ['2|a', '2|b', '2|c', '2|d']) {
+    for (const key of [k('a'), k('b'), k('c'), k('d')]) {
       await store.keep(key, {});
     }
-    expect(await keptKeys(store, ['2|a', '2|b', '2|c', '2|d'])).toEqual(['2|b', '2|c', '2|d']);
+    expect(await keptKeys(store, [k('a'), k('b'), k('c'), k('d')])).toEqual([k('b'), k('c'), k('d')]);
   });
 
   it('keeps no copy larger than the whole bound, and drops nothing for it', async () => {
     const store = storeOver(area(), roomFor(3));
-    await store.keep('2|a', answerOf('2|a', SIZE));
-    await store.keep('2|huge', answerOf('2|huge', 3 * SIZE + 1));
-    expect(await keptKeys(store, ['2|a', '2|huge'])).toEqual(['2|a']);
+    await store.keep(k('a'), answerOf(k('a'), SIZE));
+    await store.keep(k('huge'), answerOf(k('huge'), 3 * SIZE + 1));
+    expect(await keptKeys(store, [k('a'), k('huge')])).toEqual([k('a')]);
   });
 
   describe('copies kept for offline reading', () => {
     it('are never pushed out by ordinary reading, however much of it', async () => {
       const store = storeOver(area(), roomFor(2, 2));
-      await store.keepForOffline('2|member', answerOf('2|member', SIZE));
-      for (const key of ['2|a', '2|b', '2|c', '2|d']) {
+      await store.keepForOffline(k('member'), answerOf(k('member'), SIZE));
+      for (const key of [k('a'), k('b'), k('c'), k('d')]) {
         await store.keep(key, answerOf(key, SIZE));
       }
-      expect(await keptKeys(store, ['2|member', '2|a', '2|b', '2|c', '2|d'])).toEqual(['2|member', '2|c', '2|d']);
+      expect(await keptKeys(store, [k('member'), k('a'), k('b'), k('c'), k('d')])).toEqual([k('member'), k('c'), k('d')]);
     });
 
     it('stay in their share when read and kept again as ordinary answers, updated in place', async () => {
       const store = storeOver(area(), roomFor(1, 2));
-      await store.keepForOffline('2|member', { name: 'old' }, 1);
-      expect(await store.read('2|member')).toEqual({ answer: { name: 'old' }, savedAt: 1 });
-      await store.keep('2|member', { name: 'fresh' }, 2);
+      await store.keepForOffline(k('member'), { name: 'old' }, 1);
+      expect(await store.read(k('member'))).toEqual({ answer: { name: 'old' }, savedAt: 1 });
+      await store.keep(k('member'), { name: 'fresh' }, 2);
       // Were it ordinary now, this one would push it out.
-      await store.keep('2|a', {});
-      expect(await store.read('2|member')).toEqual({ answer: { name: 'fresh' }, savedAt: 2 });
+      await store.keep(k('a'), {});
+      expect(await store.read(k('member'))).toEqual({ answer: { name: 'fresh' }, savedAt: 2 });
     });
 
     it('keep their older copy when a fresh ordinary answer would push other offline copies out', async () => {
       const store = storeOver(area(), roomFor(5, 2));
-      await store.keepForOffline('2|a', answerOf('2|a', SIZE), 1);
-      await store.keepForOffline('2|b', answerOf('2|b', SIZE), 1);
-      await store.keep('2|b', answerOf('2|b', SIZE + 50), 2);
-      expect(await store.read('2|b')).toEqual({ answer: answerOf('2|b', SIZE), savedAt: 1 });
-      expect(await store.read('2|a')).toBeDefined();
+      await store.keepForOffline(k('a'), answerOf(k('a'), SIZE), 1);
+      await store.keepForOffline(k('b'), answerOf(k('b'), SIZE), 1);
+      await store.keep(k('b'), answerOf(k('b'), SIZE + 50), 2);
+      expect(await store.read(k('b'))).toEqual({ answer: answerOf(k('b'), SIZE), savedAt: 1 });
+      expect(await store.read(k('a'))).toBeDefined();
     });
 
     it('have a bound of their own, within which the oldest of them make room; an ordinary copy kept for offline moves over', async () => {
       const store = storeOver(area(), roomFor(1, 2));
-      await store.keep('2|a', answerOf('2|a', SIZE));
-      for (const key of ['2|a', '2|b', '2|c']) {
+      await store.keep(k('a'), answerOf(k('a'), SIZE));
+      for (const key of [k('a'), k('b'), k('c')]) {
         await store.keepForOffline(key, answerOf(key, SIZE));
       }
       // With a out of the ordinary share, there is room there for d beside the offline copies.
-      await store.keep('2|d', answerOf('2|d', SIZE));
-      expect(await keptKeys(store, ['2|a', '2|b', '2|c', '2|d'])).toEqual(['2|b', '2|c', '2|d']);
+      await store.keep(k('d'), answerOf(k('d'), SIZE));
+      expect(await keptKeys(store, [k('a'), k('b'), k('c'), k('d')])).toEqual([k('b'), k('c'), k('d')]);
     });
   });
 
   it('on a damaged index, drops the damaged entries with their copies and works on', async () => {
     const stored = area();
     const store = storeOver(stored, roomFor(3));
-    for (const key of ['2|a', '2|b', '2|c']) {
+    for (const key of [k('a'), k('b'), k('c')]) {
       await store.keep(key, answerOf(key, SIZE));
     }
     TestBed.resetTestingModule();
     // An entry with a size of 10¹², and one without its fields.
     const entries = await stored.entries();
     const damaged = [
-      { ...(entries[0] as object), key: '2|a', size: 1e12 },
-      { key: '2|b', share: 'ordinary' },
+      { ...(entries[0] as object), key: k('a'), size: 1e12 },
+      { key: k('b'), share: 'ordinary' },
     ];
     await stored.commit({ entries: damaged });
     const reopened = storeOver(stored, roomFor(3));
-    expect(await keptKeys(reopened, ['2|a', '2|b', '2|c'])).toEqual(['2|c']);
-    expect(await stored.copyKeys()).toEqual(['2|c']);
-    await reopened.keep('2|d', answerOf('2|d', SIZE));
-    await reopened.keep('2|e', answerOf('2|e', SIZE));
-    expect(await keptKeys(reopened, ['2|c', '2|d', '2|e'])).toEqual(['2|c', '2|d', '2|e']);
+    expect(await keptKeys(reopened, [k('a'), k('b'), k('c')])).toEqual([k('c')]);
+    expect(await stored.copyKeys()).toEqual([k('c')]);
+    await reopened.keep(k('d'), answerOf(k('d'), SIZE));
+    await reopened.keep(k('e'), answerOf(k('e'), SIZE));
+    expect(await keptKeys(reopened, [k('c'), k('d'), k('e')])).toEqual([k('c'), k('d'), k('e')]);
   });
 
   it('moves a last use in the future to now, so that such a copy goes in its turn', async () => {
     vi.useFakeTimers({ toFake: ['Date'], now: 1_000_000 });
     const stored = area();
     const store = storeOver(stored, roomFor(2));
-    await store.keep('2|early', answerOf('2|early', SIZE));
-    await store.keep('2|late', answerOf('2|late', SIZE));
+    await store.keep(k('early'), answerOf(k('early'), SIZE));
+    await store.keep(k('late'), answerOf(k('late'), SIZE));
     TestBed.resetTestingModule();
     // The clock was a year ahead when early was used.
-    const early = (await stored.entries()).find((entry) => (entry as { key: string }).key === '2|early');
+    const early = (await stored.entries()).find((entry) => (entry as { key: string }).key === k('early'));
     const ahead = { ...(early as { key: string }), usedAt: 1_000_000 + 365 * 86_400_000 };
     await stored.commit({ entries: [ahead] });
     vi.setSystemTime(2_000_000);
     const reopened = storeOver(stored, roomFor(2));
     vi.setSystemTime(3_000_000);
-    expect(await reopened.read('2|late')).toBeDefined();
+    expect(await reopened.read(k('late'))).toBeDefined();
     // The next run orders the copies by their stored last use.
     TestBed.resetTestingModule();
     vi.setSystemTime(4_000_000);
     const again = storeOver(stored, roomFor(2));
-    await again.keep('2|new', answerOf('2|new', SIZE));
-    expect(await keptKeys(again, ['2|early', '2|late', '2|new'])).toEqual(['2|late', '2|new']);
+    await again.keep(k('new'), answerOf(k('new'), SIZE));
+    expect(await keptKeys(again, [k('early'), k('late'), k('new')])).toEqual([k('late'), k('new')]);
   });
 
   it('writes the entry of the copy it keeps or reads, and leaves the other entries as they are', async () => {
     const stored = area();
     const store = storeOver(stored);
     for (let copy = 0; copy < 50; copy++) {
-      await store.keep(`2|${copy}`, { copy });
+      await store.keep(k(String(copy)), { copy });
     }
     const commit = vi.spyOn(stored, 'commit');
-    await store.keep('2|new', { copy: 'new' });
-    await store.read('2|7');
+    await store.keep(k('new'), { copy: 'new' });
+    await store.read(k('7'));
     expect(commit.mock.calls.map(([change]) => [change.drop ?? [], (change.entries ?? []).map((entry) => entry.key)])).toEqual([
-      [[], ['2|new']],
-      [[], ['2|7']],
+      [[], [k('new')]],
+      [[], [k('7')]],
     ]);
   });
 
   it('on a quota error, drops the oldest ordinary copies and tries once more', async () => {
     const stored = area();
     const store = storeOver(stored, roomFor(10));
-    for (const key of ['2|a', '2|b', '2|c']) {
+    for (const key of [k('a'), k('b'), k('c')]) {
       await store.keep(key, answerOf(key, SIZE));
     }
-    await store.keepForOffline('2|kept', answerOf('2|kept', SIZE));
+    await store.keepForOffline(k('kept'), answerOf(k('kept'), SIZE));
     const commit = stored.commit.bind(stored);
     let refusals = 1;
     vi.spyOn(stored, 'commit').mockImplementation((change) =>
       refusals-- > 0 ? Promise.reject(new DOMException('full', 'QuotaExceededError')) : commit(change),
     );
-    await store.keep('2|big', answerOf('2|big', SIZE + 50));
-    expect(await keptKeys(store, ['2|a', '2|b', '2|c', '2|kept', '2|big'])).toEqual(['2|c', '2|kept', '2|big']);
+    await store.keep(k('big'), answerOf(k('big'), SIZE + 50));
+    expect(await keptKeys(store, [k('a'), k('b'), k('c'), k('kept'), k('big')])).toEqual([k('c'), k('kept'), k('big')]);
 
     // Refused again, the copy is not kept and nothing else is lost.
     refusals = 2;
-    await store.keep('2|next', answerOf('2|next', SIZE));
-    expect(await keptKeys(store, ['2|c', '2|kept', '2|big', '2|next'])).toEqual(['2|c', '2|kept', '2|big']);
+    await store.keep(k('next'), answerOf(k('next'), SIZE));
+    expect(await keptKeys(store, [k('c'), k('kept'), k('big'), k('next')])).toEqual([k('c'), k('kept'), k('big')]);
   });
 
   it('does not drop copies for an error other than the quota', async () => {
     const stored = area();
     const store = storeOver(stored, roomFor(10));
-    await store.keep('2|a', answerOf('2|a', SIZE));
+    await store.keep(k('a'), answerOf(k('a'), SIZE));
     const commit = vi.spyOn(stored, 'commit').mockRejectedValueOnce(new DOMException('gone', 'InvalidStateError'));
-    await store.keep('2|b', answerOf('2|b', SIZE));
+    await store.keep(k('b'), answerOf(k('b'), SIZE));
     expect(commit).toHaveBeenCalledTimes(1);
-    expect(await keptKeys(store, ['2|a', '2|b'])).toEqual(['2|a']);
+    expect(await keptKeys(store, [k('a'), k('b')])).toEqual([k('a')]);
   });
 });
 
@@ -275,7 +278,7 @@ describe('SavedCopyStore over what it did not write', () => {
   it('before its first task, drops the copies its entries do not list: copies of an older format, strays, an old index', async () => {
     const area = memoryArea({
       '0|en|/v1/posts?': { format: 0, savedAt: 1, body: '{}' },
-      '2|en|/v1/stray?': { format: COPY_FORMAT, savedAt: 1, body: new TextEncoder().encode('{}') },
+      [k('en|/v1/stray?')]: { format: COPY_FORMAT, savedAt: 1, body: new TextEncoder().encode('{}') },
       index: 'damaged',
     });
     const store = storeOver(area);

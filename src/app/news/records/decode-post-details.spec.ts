@@ -32,15 +32,19 @@ describe('decodePostDetails', () => {
     ['a text', 'record'],
     ['null', null],
     ['an array', [{ translations: { data: [LATIN] } }]],
+    // No text in any language: such an answer must not take the place of a good copy.
+    ['a record without fields', {}],
+    ['a record with its translations keyed by position', { translations: { data: { 0: LATIN } } }],
+    ['a record with its translations as a bare list', { translations: [LATIN, ENGLISH] }],
+    ['a record with no text in its translations', { translations: { data: [null, 'x'] }, category: { id: 3 } }],
   ])('refuses %s in place of the post', (_name, value) => {
     expect(decodePostDetails(value)).toBeUndefined();
   });
 
   // A damaged part reads as missing, never as "[object Object]"; the texts keep their places.
+  // Each post has its English text, unless the case names its texts.
   it.each([
-    ['no fields at all', {}, { latin: undefined, english: undefined, category: undefined, intro_image: undefined, gallery: undefined }],
-    ['the translations keyed by position', { translations: { data: { 0: LATIN } } }, { latin: undefined, english: undefined }],
-    ['the translations as a bare list', { translations: [LATIN, ENGLISH] }, { latin: undefined, english: undefined }],
+    ['no other fields', {}, { latin: undefined, english: ENGLISH, category: undefined, intro_image: undefined, gallery: undefined }],
     ['a missing Latin text', { translations: { data: [null, ENGLISH] } }, { latin: undefined, english: ENGLISH }],
     ['only the Latin text', { translations: { data: [LATIN] } }, { latin: { title: LATIN.title }, english: undefined }],
     [
@@ -67,7 +71,7 @@ describe('decodePostDetails', () => {
       { gallery: [{ filename: 'b.jpg' }, { filename: undefined }] },
     ],
   ])('a post with %s', (_name, value, expected) => {
-    const post = decodePostDetails(value);
+    const post = decodePostDetails({ translations: { data: [null, ENGLISH] }, ...value });
     expect(post).toMatchObject(expected);
     expect(JSON.stringify(post)).not.toContain('[object Object]');
   });

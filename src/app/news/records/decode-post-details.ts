@@ -37,15 +37,23 @@ function decodeGallery(value: unknown): readonly PostPicture[] | undefined {
   return Array.isArray(list) ? list.map(decodePicture).filter((picture) => picture !== undefined) : undefined;
 }
 
-/** A news item in full, its Latin texts with their Cyrillic forms; none for a value that is not a record. */
+/**
+ * A news item in full, its Latin texts with their Cyrillic forms; none for a value that is not a
+ * record, or that holds its texts in no language (such an answer is not kept in place of a good copy).
+ */
 export function decodePostDetails(value: unknown): PostDetails | undefined {
   if (!isRecord(value)) {
     return undefined;
   }
   const translations = translationEntries(value['translations']);
+  const latin = decodeTranslation(translations[LATIN]);
+  const english = decodeTranslation(translations[ENGLISH]);
+  if (!latin && !english) {
+    return undefined;
+  }
   return {
-    latin: withCyrillic(decodeTranslation(translations[LATIN])),
-    english: decodeTranslation(translations[ENGLISH]),
+    latin: withCyrillic(latin),
+    english,
     category: decodeCategory(value['category']),
     created_at: optionalText(value['created_at']),
     intro_image: decodePicture(value['intro_image']),
