@@ -1,7 +1,8 @@
 import type { Routes } from '@angular/router';
 import { CalendarPage } from './calendar.page';
 import { CalendarService } from './calendar.service';
+import { recentFirst } from '../core/api/recent-first';
 
 export const CalendarPageModule: Routes = [
-  { path: '', component: CalendarPage, resolve: { data: CalendarService }, runGuardsAndResolvers: 'always' },
+  { path: '', component: CalendarPage, resolve: { data: recentFirst(CalendarService) }, runGuardsAndResolvers: 'always' },
 ];

@@ -1,6 +1,6 @@
 import { HttpClient, HttpErrorResponse, HttpParams, type HttpParameterCodec } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { TimeoutError, catchError, defer, from, map, of, timeout, type Observable } from 'rxjs';
+import { EMPTY, TimeoutError, catchError, defer, from, map, of, timeout, type Observable } from 'rxjs';
 import { readStoredLanguage } from '../languages/stored-language';
 import { copyKey } from '../saved-copies/copy-key';
 import { SavedCopyStore } from '../saved-copies/saved-copy-store';
@@ -8,6 +8,7 @@ import { APP_SETTINGS } from '../settings/settings.token';
 import { LocalStorageService } from '../storage/local-storage.service';
 import { contentFailure, contentLanguageOf, type ContentFailure, type ContentLanguage, type ContentResult } from './content-result';
 import type { QueryEntries } from './query';
+import { RecentAnswers } from './recent-answers';
 
 /** Reads an answer into content; undefined when the answer is not what the caller reads (malformed). */
 export type Decoder<T> = (answer: unknown) => T | undefined;
@@ -29,11 +30,17 @@ export class ContentReader {
   private readonly settings = inject(APP_SETTINGS);
   private readonly storage = inject(LocalStorageService);
   private readonly copies = inject(SavedCopyStore);
+  private readonly recentAnswers = inject(RecentAnswers);
+  /** Set while reads are answered from the recent answers alone (`recentOf`). */
+  private fromRecentOnly = false;
 
   read<T>(endpoint: string, query: QueryEntries, decode: Decoder<T>, { keep = true }: ReadOptions = {}): Observable<ContentResult<T>> {
+    if (this.fromRecentOnly) {
+      return keep ? this.recentRead(copyKey(endpoint, query, this.contentLanguage()), decode) : EMPTY;
+    }
     return defer(() => {
       // The language of the moment the request goes out, as its locale header.
-      const language = contentLanguageOf(readStoredLanguage(this.storage));
+      const language = this.contentLanguage();
       const key = copyKey(endpoint, query, language);
       return this.http
         .get<unknown>(this.settings.apiUrl + endpoint, {
@@ -50,6 +57,41 @@ export class ContentReader {
     });
   }
 
+  /**
+   * What `reads` give from the answers read in the last minutes alone, when these hold every
+   * answer they read, or undefined; no request goes out. `reads` make their reads as they are
+   * called and subscribed, which is at once.
+   */
+  recentOf<R>(reads: () => Observable<R>): R | undefined {
+    let result: R | undefined;
+    this.fromRecentOnly = true;
+    try {
+      reads()
+        .subscribe((value) => (result = value))
+        .unsubscribe();
+    } finally {
+      this.fromRecentOnly = false;
+    }
+    return result;
+  }
+
+  private contentLanguage(): ContentLanguage {
+    return contentLanguageOf(readStoredLanguage(this.storage));
+  }
+
+  /** The answer held for `key`, decoded as it was then; nothing when none is held, or it no longer decodes. */
+  private recentRead<T>(key: string, decode: Decoder<T>): Observable<ContentResult<T>> {
+    const held = this.recentAnswers.recent(key);
+    const value = held && decode(held.answer);
+    if (!held || value === undefined) {
+      return EMPTY;
+    }
+    const language = this.contentLanguage();
+    return of(
+      held.from === 'saved-copy' ? { from: 'saved-copy', value, language, savedAt: held.savedAt ?? 0 } : { from: 'service', value, language },
+    );
+  }
+
   private accepted<T>(answer: unknown, decode: Decoder<T>, language: ContentLanguage, key: string | undefined): ContentResult<T> {
     const value = decode(answer);
     if (value === undefined) {
@@ -57,6 +99,7 @@ export class ContentReader {
     }
     if (key !== undefined) {
       void this.copies.keep(key, answer);
+      this.recentAnswers.hold(key, { answer, from: 'service' });
     }
     return { from: 'service', value, language };
   }
@@ -69,7 +112,11 @@ export class ContentReader {
     return from(this.copies.read(key)).pipe(
       map((copy): ContentResult<T> => {
         const value = copy && decode(copy.answer);
-        return copy && value !== undefined ? { from: 'saved-copy', value, language: failure.language, savedAt: copy.savedAt } : failure;
+        if (!copy || value === undefined) {
+          return failure;
+        }
+        this.recentAnswers.hold(key, { answer: copy.answer, from: 'saved-copy', savedAt: copy.savedAt });
+        return { from: 'saved-copy', value, language: failure.language, savedAt: copy.savedAt };
       }),
     );
   }

@@ -1,7 +1,8 @@
 import type { Routes } from '@angular/router';
 import { LiveBroadcastResolver } from './live-broadcast.resolver';
 import { LiveBroadcastPage } from './live-broadcast.page';
+import { recentFirst } from '../../core/api/recent-first';
 
 export const LiveBroadcastPageModule: Routes = [
-  { path: '', component: LiveBroadcastPage, resolve: { data: LiveBroadcastResolver }, runGuardsAndResolvers: 'always' },
+  { path: '', component: LiveBroadcastPage, resolve: { data: recentFirst(LiveBroadcastResolver) }, runGuardsAndResolvers: 'always' },
 ];

@@ -1,7 +1,8 @@
 import type { Routes } from '@angular/router';
 import { NewsDetailsResolver } from '../news-details.resolver';
 import { NewsDetailsPage } from './news-details.page';
+import { recentFirst } from '../../core/api/recent-first';
 
 export const NewsDetailsPageModule: Routes = [
-  { path: '', component: NewsDetailsPage, resolve: { data: NewsDetailsResolver }, runGuardsAndResolvers: 'always' },
+  { path: '', component: NewsDetailsPage, resolve: { data: recentFirst(NewsDetailsResolver) }, runGuardsAndResolvers: 'always' },
 ];

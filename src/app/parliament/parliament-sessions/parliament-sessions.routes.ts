@@ -1,7 +1,8 @@
 import type { Routes } from '@angular/router';
 import { ParliamentSessionsPage } from './parliament-sessions.page';
 import { ParliamentSessionsService } from './parliament-sessions.service';
+import { recentFirst } from '../../core/api/recent-first';
 
 export const ParliamentSessionsPageModule: Routes = [
-  { path: '', component: ParliamentSessionsPage, resolve: { data: ParliamentSessionsService }, runGuardsAndResolvers: 'always' },
+  { path: '', component: ParliamentSessionsPage, resolve: { data: recentFirst(ParliamentSessionsService) }, runGuardsAndResolvers: 'always' },
 ];

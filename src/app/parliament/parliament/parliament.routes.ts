@@ -1,7 +1,8 @@
 import type { Routes } from '@angular/router';
 import { ParliamentRolesResolver } from '../parliament-roles.resolver';
 import { ParliamentPage } from './parliament.page';
+import { recentFirst } from '../../core/api/recent-first';
 
 export const ParliamentPageModule: Routes = [
-  { path: '', component: ParliamentPage, resolve: { data: ParliamentRolesResolver }, runGuardsAndResolvers: 'always' },
+  { path: '', component: ParliamentPage, resolve: { data: recentFirst(ParliamentRolesResolver) }, runGuardsAndResolvers: 'always' },
 ];

@@ -1,12 +1,13 @@
 import type { Routes } from '@angular/router';
 import { WorkingBodiesNewsResolver } from './working-bodies-news.resolver';
 import { WorkingBodiesNewsPage } from './working-bodies-news.page';
+import { recentFirst } from '../../core/api/recent-first';
 
 export const WorkingBodiesNewsPageModule: Routes = [
   {
     path: '',
     component: WorkingBodiesNewsPage,
-    resolve: { data: WorkingBodiesNewsResolver },
+    resolve: { data: recentFirst(WorkingBodiesNewsResolver) },
     runGuardsAndResolvers: 'always',
   },
 ];

@@ -3,18 +3,19 @@ import { SessionDetailsPage } from './session-details/session-details.page';
 import { SessionDetailsResolver } from './session-details/session-details.resolver';
 import { WorkingBodiesSessionsPage } from './working-bodies-sessions.page';
 import { WorkingBodiesSessionsService } from './working-bodies-sessions.service';
+import { recentFirst } from '../../core/api/recent-first';
 
 export const WorkingBodiesSessionsPageModule: Routes = [
   {
     path: '',
     component: WorkingBodiesSessionsPage,
-    resolve: { data: WorkingBodiesSessionsService },
+    resolve: { data: recentFirst(WorkingBodiesSessionsService) },
     runGuardsAndResolvers: 'always',
   },
   {
     path: ':slug',
     component: SessionDetailsPage,
-    resolve: { data: SessionDetailsResolver },
+    resolve: { data: recentFirst(SessionDetailsResolver) },
     runGuardsAndResolvers: 'always',
   },
 ];
