@@ -18,6 +18,12 @@ export interface ReadOptions {
   readonly keep?: boolean;
 }
 
+/** What reads gave from the recent answers alone, and the keys of the requests they asked for. */
+export interface RecentReads<R> {
+  readonly result: R | undefined;
+  readonly keys: readonly string[];
+}
+
 /**
  * The one way the app reads the content service: a GET of `endpoint` with `query`, its
  * answer read by `decode`. An answer is kept as a copy only once `decode` accepted it; a
@@ -31,12 +37,14 @@ export class ContentReader {
   private readonly storage = inject(LocalStorageService);
   private readonly copies = inject(SavedCopyStore);
   private readonly recentAnswers = inject(RecentAnswers);
-  /** Set while reads are answered from the recent answers alone (`recentOf`). */
-  private fromRecentOnly = false;
+  /** While reads are answered from the recent answers alone (`recentOf`): the keys they asked for. */
+  private fromRecentOnly?: string[];
 
   read<T>(endpoint: string, query: QueryEntries, decode: Decoder<T>, { keep = true }: ReadOptions = {}): Observable<ContentResult<T>> {
     if (this.fromRecentOnly) {
-      return keep ? this.recentRead(copyKey(endpoint, query, this.contentLanguage()), decode) : EMPTY;
+      const key = copyKey(endpoint, query, this.contentLanguage());
+      this.fromRecentOnly.push(key);
+      return keep ? this.recentRead(key, decode) : EMPTY;
     }
     return defer(() => {
       // The language of the moment the request goes out, as its locale header.
@@ -62,17 +70,18 @@ export class ContentReader {
    * answer they read, or undefined; no request goes out. `reads` make their reads as they are
    * called and subscribed, which is at once.
    */
-  recentOf<R>(reads: () => Observable<R>): R | undefined {
+  recentOf<R>(reads: () => Observable<R>): RecentReads<R> {
     let result: R | undefined;
-    this.fromRecentOnly = true;
+    this.fromRecentOnly = [];
+    const keys = this.fromRecentOnly;
     try {
       reads()
         .subscribe((value) => (result = value))
         .unsubscribe();
     } finally {
-      this.fromRecentOnly = false;
+      this.fromRecentOnly = undefined;
     }
-    return result;
+    return { result, keys };
   }
 
   private contentLanguage(): ContentLanguage {

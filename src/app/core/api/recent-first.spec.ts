@@ -1,6 +1,6 @@
 import { HttpTestingController, type TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { Router, type RouterStateSnapshot } from '@angular/router';
+import { Router, type ResolveFn, type RouterStateSnapshot } from '@angular/router';
 import { firstValueFrom, type Observable } from 'rxjs';
 import { CurrentNewsResolver } from '../../news/current-news.resolver';
 import { ParliamentMembersService } from '../../parliament/parliament-members.service';
@@ -42,6 +42,7 @@ describe('data steps drawn from their recent answers', () => {
   let area: ReturnType<typeof memoryArea>;
 
   beforeEach(() => {
+    routes.clear();
     area = memoryArea();
     vi.useFakeTimers({ now: 1_000_000, toFake: ['Date'] });
     localStorage.clear();
@@ -57,8 +58,15 @@ describe('data steps drawn from their recent answers', () => {
     vi.useRealTimers();
   });
 
-  function run<R extends ContentResult<unknown>>(step: Type<ReadingStep<R>>): Observable<StepDelivery<R>> {
-    return TestBed.runInInjectionContext(() => recentFirst(step)(routeSnapshot({}), {} as RouterStateSnapshot)) as Observable<StepDelivery<R>>;
+  /** Each step as one route names it, for the whole test. */
+  const routes = new Map<Type<ReadingStep<ContentResult<unknown>>>, ResolveFn<StepDelivery<ContentResult<unknown>>>>();
+
+  function run<R extends ContentResult<unknown>>(step: Type<ReadingStep<R>>, query: Record<string, string> = {}): Observable<StepDelivery<R>> {
+    if (!routes.has(step)) {
+      routes.set(step, recentFirst(step));
+    }
+    const resolve = routes.get(step)!;
+    return TestBed.runInInjectionContext(() => resolve(routeSnapshot(query), {} as RouterStateSnapshot)) as Observable<StepDelivery<R>>;
   }
 
   /** The requests out now, in the order they went. */
@@ -130,13 +138,17 @@ describe('data steps drawn from their recent answers', () => {
     await expect(delivery).rejects.toMatchObject({ failed: true, kind: 'error-status' });
   });
 
-  it("waits for the fresh answers when only some of a step's answers are recent", async () => {
+  it.each([
+    ['only some of its answers are recent', () => run(CurrentNewsResolver, { skip: '6' })],
+    [
+      'another screen read the same answers',
+      () =>
+        TestBed.runInInjectionContext(() => recentFirst(CurrentNewsResolver)(routeSnapshot({}), {} as RouterStateSnapshot) as Observable<unknown>),
+    ],
+  ])('waits for the fresh answers when %s', async (_case, visitAgain) => {
     await visit(NEWS);
-    // Another step read the categories alone since; the posts of another page were never read.
     let done = false;
-    TestBed.runInInjectionContext(
-      () => recentFirst(CurrentNewsResolver)(routeSnapshot({ skip: '6' }), {} as RouterStateSnapshot) as Observable<unknown>,
-    ).subscribe(() => (done = true));
+    visitAgain().subscribe(() => (done = true));
     expect(done).toBe(false);
     asked().forEach((request, index) => request.flush(NEWS.answers[index]));
     expect(done).toBe(true);

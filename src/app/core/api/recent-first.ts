@@ -1,9 +1,10 @@
 import { inject, type Type } from '@angular/core';
 import type { ActivatedRouteSnapshot, ResolveFn } from '@angular/router';
-import { EMPTY, catchError, filter, map, of, shareReplay, throwError, type Observable } from 'rxjs';
+import { EMPTY, catchError, filter, map, of, shareReplay, tap, throwError, type Observable } from 'rxjs';
 import { isApiFailure } from './api-result';
 import { ContentReader } from './content-reader';
 import type { Content, ContentResult } from './content-result';
+import { RecentAnswers } from './recent-answers';
 
 /** A data step as the routes name it: a class whose `resolve` reads through the `ContentReader`. */
 export interface ReadingStep<R> {
@@ -21,14 +22,28 @@ export interface StepDelivery<R> {
   readonly then: Observable<R>;
 }
 
-/** `step` as a route's data step, its first result from the recent answers when they hold them all. */
+let routesNamed = 0;
+
+/**
+ * `step` as a route's data step, its first result from the recent answers when they hold them all
+ * and this route's screen took them before: two screens with the same reads are drawn once each.
+ */
 export function recentFirst<R extends ContentResult<unknown>>(step: Type<ReadingStep<R>>): ResolveFn<StepDelivery<R>> {
+  const routeName = String((routesNamed += 1));
   return (route) => {
     const reader = inject(ContentReader);
+    const recentAnswers = inject(RecentAnswers);
     const resolver = inject(step);
-    const recent = reader.recentOf(() => resolver.resolve(route));
-    const fresh = resolver.resolve(route);
-    if (recent === undefined) {
+    const { result: recent, keys } = reader.recentOf(() => resolver.resolve(route));
+    const view = [routeName, ...keys].join(' ');
+    const fresh = resolver.resolve(route).pipe(
+      tap((result) => {
+        if (!result.failed) {
+          recentAnswers.shownBy(view);
+        }
+      }),
+    );
+    if (recent === undefined || !recentAnswers.wasShownBy(view)) {
       return fresh.pipe(map((first) => ({ first, then: EMPTY })));
     }
     const then = fresh.pipe(
