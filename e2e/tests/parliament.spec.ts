@@ -162,7 +162,10 @@ test.describe('parliament leadership', () => {
     await expect(leadership(app).box).toHaveText('Vicepresidents');
   });
 
-  test('a failed position change keeps the old slug and the records held before', async ({ app, page }) => {
+  test('a failed position change keeps the old slug and the records held before, unless the position was shown a moment ago', async ({
+    app,
+    page,
+  }) => {
     await app.open(`/parliament?slug=${encodeURIComponent(VICE_PRESIDENTS)}`);
     const { title, names } = leadership(app);
     await expect(names).toHaveCount(4);
@@ -178,8 +181,10 @@ test.describe('parliament leadership', () => {
 
     await contentService.fault('/v1/parliament-members', 'error');
     await choosePosition(app, 'Potpredsjednici');
-    await expect.poll(() => new URL(page.url()).searchParams.get('slug')).toBe(SETTINGS.PRESIDENT_SLUG);
+    // Shown at the start, the vice-presidents are drawn from that answer; the failed read anew is told.
+    await expect.poll(() => new URL(page.url()).searchParams.get('slug')).toBe(VICE_PRESIDENTS);
     await expect(names).toHaveCount(4);
+    await expect(page.locator('app-failure-toast .failure-toast')).toBeVisible();
   });
 
   test('a failed first entry does not open the screen', async ({ app }) => {

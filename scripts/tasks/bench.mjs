@@ -26,8 +26,8 @@ const THROTTLING_METHODS = /** @type {const} */ (['simulate', 'devtools']);
 const OUT = process.env.BENCH_BUILT ?? join(ROOT, 'dist', 'bench');
 const BROWSER_DIR = join(OUT, 'browser');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-// BENCH_PARTS=taps,heap measures only those parts (lighthouse, taps, start, offline, calendar, heap).
-const PARTS = new Set((process.env.BENCH_PARTS ?? 'lighthouse,taps,start,offline,calendar,heap').split(','));
+// BENCH_PARTS=taps,heap measures only those parts (lighthouse, taps, visited, start, offline, calendar, heap).
+const PARTS = new Set((process.env.BENCH_PARTS ?? 'lighthouse,taps,visited,start,offline,calendar,heap').split(','));
 const HEAP_MARKS = [10, 100];
 // BENCH_HEAP_SNAPSHOTS=<dir> also writes a heap snapshot at each heap figure, for the developer tools' comparison view.
 const HEAP_SNAPSHOTS = process.env.BENCH_HEAP_SNAPSHOTS;
@@ -78,6 +78,7 @@ const TODAYS_ACTIVITIES_FAULT = { path: '/v1/events', mode: 'crowded-today' };
  *   secondStart?: StartFigure;
  *   offlineStart?: StartFigure;
  *   crowdedCalendarMs?: number;
+ *   [visited: `visited${string}Ms`]: number;
  *   heapAfterStart?: number;
  *   [walks: `heapAfter${number}`]: number;
  * }} Figures
@@ -398,6 +399,49 @@ async function taps(browser) {
   return Object.fromEntries(Object.entries(figures).map(([key, values]) => [key, median(values)]));
 }
 
+/** The screens visited again, each reached by its tap once all three have been shown. */
+const VISITED = [
+  { name: 'NewsTab', target: 'app-footer-nav [data-tab="current-news"]', screen: 'app-current-news', menu: false },
+  { name: 'CalendarTab', target: 'app-footer-nav [data-tab="calendar"]', screen: 'app-calendar', menu: false },
+  { name: 'Members', target: 'app-main-sidebar .entry[href="/parliament-members"]', screen: 'app-parliament-members', menu: true },
+];
+
+/**
+ * Taps to screens shown a moment before, on answers as they come and with every answer 3 s late:
+ * such a screen is drawn from its last answer, so neither should wait for the network.
+ * @param {Browser} browser
+ */
+async function visitedTaps(browser) {
+  const faults = (/** @type {string} */ method, /** @type {object} */ body = {}) =>
+    fetch(`${CONTENT}/__control/faults`, { method, headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  /** @type {Record<string, number[]>} */
+  const figures = {};
+  for (const late of [false, true]) {
+    for (let run = 0; run < RUNS; run += 1) {
+      say(`visited screens${late ? ', answers 3 s late' : ''} ${run + 1}/${RUNS}`);
+      const { context, page } = await newPhonePage(browser);
+      await openHome(page);
+      for (const visit of VISITED) {
+        if (visit.menu) await openMenu(page);
+        await tapToScreen(page, visit.target, { screen: visit.screen });
+        await networkQuiet(page);
+      }
+      if (late) await faults('POST', { path: '/v1/*', mode: 'delay', delayMs: 3000 });
+      try {
+        for (const visit of VISITED) {
+          if (visit.menu) await openMenu(page);
+          const key = `visited${visit.name}${late ? 'Late' : ''}Ms`;
+          (figures[key] ??= []).push(await tapToScreen(page, visit.target, { screen: visit.screen }));
+        }
+      } finally {
+        if (late) await faults('DELETE');
+      }
+      await context.close();
+    }
+  }
+  return Object.fromEntries(Object.entries(figures).map(([key, values]) => [key, median(values)]));
+}
+
 /**
  * From the start of the page until home shows its slides with their pictures, and until the
  * intro has gone, on Lighthouse's mobile network and CPU; both by the page's own clock.
@@ -638,6 +682,15 @@ function printTable(figures) {
     [`tap → members directory again, from the side menu, CPU ÷${CPU_SLOWDOWN} (ms)`, figures.membersAgainMs],
     [`tap → news tab again, CPU ÷${CPU_SLOWDOWN} (ms)`, figures.newsAgainMs],
     [`tap → language switched, CPU ÷${CPU_SLOWDOWN} (ms)`, figures.languageSwitchMs],
+    ...VISITED.flatMap(({ name, screen }) =>
+      [false, true].map(
+        (late) =>
+          /** @type {[string, number | undefined]} */ ([
+            `tap → ${screen} shown before${late ? ', answers 3 s late' : ''}, CPU ÷${CPU_SLOWDOWN} (ms)`,
+            figures[`visited${name}${late ? 'Late' : ''}Ms`],
+          ]),
+      ),
+    ),
     [
       `tap → calendar tab, 1000 activities today, CPU ÷${CPU_SLOWDOWN} (ms)`,
       PARTS.has('calendar') ? (figures.crowdedCalendarMs ?? 'n/a (the content service has no such fault mode)') : undefined,
@@ -692,6 +745,7 @@ export default async function bench() {
     const { chromium } = await import('@playwright/test');
     const browser = await chromium.launch({ executablePath: chrome, args: ['--disable-gpu', '--disable-background-networking'] });
     if (PARTS.has('taps')) Object.assign(figures, await taps(browser));
+    if (PARTS.has('visited')) Object.assign(figures, await visitedTaps(browser));
     if (PARTS.has('start')) Object.assign(figures, await homeComplete(browser));
     if (PARTS.has('offline')) Object.assign(figures, await offlineStarts(browser));
     if (PARTS.has('calendar')) figures.crowdedCalendarMs = await crowdedCalendar(browser);

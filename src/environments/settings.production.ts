@@ -6,6 +6,7 @@ export const SETTINGS: AppSettings = {
   apiUrl: 'https://sadrzaj.skupstina-varnesije.org',
   introMs: 2500,
   answerTimeoutMs: 15_000,
+  recentAnswerMs: 300_000,
   offlineWorker: true,
   facebookLink: 'https://www.facebook.com/SkupstinaVarnesije',
   instagramLink: 'https://www.instagram.com/skupstina.varnesije',

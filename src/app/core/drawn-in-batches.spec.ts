@@ -57,6 +57,21 @@ describe('DrawnInBatches', () => {
     expect(drawn.count()).toBe(6);
   });
 
+  it.each([
+    ['grown, keeps what is drawn and draws the rest batch by batch', 12, 14, [12, 14]],
+    ['shrunk below what is drawn, draws it whole', 12, 5, [5, 5]],
+    ['before its first batches, still draws its first entries at once', 3, 20, [3, 8]],
+  ])('the same list read anew, %s', (_case, drawnBefore, total, counts) => {
+    const drawn = batches();
+    drawn.restart(12);
+    while (drawn.count() < drawnBefore) drawFrame();
+    drawn.renew(total);
+    const seen = [drawn.count()];
+    drawFrame();
+    seen.push(drawn.count());
+    expect(seen).toEqual(counts);
+  });
+
   it('stops when its screen goes', () => {
     const drawn = batches();
     drawn.restart(20);

@@ -29,6 +29,14 @@ export class DrawnInBatches {
     this.scheduleNext();
   }
 
+  /** The same list read anew, now of `total` entries: what is drawn stays drawn, so that nothing above the reader moves. */
+  renew(total: number): void {
+    this.cancel();
+    this.total = total;
+    this.drawn.set(Math.min(total, Math.max(this.first, this.drawn())));
+    this.scheduleNext();
+  }
+
   private scheduleNext(): void {
     if (this.drawn() >= this.total) {
       return;

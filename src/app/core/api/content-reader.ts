@@ -1,6 +1,6 @@
 import { HttpClient, HttpErrorResponse, HttpParams, type HttpParameterCodec } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { TimeoutError, catchError, defer, from, map, of, switchMap, timeout, type Observable } from 'rxjs';
+import { EMPTY, TimeoutError, catchError, defer, from, map, of, switchMap, timeout, type Observable } from 'rxjs';
 import { readStoredLanguage } from '../languages/stored-language';
 import { copyKey } from '../saved-copies/copy-key';
 import { SavedCopyStore } from '../saved-copies/saved-copy-store';
@@ -8,6 +8,7 @@ import { APP_SETTINGS } from '../settings/settings.token';
 import { LocalStorageService } from '../storage/local-storage.service';
 import { contentFailure, contentLanguageOf, type ContentFailure, type ContentLanguage, type ContentResult } from './content-result';
 import type { QueryEntries } from './query';
+import { RecentAnswers } from './recent-answers';
 
 /** Reads an answer into content; undefined when the answer is not what the caller reads (malformed). */
 export type Decoder<T> = (answer: unknown) => T | undefined;
@@ -18,6 +19,12 @@ export interface ReadOptions {
    * `'offline'` keeps it in the share for offline reading, and the result comes once it is written.
    */
   readonly keep?: boolean | 'offline';
+}
+
+/** What reads gave from the recent answers alone, and the keys of the requests they asked for. */
+export interface RecentReads<R> {
+  readonly result: R | undefined;
+  readonly keys: readonly string[];
 }
 
 /**
@@ -32,11 +39,19 @@ export class ContentReader {
   private readonly settings = inject(APP_SETTINGS);
   private readonly storage = inject(LocalStorageService);
   private readonly copies = inject(SavedCopyStore);
+  private readonly recentAnswers = inject(RecentAnswers);
+  /** While reads are answered from the recent answers alone (`recentOf`): the keys they asked for. */
+  private fromRecentOnly?: string[];
 
   read<T>(endpoint: string, query: QueryEntries, decode: Decoder<T>, { keep = true }: ReadOptions = {}): Observable<ContentResult<T>> {
+    if (this.fromRecentOnly) {
+      const key = copyKey(endpoint, query, this.contentLanguage());
+      this.fromRecentOnly.push(key);
+      return keep ? this.recentRead(key, decode) : EMPTY;
+    }
     return defer(() => {
       // The language of the moment the request goes out, as its locale header.
-      const language = contentLanguageOf(readStoredLanguage(this.storage));
+      const language = this.contentLanguage();
       const key = copyKey(endpoint, query, language);
       return this.http
         .get<unknown>(this.settings.apiUrl + endpoint, {
@@ -62,6 +77,42 @@ export class ContentReader {
     return copy ? decode(copy.answer) : undefined;
   }
 
+  /**
+   * What `reads` give from the answers read in the last minutes alone, when these hold every
+   * answer they read, or undefined; no request goes out. `reads` make their reads as they are
+   * called and subscribed, which is at once.
+   */
+  recentOf<R>(reads: () => Observable<R>): RecentReads<R> {
+    let result: R | undefined;
+    this.fromRecentOnly = [];
+    const keys = this.fromRecentOnly;
+    try {
+      reads()
+        .subscribe((value) => (result = value))
+        .unsubscribe();
+    } finally {
+      this.fromRecentOnly = undefined;
+    }
+    return { result, keys };
+  }
+
+  private contentLanguage(): ContentLanguage {
+    return contentLanguageOf(readStoredLanguage(this.storage));
+  }
+
+  /** The answer held for `key`, decoded as it was then; nothing when none is held, or it no longer decodes. */
+  private recentRead<T>(key: string, decode: Decoder<T>): Observable<ContentResult<T>> {
+    const held = this.recentAnswers.recent(key);
+    const value = held && decode(held.answer);
+    if (!held || value === undefined) {
+      return EMPTY;
+    }
+    const language = this.contentLanguage();
+    return of(
+      held.from === 'saved-copy' ? { from: 'saved-copy', value, language, savedAt: held.savedAt ?? 0 } : { from: 'service', value, language },
+    );
+  }
+
   private accepted<T>(
     answer: unknown,
     decode: Decoder<T>,
@@ -74,6 +125,9 @@ export class ContentReader {
       return of(contentFailure('malformed', language, 200, 'The answer lacks its records'));
     }
     const content: ContentResult<T> = { from: 'service', value, language };
+    if (keep) {
+      this.recentAnswers.hold(key, { answer, from: 'service' });
+    }
     if (keep === 'offline') {
       // Kept for offline reading counts once it is on the phone.
       return from(this.copies.keepForOffline(key, answer)).pipe(map(() => content));
@@ -92,7 +146,11 @@ export class ContentReader {
     return from(this.copies.read(key)).pipe(
       map((copy): ContentResult<T> => {
         const value = copy && decode(copy.answer);
-        return copy && value !== undefined ? { from: 'saved-copy', value, language: failure.language, savedAt: copy.savedAt } : failure;
+        if (!copy || value === undefined) {
+          return failure;
+        }
+        this.recentAnswers.hold(key, { answer: copy.answer, from: 'saved-copy', savedAt: copy.savedAt });
+        return { from: 'saved-copy', value, language: failure.language, savedAt: copy.savedAt };
       }),
     );
   }

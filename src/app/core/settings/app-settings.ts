@@ -11,6 +11,8 @@ export interface AppSettings {
   readonly introMs: number;
   /** How long a content request may take, headers and body together, before it counts as unanswered. */
   readonly answerTimeoutMs: number;
+  /** How long an answer stands in for its request when a screen is visited again, until the request is answered anew. */
+  readonly recentAnswerMs: number;
   /**
    * Whether the build carries the offline worker (`serviceWorker` of its build configuration in
    * angular.json), which keeps the app's own files in the browser; the phone's shell never starts it.

@@ -1,13 +1,14 @@
 import type { Routes } from '@angular/router';
 import { LiveBroadcastResolver } from './live-broadcast.resolver';
 import { LiveBroadcastPage } from './live-broadcast.page';
+import { recentFirst } from '../../core/api/recent-first';
 
 export const LiveBroadcastPageModule: Routes = [
   {
     path: '',
     component: LiveBroadcastPage,
     title: 'Global.LIVE_BROADCAST',
-    resolve: { data: LiveBroadcastResolver },
+    resolve: { data: recentFirst(LiveBroadcastResolver) },
     runGuardsAndResolvers: 'always',
   },
 ];

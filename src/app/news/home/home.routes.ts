@@ -2,6 +2,7 @@ import type { CanActivateFn, Routes } from '@angular/router';
 import { prefetchSliderCode } from '../../controls/slider/slider.directive';
 import { CurrentNewsResolver } from '../current-news.resolver';
 import { HomePage } from './home.page';
+import { recentFirst } from '../../core/api/recent-first';
 
 /** Home's slider code is asked for with home's news, not after them. */
 const sliderCodeWithTheNews: CanActivateFn = () => {
@@ -15,7 +16,7 @@ export const HomePageModule: Routes = [
     component: HomePage,
     canActivate: [sliderCodeWithTheNews],
     title: 'Global.VARNESIA_PARLIAMENT',
-    resolve: { data: CurrentNewsResolver },
+    resolve: { data: recentFirst(CurrentNewsResolver) },
     runGuardsAndResolvers: 'always',
   },
 ];

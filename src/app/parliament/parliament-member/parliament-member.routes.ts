@@ -4,6 +4,7 @@ import { WORKING_BODY_SOURCE } from '../../core/member-bodies/working-body-sourc
 import { WorkingBodyMembersSource } from '../../working-bodies/working-body-members-source';
 import { ParliamentMemberResolver } from '../parliament-member.resolver';
 import { ParliamentMembersSinglePage } from './parliament-members-single.page';
+import { recentFirst } from '../../core/api/recent-first';
 
 // Also a reload of the same address: the language switch fetches the member in the new language,
 // and the network's return replaces a saved copy.
@@ -12,7 +13,7 @@ export const ParliamentMembersSinglePagePageModule: Routes = [
     path: '',
     component: ParliamentMembersSinglePage,
     title: 'Global.MPs',
-    resolve: { data: ParliamentMemberResolver },
+    resolve: { data: recentFirst(ParliamentMemberResolver) },
     runGuardsAndResolvers: 'always',
     providers: [MemberWorkingBodies, { provide: WORKING_BODY_SOURCE, useExisting: WorkingBodyMembersSource }],
   },

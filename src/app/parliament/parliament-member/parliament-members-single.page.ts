@@ -120,8 +120,12 @@ export class ParliamentMembersSinglePage implements OnDestroy {
   /** A failure reaches the screen only at the start, when there is no member to keep. */
   private showResult(result: ContentResult<MemberProfileData>): void {
     if (result.failed) {
-      this.shownContent.cleared();
-      this.failure.failure({ hasContent: false });
+      // The profile drawn from its recent answer stays when it is read anew in vain.
+      const stays = this.shownContent.staysOver(result);
+      if (!stays) {
+        this.shownContent.cleared();
+      }
+      this.failure.failure({ hasContent: stays });
     } else {
       this.failure.success();
       this.shownContent.took(result);

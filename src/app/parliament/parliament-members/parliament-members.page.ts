@@ -115,6 +115,8 @@ export class ParliamentMembersPage implements OnDestroy {
   private readonly clubDetails = new ScreenFeeds();
   private readonly chamberRequest = new ScreenFeeds();
   private requestedClubId?: number;
+  /** The filter of the address whose directory is drawn: the same filter read anew keeps its tiles drawn. */
+  private drawnFilter?: string;
 
   ionViewWillEnter(): void {
     this.feeds.follow(stepResults<ParliamentMembersService>(this.route), (result) => this.showResult(result));
@@ -174,11 +176,17 @@ export class ParliamentMembersPage implements OnDestroy {
     });
   }
 
-  /** A failure reaches the screen only at the start, when there is no directory to keep. */
+  /**
+   * A failure reaches the screen at the start, when there is no directory to keep, and when the
+   * directory drawn from its recent answers is read anew: then the directory stays.
+   */
   private showResult(result: ContentResult<MembersDirectoryData>): void {
     if (result.failed) {
-      this.shownContent.cleared();
-      this.failure.failure({ hasContent: false });
+      const stays = this.shownContent.staysOver(result);
+      if (!stays) {
+        this.shownContent.cleared();
+      }
+      this.failure.failure({ hasContent: stays });
     } else {
       this.failure.success();
       this.showDirectory(result);
@@ -196,10 +204,15 @@ export class ParliamentMembersPage implements OnDestroy {
     const { clubs, members } = result.value;
     this.clubs.set(clubs);
     this.parliamentMembers.set(members);
-    this.drawnTiles.restart(members.length);
-
     // The filter controls follow the address the data was fetched for.
     const params = this.address.query();
+    const filter = `${params.get('club')}|${params.get('isExpired')}`;
+    if (filter === this.drawnFilter) {
+      this.drawnTiles.renew(members.length);
+    } else {
+      this.drawnTiles.restart(members.length);
+    }
+    this.drawnFilter = filter;
     const clubId = readClubParam(params.get('club'));
     const club = clubId === null ? undefined : clubs.find((entry) => entry.id === clubId);
     this.selectedClub.set(club ?? '');

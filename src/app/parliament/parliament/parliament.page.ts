@@ -137,6 +137,11 @@ export class ParliamentPage implements OnDestroy {
   /** A failure reaches the screen only at the start, when there are no records to keep; the title still names the position asked for. */
   private showResult(result: ContentResult<RolesData>): void {
     if (result.failed) {
+      // The leaders drawn from their recent answer stay when they are read anew in vain.
+      if (this.shownContent.staysOver(result)) {
+        this.failure.failure({ hasContent: true });
+        return;
+      }
       this.shownContent.cleared();
       this.selectedPosition.set(getSelectedPosition(this.route.snapshot.queryParamMap.get('slug') || this.settings.PRESIDENT_SLUG, this.settings));
       this.failure.failure({ hasContent: false });

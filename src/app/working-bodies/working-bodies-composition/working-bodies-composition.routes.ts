@@ -3,20 +3,21 @@ import { CompositionDetailsPage } from './composition-details/composition-detail
 import { WorkingBodyDetailsResolver } from './composition-details/working-body-details.resolver';
 import { WorkingBodiesCompositionPage } from './working-bodies-composition.page';
 import { WorkingBodyTypesResolver } from './working-body-types.resolver';
+import { recentFirst } from '../../core/api/recent-first';
 
 export const WorkingBodiesCompositionPageModule: Routes = [
   {
     path: '',
     component: WorkingBodiesCompositionPage,
     title: 'WorkingBodies.WB_COMPOSITION',
-    resolve: { data: WorkingBodyTypesResolver },
+    resolve: { data: recentFirst(WorkingBodyTypesResolver) },
     runGuardsAndResolvers: 'always',
   },
   {
     path: ':slug',
     component: CompositionDetailsPage,
     title: 'WorkingBodies.WB_COMPOSITION',
-    resolve: { data: WorkingBodyDetailsResolver },
+    resolve: { data: recentFirst(WorkingBodyDetailsResolver) },
     runGuardsAndResolvers: 'always',
   },
 ];

@@ -18,7 +18,7 @@ export function provideContentServiceTesting({
     provideHttpClient(withInterceptorsFromDi()),
     provideHttpClientTesting(),
     ...(withLocale ? [{ provide: HTTP_INTERCEPTORS, useClass: LocaleInterceptor, multi: true }] : []),
-    { provide: APP_SETTINGS, useValue: { apiUrl: TEST_API_URL, answerTimeoutMs: 15_000, ...settings } as AppSettings },
+    { provide: APP_SETTINGS, useValue: { apiUrl: TEST_API_URL, answerTimeoutMs: 15_000, recentAnswerMs: 300_000, ...settings } as AppSettings },
   ];
 }
 
