@@ -513,7 +513,7 @@ test.describe('while a list screen waits for its first answer', () => {
       const answers = await holdAnswers(page, list.fault);
       await list.go(app);
       const skeleton = page.locator('app-screen-skeleton');
-      await expect(skeleton.locator('ion-skeleton-text').first()).toBeVisible();
+      await expect(skeleton.locator('.shape').first()).toBeVisible();
       await expect(skeleton.getByRole('status')).toHaveAttribute('aria-busy', 'true');
       expect(await app.accessibilityViolations()).toEqual([]);
       answers.release();

@@ -69,9 +69,6 @@ const SCREENS: ReadonlyArray<readonly [name: string, path: string, screen: strin
   ['the global search', '/global-search', 'app-global-search', 'input'],
 ];
 
-/** Still moving as their answers come: the leadership's blocks, the directory's title under a profile, a news item's body at times. */
-const STILL_MOVING = new Set(['a news item', 'a member’s profile', 'the leadership']);
-
 test.describe('nothing shifts', () => {
   test.describe('from the start, with the intro of its real length', () => {
     test.use({ introMs: 2500 });
@@ -88,7 +85,6 @@ test.describe('nothing shifts', () => {
 
   for (const [name, path, screen, drawn] of SCREENS) {
     test(`${name}: started at its address`, async ({ app, page }) => {
-      test.fixme(STILL_MOVING.has(name), 'its room is not kept yet');
       await watchLayoutShifts(page);
       await app.open(path);
       await expect(app.screen(screen).locator(drawn).first()).toBeVisible();

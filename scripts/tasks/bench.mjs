@@ -117,7 +117,8 @@ function bundleSizes() {
   const meta = JSON.parse(readFileSync(join(OUT, 'browser-stats.json'), 'utf8'));
   const outputs = Object.fromEntries(Object.entries(meta.outputs).map(([path, output]) => [path.replace(/^.*browser\//, ''), output]));
   const index = readFileSync(join(BROWSER_DIR, 'index.html'), 'utf8');
-  const named = [...index.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((match) => match[1]);
+  // Named as attributes or in the list of the page's own loader, each in quotes.
+  const named = [...index.matchAll(/"([^"\s]+\.(?:js|css))"/g)].map((match) => match[1]);
   /** @type {Set<string>} */
   const initial = new Set();
   const visit = (/** @type {string} */ file) => {

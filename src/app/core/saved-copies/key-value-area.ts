@@ -1,5 +1,4 @@
 import { InjectionToken } from '@angular/core';
-import { deleteDB, openDB, type DBSchema, type IDBPDatabase } from 'idb';
 
 /** What changes together, in one step that either happens whole or not at all. */
 export interface CopyChange {
@@ -21,18 +20,13 @@ export interface KeyValueArea {
   clear(): Promise<void>;
 }
 
-const DATABASE = 'app-saved-copies';
-/** 1 was one store of copies with their whole index in one record. */
-const VERSION = 2;
-const COPIES = 'copies';
-const ENTRIES = 'entries';
-
-interface CopyDatabase extends DBSchema {
-  copies: { key: string; value: unknown };
-  entries: { key: string; value: unknown };
+/** The area's operations over an opened store. */
+export interface CopyDatabase extends Omit<KeyValueArea, 'clear'> {
+  close(): void;
 }
 
-type Database = IDBPDatabase<CopyDatabase>;
+/** IndexedDB's own code, with the store's layout: loaded at the first use, once the first screen is drawn. */
+const copyDatabase = () => import('./copy-database');
 
 /**
  * The phone's IndexedDB, opened at the first use; none where the web view has none
@@ -46,80 +40,19 @@ export function indexedDbArea(): KeyValueArea | undefined {
   } catch {
     return undefined;
   }
-  let opened: Promise<Database> | undefined;
-  const database = () => (opened ??= openCopies());
+  let opened: Promise<CopyDatabase> | undefined;
+  const database = () => (opened ??= copyDatabase().then(({ openCopyDatabase }) => openCopyDatabase()));
   return {
-    entries: async () => (await database()).getAll(ENTRIES),
-    copyKeys: async () => (await database()).getAllKeys(COPIES),
-    copy: async (key) => (await database()).get(COPIES, key),
-    commit: async (change) => commit(await database(), change),
+    entries: async () => (await database()).entries(),
+    copyKeys: async () => (await database()).copyKeys(),
+    copy: async (key) => (await database()).copy(key),
+    commit: async (change) => (await database()).commit(change),
     clear: async () => {
       (await opened?.catch(() => undefined))?.close();
       opened = undefined;
-      await deleteCopies();
+      await (await copyDatabase()).deleteCopies();
     },
   };
-}
-
-async function commit(database: Database, change: CopyChange): Promise<void> {
-  const step = database.transaction([COPIES, ENTRIES], 'readwrite');
-  const copies = step.objectStore(COPIES);
-  const entries = step.objectStore(ENTRIES);
-  await Promise.all([
-    ...(change.drop ?? []).flatMap((key) => [copies.delete(key as string), entries.delete(key as string)]),
-    ...(change.copies ?? []).map(([key, copy]) => copies.put(copy, key)),
-    ...(change.entries ?? []).map((entry) => entries.put(entry)),
-    step.done,
-  ]);
-}
-
-/**
- * Opens the store as this version of the app lays it out. One of an older layout is laid out
- * anew; one of a later version (an app put back) or of another layout is deleted and laid out anew.
- */
-async function openCopies(): Promise<Database> {
-  try {
-    const database = await openLayout();
-    if (database.objectStoreNames.contains(COPIES) && database.objectStoreNames.contains(ENTRIES)) {
-      return database;
-    }
-    database.close();
-  } catch (error) {
-    if (!(error instanceof DOMException && error.name === 'VersionError')) {
-      throw error;
-    }
-  }
-  await deleteCopies();
-  return openLayout();
-}
-
-/** Fails rather than waits while another tab holds the store open in another version. */
-function openLayout(): Promise<Database> {
-  return new Promise((opened, failed) => {
-    const database: Promise<Database> = openDB<CopyDatabase>(DATABASE, VERSION, {
-      upgrade(upgraded) {
-        for (const name of [...upgraded.objectStoreNames]) {
-          upgraded.deleteObjectStore(name);
-        }
-        upgraded.createObjectStore(COPIES);
-        upgraded.createObjectStore(ENTRIES, { keyPath: 'key' });
-      },
-      blocked: () => failed(new Error('The saved copies are held open in another version.')),
-      // A newer version of the app, in another tab, lays the store out anew.
-      blocking: () =>
-        void database.then(
-          (held) => held.close(),
-          () => undefined,
-        ),
-    });
-    database.then(opened, failed);
-  });
-}
-
-function deleteCopies(): Promise<void> {
-  return new Promise((deleted, failed) => {
-    deleteDB(DATABASE, { blocked: () => failed(new Error('The saved copies are held open in another tab.')) }).then(deleted, failed);
-  });
 }
 
 /** Where the saved copies live. */

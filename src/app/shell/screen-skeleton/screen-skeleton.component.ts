@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { AccessibleLabelPipe } from '../../core/languages/accessible-label.pipe';
 import type { SkeletonShape } from './skeleton-shapes';
 
@@ -27,7 +26,7 @@ const OUTLINES: Readonly<Record<SkeletonShape, Outline>> = {
 /** Outline rows in the shape of a list screen, shown while its first answer is awaited. */
 @Component({
   selector: 'app-screen-skeleton',
-  imports: [AccessibleLabelPipe, IonSkeletonText],
+  imports: [AccessibleLabelPipe],
   templateUrl: './screen-skeleton.component.html',
   styleUrl: './screen-skeleton.component.scss',
   // Over the screen outlet, leaving the tab bar free; its height grows with the text size.
