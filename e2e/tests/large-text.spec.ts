@@ -32,6 +32,28 @@ async function outside(inner: Locator, outer: { x: number; y: number; width: num
     .map(([side, by]) => `${side} by ${Math.round(by)} px`);
 }
 
+/** The words of a label that its lines split, each with the pieces it was split into. */
+function splitWords(label: Locator): Promise<string[]> {
+  return label.evaluate((element) => {
+    const text = element.firstChild!;
+    const split: string[] = [];
+    for (const match of text.textContent!.matchAll(/\S+/g)) {
+      const range = document.createRange();
+      const tops = new Map<number, string>();
+      for (let i = match.index; i < match.index + match[0].length; i++) {
+        range.setStart(text, i);
+        range.setEnd(text, i + 1);
+        const top = Math.round(range.getBoundingClientRect().top);
+        tops.set(top, (tops.get(top) ?? '') + text.textContent![i]);
+      }
+      if (tops.size > 1) {
+        split.push(Array.from(tops.values()).join('/'));
+      }
+    }
+    return split;
+  });
+}
+
 const LANGUAGES = ['lat', 'cyr', 'en'] as const;
 
 const LAYOUTS = [
@@ -77,6 +99,7 @@ test.describe('every control within reach', () => {
         await expect(tabs).toHaveCount(4);
         for (const tab of await tabs.all()) {
           expect(await outside(tab, screen), await tab.innerText()).toEqual([]);
+          expect(await splitWords(tab.locator('.label-text'))).toEqual([]);
           await tab.tap({ trial: true });
         }
 
