@@ -4,10 +4,11 @@ import { expect, test, type AppDriver } from '../support/fixtures';
 /**
  * Doubles the text of the page as the phone's text-size setting does in the web view: each
  * element's own font size, not the boxes given in pixels. Elements drawn later are doubled by
- * the next call; none twice.
+ * the next call; none twice. The phone's setting is there before the first frame; here the page
+ * is looked at from the next frame drawn on, once what the app fits to the text size has followed.
  */
 function doubleTheText(page: Page): Promise<void> {
-  return page.evaluate(() => {
+  return page.evaluate(async () => {
     const doubled = ((window as unknown as { doubled?: WeakSet<Element> }).doubled ??= new WeakSet());
     const elements = Array.from(document.querySelectorAll<HTMLElement>('body *')).filter((element) => !doubled.has(element));
     const sizes = elements.map((element) => parseFloat(getComputedStyle(element).fontSize));
@@ -15,6 +16,7 @@ function doubleTheText(page: Page): Promise<void> {
       element.style.setProperty('font-size', `${sizes[i] * 2}px`, 'important');
       doubled.add(element);
     });
+    await new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn)));
   });
 }
 
