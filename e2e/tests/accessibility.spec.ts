@@ -573,6 +573,8 @@ test.describe('landscape and reduced motion', () => {
     await page.emulateMedia({ reducedMotion: 'reduce' });
     await app.open(BUDGET);
     await page.locator('app-news-details .tile').first().tap();
+    // The gallery's code comes at its first opening.
+    await expect(page.locator('app-image-gallery .track')).toBeAttached();
     const durations = await page.evaluate(() =>
       ['app-image-gallery .track', 'app-footer-nav .tab-button'].map((selector) => {
         const style = getComputedStyle(document.querySelector(selector)!);
