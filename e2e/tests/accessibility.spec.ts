@@ -359,13 +359,16 @@ test.describe('touch targets', () => {
 
 /**
  * Sets the text of the page to twice its size, as the phone's text-size setting does in the web
- * view: every element's own font size is doubled, box sizes given in pixels are left alone.
+ * view: every element's own font size is doubled, box sizes given in pixels are left alone. The
+ * phone's setting is there before the first frame; here the page is looked at from the next frame
+ * drawn on, once what the app fits to the text size has followed.
  */
 function doubleTheText(page: AppDriver['page']): Promise<void> {
-  return page.evaluate(() => {
+  return page.evaluate(async () => {
     const elements = Array.from(document.querySelectorAll<HTMLElement>('body *'));
     const sizes = elements.map((element) => parseFloat(getComputedStyle(element).fontSize));
     elements.forEach((element, i) => element.style.setProperty('font-size', `${sizes[i] * 2}px`, 'important'));
+    await new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn)));
   });
 }
 
@@ -427,6 +430,63 @@ test.describe('large text and narrow screens', () => {
       }
       expect(lost).toEqual([]);
     });
+  }
+});
+
+/**
+ * Controls of the screen shown whose right edge lies past the screen's. Slides scrolled aside in a
+ * slider, and entries of a row that scrolls sideways on purpose, are where they should be.
+ */
+function controlsPastTheEdge(page: AppDriver['page']): Promise<string[]> {
+  return page.evaluate(() => {
+    const width = document.documentElement.clientWidth;
+    const scrollsSideways = (element: Element) => {
+      for (let box = element.parentElement; box; box = box.parentElement) {
+        const { overflowX, overflowY } = getComputedStyle(box);
+        if (['auto', 'scroll'].includes(overflowX) && !['auto', 'scroll'].includes(overflowY)) {
+          return true;
+        }
+      }
+      return false;
+    };
+    return Array.from(document.querySelectorAll('a[href], button, input, select, textarea, [role="button"], [role="combobox"]'))
+      .filter(
+        (control) =>
+          control.checkVisibility() &&
+          !control.closest('[inert], [aria-hidden="true"], .swiper-slide:not(.swiper-slide-active)') &&
+          !scrollsSideways(control),
+      )
+      .filter((control) => control.getBoundingClientRect().right > width + 1)
+      .map((control) => {
+        const name = control.getAttribute('aria-label') ?? control.textContent?.trim().slice(0, 30) ?? '';
+        return `${control.localName}.${Array.from(control.classList).join('.')} "${name}" to ${Math.round(control.getBoundingClientRect().right)}`;
+      });
+  });
+}
+
+test.describe('every screen at 200 % text and on a 320 px screen, in each language', () => {
+  const LAYOUTS = [
+    { name: 'text at 200 %', width: 390, height: 844, largeText: true },
+    { name: 'a 320 px wide screen', width: 320, height: 640, largeText: false },
+  ];
+  for (const layout of LAYOUTS) {
+    for (const language of LANGUAGES) {
+      test(`${language}, ${layout.name}: axe finds nothing and no control reaches past the screen`, async ({ app, page }) => {
+        test.setTimeout(SCREENS.length * 15_000);
+        await page.setViewportSize({ width: layout.width, height: layout.height });
+        const findings: string[] = [];
+        for (const scan of SCREENS) {
+          await scan.before?.(app);
+          await app.open(scan.path, { language });
+          if (layout.largeText) {
+            await doubleTheText(page);
+          }
+          findings.push(...(await controlsPastTheEdge(page)).map((control) => `${scan.name}: past the edge: ${control}`));
+          findings.push(...(await axeFindings(page)).map((finding) => `${scan.name}: ${finding}`));
+        }
+        expect(findings).toEqual([]);
+      });
+    }
   }
 });
 
@@ -513,6 +573,8 @@ test.describe('landscape and reduced motion', () => {
     await page.emulateMedia({ reducedMotion: 'reduce' });
     await app.open(BUDGET);
     await page.locator('app-news-details .tile').first().tap();
+    // The gallery's code comes at its first opening.
+    await expect(page.locator('app-image-gallery .track')).toBeAttached();
     const durations = await page.evaluate(() =>
       ['app-image-gallery .track', 'app-footer-nav .tab-button'].map((selector) => {
         const style = getComputedStyle(document.querySelector(selector)!);

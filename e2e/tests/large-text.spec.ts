@@ -4,10 +4,11 @@ import { expect, test, type AppDriver } from '../support/fixtures';
 /**
  * Doubles the text of the page as the phone's text-size setting does in the web view: each
  * element's own font size, not the boxes given in pixels. Elements drawn later are doubled by
- * the next call; none twice.
+ * the next call; none twice. The phone's setting is there before the first frame; here the page
+ * is looked at from the next frame drawn on, once what the app fits to the text size has followed.
  */
 function doubleTheText(page: Page): Promise<void> {
-  return page.evaluate(() => {
+  return page.evaluate(async () => {
     const doubled = ((window as unknown as { doubled?: WeakSet<Element> }).doubled ??= new WeakSet());
     const elements = Array.from(document.querySelectorAll<HTMLElement>('body *')).filter((element) => !doubled.has(element));
     const sizes = elements.map((element) => parseFloat(getComputedStyle(element).fontSize));
@@ -15,6 +16,7 @@ function doubleTheText(page: Page): Promise<void> {
       element.style.setProperty('font-size', `${sizes[i] * 2}px`, 'important');
       doubled.add(element);
     });
+    await new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn)));
   });
 }
 
@@ -30,6 +32,28 @@ async function outside(inner: Locator, outer: { x: number; y: number; width: num
   return Object.entries(sides)
     .filter(([, by]) => by > 1)
     .map(([side, by]) => `${side} by ${Math.round(by)} px`);
+}
+
+/** The words of a label that its lines split, each with the pieces it was split into. */
+function splitWords(label: Locator): Promise<string[]> {
+  return label.evaluate((element) => {
+    const text = element.firstChild!;
+    const split: string[] = [];
+    for (const match of text.textContent!.matchAll(/\S+/g)) {
+      const range = document.createRange();
+      const tops = new Map<number, string>();
+      for (let i = match.index; i < match.index + match[0].length; i++) {
+        range.setStart(text, i);
+        range.setEnd(text, i + 1);
+        const top = Math.round(range.getBoundingClientRect().top);
+        tops.set(top, (tops.get(top) ?? '') + text.textContent![i]);
+      }
+      if (tops.size > 1) {
+        split.push(Array.from(tops.values()).join('/'));
+      }
+    }
+    return split;
+  });
 }
 
 const LANGUAGES = ['lat', 'cyr', 'en'] as const;
@@ -77,6 +101,7 @@ test.describe('every control within reach', () => {
         await expect(tabs).toHaveCount(4);
         for (const tab of await tabs.all()) {
           expect(await outside(tab, screen), await tab.innerText()).toEqual([]);
+          expect(await splitWords(tab.locator('.label-text'))).toEqual([]);
           await tab.tap({ trial: true });
         }
 

@@ -6,6 +6,7 @@ import { urlSegments } from '../back-button/url-segments';
 import { TabStacksComponent, type ShownScreen } from '../ionic/tab-stacks.component';
 import { ScreenFocusService, MENU_BUTTON_ID } from '../screen-place/screen-focus.service';
 import { MainMenuService } from '../side-menu/main-menu.service';
+import { TabLabelFitDirective } from './tab-label-fit.directive';
 import { Tabs, type TabId } from './tabs';
 
 interface TabButton {
@@ -34,7 +35,7 @@ function sectionOpened(): string | undefined {
  */
 @Component({
   selector: 'app-footer-nav',
-  imports: [TabStacksComponent, TranslatePipe],
+  imports: [TabStacksComponent, TabLabelFitDirective, TranslatePipe],
   templateUrl: './footer-nav.component.html',
   styleUrl: './footer-nav.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
