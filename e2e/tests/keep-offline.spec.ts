@@ -3,7 +3,7 @@ import { axeFindings } from '../support/axe';
 import { contentService } from '../support/content-service';
 import { expect, expectFailedRequests, test, type AppDriver } from '../support/fixtures';
 import { holdAnswers } from '../support/held-answers';
-import { goOffline } from '../support/network';
+import { goOffline, holdBackCode, sectionsPreloaded } from '../support/network';
 
 const TEXTS = {
   lat: { keep: 'Sačuvaj za čitanje bez mreže', kept: /^Sačuvano \d\d\.\d\d\.\d{4}\.$/, cancel: 'Otkaži čuvanje', cancelled: 'Čuvanje je otkazano.' },
@@ -91,6 +91,8 @@ test.describe('keeping the whole parliament for reading offline', () => {
       expect(paths.filter((path) => path.startsWith('/v1/working-bodies/'))).toHaveLength(bodies.length);
 
       await page.locator('app-main-sidebar .close').tap();
+      // Preloading waits for a screen complete with its pictures: the directory's lazy tiles below the fold never are.
+      await sectionsPreloaded(page);
       // Online, a step from the directory to a profile brings the code of the screens' transitions, as the
       // app's offline worker would have it (this build runs without the worker).
       await visit(page, '/parliament-members');
@@ -138,6 +140,38 @@ test.describe('keeping the whole parliament for reading offline', () => {
     await news;
     expect(watch.paths.filter((path) => path === '/v1/employees' || /^\/v1\/(parliament-members|working-bodies)\/./.test(path))).toEqual([]);
     expect(watch.paths.filter((path) => path !== '/v1/posts' && path !== '/v1/categories')).toHaveLength(4);
+  });
+
+  test('the menu tells when it was last kept without the reading code; when that code cannot come, the tap is told with a retry', async ({
+    app,
+    page,
+  }) => {
+    // Noon, so that the day is the same on any phone clock.
+    const keptAt = Date.UTC(2026, 2, 14, 12);
+    await page.addInitScript((at) => localStorage.setItem('app_kept_for_offline', JSON.stringify({ lat: at })), keptAt);
+    const code = await holdBackCode(page, (source) => /\bclass _?OfflineReadingService\b/.test(source));
+    await app.open('/home');
+    await expect(app.screen('app-home').locator('a.box').first()).toBeVisible();
+    await app.openMenu();
+    await expect(part(page).locator('.kept')).toHaveText('Sačuvano 14.03.2026.');
+
+    await part(page).getByRole('button', { name: TEXTS.lat.keep }).tap();
+    await code.refused;
+    const toast = page.locator('app-failure-toast .failure-toast');
+    await expect(toast).toContainText('Sadržaj trenutno nije dostupan.');
+    await expect(part(page).getByRole('button', { name: TEXTS.lat.keep })).toBeVisible();
+    await expect(part(page).locator('.kept')).toHaveText('Sačuvano 14.03.2026.');
+
+    code.release();
+    const held = await Promise.all(
+      ['/v1/parliament-members', '/v1/working-bodies', '/v1/parliamentary-groups'].map((path) => holdAnswers(page, path)),
+    );
+    expectFailedRequests((url) => /^\/v1\/(parliament-members|working-bodies|parliamentary-groups)$/.test(url.pathname));
+    await toast.getByRole('button', { name: 'Pokušaj ponovo' }).tap();
+    await Promise.all(held.map(({ asked }) => asked));
+    await expect(part(page).locator('.count')).toHaveText('0 od 6');
+    await part(page).getByRole('button', { name: TEXTS.lat.cancel }).tap();
+    await expect(part(page).locator('.outcome')).toContainText(TEXTS.lat.cancelled);
   });
 
   test('its parts meet WCAG 2.2 AA in light and dark, and with text at 200 %', async ({ app, page }) => {

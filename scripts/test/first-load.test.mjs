@@ -11,6 +11,15 @@ const ROOT = dirname(dirname(dirname(fileURLToPath(import.meta.url))));
 const STATS = join(ROOT, 'dist', 'production', 'browser-stats.json');
 /** Re-exported by Ionic's entry, and taken by no part of the app's first screen. */
 const LEFT_OUT = ['iosTransitionAnimation', 'mdTransitionAnimation', 'menuController', 'createGesture'];
+const SIDE_MENU = 'src/app/shell/side-menu/side-menu.component.ts';
+/** Brought in by a tap in the side menu or by their sections, never with the menu, which comes at every start. */
+const ON_DEMAND = [
+  'src/app/core/offline-reading/offline-reading.service.ts',
+  'src/app/parliament/parliament-members.service.ts',
+  'src/app/working-bodies/all-working-bodies.service.ts',
+  'src/app/working-bodies/working-body-details.ts',
+  'src/app/calendar/date-picker-value.ts',
+];
 
 /**
  * @typedef {{ entryPoint?: string; imports: Array<{ path: string; kind: string }>; inputs: Record<string, unknown> }} Output
@@ -23,6 +32,15 @@ const LEFT_OUT = ['iosTransitionAnimation', 'mdTransitionAnimation', 'menuContro
 function firstLoadInputs(outputs) {
   const main = Object.keys(outputs).find((path) => outputs[path].entryPoint === 'src/main.ts');
   assert.ok(main, 'the build has the main entry');
+  return loadedWith(outputs, main);
+}
+
+/**
+ * The files that come with an output: its own and those of every output it imports statically.
+ * @param {Record<string, Output>} outputs
+ * @param {string} start
+ */
+function loadedWith(outputs, start) {
   /** @type {Set<string>} */
   const seen = new Set();
   const visit = (/** @type {string} */ path) => {
@@ -30,7 +48,7 @@ function firstLoadInputs(outputs) {
     seen.add(path);
     outputs[path].imports.filter((entry) => entry.kind === 'import-statement').forEach((entry) => visit(entry.path));
   };
-  visit(main);
+  visit(start);
   return new Set([...seen].flatMap((path) => Object.keys(outputs[path].inputs)));
 }
 
@@ -67,5 +85,17 @@ describe('the first load of the production build', () => {
   it("holds the failure toast's view", () => {
     const { outputs } = JSON.parse(readFileSync(STATS, 'utf8'));
     assert.ok(firstLoadInputs(outputs).has('src/app/core/failures/failure-toast.component.ts'));
+  });
+
+  it('holds neither the keeping for offline reading, nor the services and calendar code it or the reminders need, also with the side menu', () => {
+    const { outputs } = JSON.parse(readFileSync(STATS, 'utf8'));
+    const sideMenu = Object.keys(outputs).find((path) => SIDE_MENU in outputs[path].inputs);
+    assert.ok(sideMenu, 'the side menu has its own output');
+    const atStart = new Set([...firstLoadInputs(outputs), ...loadedWith(outputs, sideMenu)]);
+    assert.ok(atStart.has('src/app/shell/keep-offline/keep-offline.component.ts'), 'the menu draws its keep-offline part');
+    assert.deepEqual(
+      ON_DEMAND.filter((file) => atStart.has(file)),
+      [],
+    );
   });
 });

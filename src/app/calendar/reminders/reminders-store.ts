@@ -4,7 +4,6 @@ import { cleanQueryParams } from '../../core/api/clean-query-params';
 import { isNativeShell } from '../../core/native/is-native-shell';
 import { LocalStorageService } from '../../core/storage/local-storage.service';
 import { readReminders, REMINDERS_STORAGE_KEY, type Reminder } from './reminder';
-import { readReminderTarget } from './reminder-notification';
 
 /**
  * The reminders set on the phone, kept across restarts until they come or are cancelled; in
@@ -42,7 +41,11 @@ export class RemindersStore {
   }
 
   private async openTappedReminders(): Promise<void> {
-    const { LocalNotifications } = await import('@capacitor/local-notifications');
+    // With the plugin, from the phone: the calendar's code the target needs stays out of the side menu's.
+    const [{ LocalNotifications }, { readReminderTarget }] = await Promise.all([
+      import('@capacitor/local-notifications'),
+      import('./reminder-notification'),
+    ]);
     await LocalNotifications.addListener('localNotificationActionPerformed', ({ notification }) => {
       const target = readReminderTarget(notification.extra);
       this.kept.set(this.stored());
