@@ -25,7 +25,7 @@ export function followCodeRequests(context: BrowserContext, appUrl: string): voi
  * app's code from its worker (or its package) has them all: no section is on its way any more.
  */
 export async function sectionsPreloaded(page: Page): Promise<void> {
-  await page.waitForFunction(() => performance.getEntriesByName('sections-preloaded').length > 0);
+  await page.locator('html[data-sections-preloaded]').waitFor({ state: 'attached' });
 }
 
 /**

@@ -215,7 +215,7 @@ test.describe('news item', () => {
     await expect(details(app).body.locator('img').nth(1)).toHaveAttribute('alt', 'Графикон');
   });
 
-  test('a body of 2 MB is drawn a slice at a time after "Load more", and all of it is reached', async ({ app }) => {
+  test('a body of 2 MB is drawn a slice at a time after "Load more", up to the bound, where the cut is said', async ({ app }) => {
     await app.open(`/current-news/${OUTSIZED_SLUG}`);
     const { body, more } = details(app);
     await expect(more).toHaveText('Učitaj još');
@@ -230,14 +230,17 @@ test.describe('news item', () => {
     expect(drawnSoon).toBeGreaterThan(0);
     expect(drawnSoon).toBeLessThan(10_000);
     await expect(more).toHaveText('Prikaži manje');
-    await expect(body.getByText(OUTSIZED_BODY_END)).toBeAttached({ timeout: 20_000 });
-    await body.getByText(OUTSIZED_BODY_END).scrollIntoViewIfNeeded();
-    await expect(body.getByText(OUTSIZED_BODY_END)).toBeVisible();
-    expect(await body.locator('p').count()).toBe(3001);
+    // Nothing past the bound is parsed: the last line says that the rest is not shown.
+    const cut = body.getByText('Ostatak ovog teksta je predug ili previše složen da bi se ovdje prikazao.');
+    await expect(cut).toBeAttached({ timeout: 20_000 });
+    await cut.scrollIntoViewIfNeeded();
+    await expect(cut).toBeVisible();
+    await expect(body).not.toContainText(OUTSIZED_BODY_END);
+    expect(await body.locator('p').count()).toBeGreaterThan(100);
     // Back to the short form: what was still to be drawn is not drawn into it.
     await more.tap();
     await expect(more).toHaveText('Učitaj još');
-    await expect(body).not.toContainText(OUTSIZED_BODY_END);
+    await expect(cut).toHaveCount(0);
   });
 
   test(`a gallery of ${OUTSIZED_GALLERY_SIZE} opens with only a few pictures drawn, and stepping reaches the last`, async ({ app, page }) => {

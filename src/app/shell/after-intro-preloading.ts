@@ -12,8 +12,11 @@ import { StartUpPhase } from './start-up-phase.service';
 const IDLE_TIMEOUT_MS = 2000;
 /** Sections fetched at once, so that a tap meanwhile still finds the network free for its own. */
 const SECTIONS_AT_ONCE = 2;
-/** Set on the page each time no section is on its way any more: the bench and the browser tests read it. */
-export const SECTIONS_PRELOADED_MARK = 'sections-preloaded';
+/**
+ * Set on the page's root element each time no section is on its way any more: the bench and the
+ * browser tests read it. An attribute rather than a performance mark, which a faked clock hides.
+ */
+export const SECTIONS_PRELOADED_ATTRIBUTE = 'data-sections-preloaded';
 
 /** The next moment the phone has nothing else to do (or a while later at the latest). */
 function whenIdle(): Observable<void> {
@@ -49,7 +52,7 @@ export class AfterIntroPreloading implements PreloadingStrategy {
     shareReplay(1),
   );
   private readonly turns = new LoadTurns(SECTIONS_AT_ONCE);
-  private readonly underWay = new LoadsUnderWay(() => performance.mark(SECTIONS_PRELOADED_MARK));
+  private readonly underWay = new LoadsUnderWay(() => this.document.documentElement.setAttribute(SECTIONS_PRELOADED_ATTRIBUTE, ''));
   private sectionsOnTheirWay = false;
 
   /**
