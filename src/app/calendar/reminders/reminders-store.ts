@@ -5,6 +5,8 @@ import { isNativeShell } from '../../core/native/is-native-shell';
 import { LocalStorageService } from '../../core/storage/local-storage.service';
 import { readReminders, REMINDERS_STORAGE_KEY, type Reminder } from './reminder';
 import { readReminderTarget } from './reminder-notification';
+import { frameworkCodeLoad } from '../../core/code-loading/framework-code-load';
+import { PHONE_PLUGIN_CODE } from '../../core/code-loading/phone-plugin-code';
 
 /**
  * The reminders set on the phone, kept across restarts until they come or are cancelled; in
@@ -36,13 +38,14 @@ export class RemindersStore {
   async cancel(reminder: Reminder): Promise<void> {
     this.save(this.stored().filter((other) => other.id !== reminder.id));
     if (isNativeShell()) {
-      const { LocalNotifications } = await import('@capacitor/local-notifications');
-      await LocalNotifications.cancel({ notifications: [{ id: reminder.id }] }).catch(() => undefined);
+      // Without the plugin's code the notification stays scheduled; it finds no reminder when it fires.
+      const plugin = await PHONE_PLUGIN_CODE.localNotifications().catch(() => undefined);
+      await plugin?.LocalNotifications.cancel({ notifications: [{ id: reminder.id }] }).catch(() => undefined);
     }
   }
 
   private async openTappedReminders(): Promise<void> {
-    const { LocalNotifications } = await import('@capacitor/local-notifications');
+    const { LocalNotifications } = await frameworkCodeLoad(PHONE_PLUGIN_CODE.localNotifications);
     await LocalNotifications.addListener('localNotificationActionPerformed', ({ notification }) => {
       const target = readReminderTarget(notification.extra);
       this.kept.set(this.stored());
