@@ -26,8 +26,8 @@ const THROTTLING_METHODS = /** @type {const} */ (['simulate', 'devtools']);
 const OUT = process.env.BENCH_BUILT ?? join(ROOT, 'dist', 'bench');
 const BROWSER_DIR = join(OUT, 'browser');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-// BENCH_PARTS=taps,heap measures only those parts (lighthouse, taps, start, offline, calendar, heap).
-const PARTS = new Set((process.env.BENCH_PARTS ?? 'lighthouse,taps,start,offline,calendar,heap').split(','));
+// BENCH_PARTS=taps,heap measures only those parts (lighthouse, taps, start, offline, calendar, heap, hostile).
+const PARTS = new Set((process.env.BENCH_PARTS ?? 'lighthouse,taps,start,offline,calendar,heap,hostile').split(','));
 const HEAP_MARKS = [10, 100];
 // BENCH_HEAP_SNAPSHOTS=<dir> also writes a heap snapshot at each heap figure, for the developer tools' comparison view.
 const HEAP_SNAPSHOTS = process.env.BENCH_HEAP_SNAPSHOTS;
@@ -49,11 +49,14 @@ const TODAYS_ACTIVITIES_FAULT = { path: '/v1/events', mode: 'crowded-today' };
 /** @typedef {{ shownMs: number; paintMs: number }} StartFigure */
 /** @typedef {{ score: number; fcpMs: number; lcpMs: number; tbtMs: number; cls: number; byteWeight: number }} LighthouseFigures */
 /** @typedef {{ app: LighthouseFigures; staticPage: LighthouseFigures | undefined }} LighthouseMethod */
+/** @typedef {{ longestTaskMs: number; shownMs: number }} HostileFigure */
+/** @typedef {{ deepNesting: HostileFigure; manyMembers: HostileFigure; longSearch: HostileFigure }} HostileFigures */
 /**
  * What the page functions leave on the page's window for the bench to read.
  * @typedef {Window & {
  *   __tapToScreen?: { tappedAt: number | undefined; shownAt: number | undefined };
  *   __startMarks?: { introSeen: boolean; introEnd: number | undefined; homeTitle: number | undefined; homeComplete: number | undefined };
+ *   __longTasks?: number[];
  * }} BenchWindow
  */
 /**
@@ -78,6 +81,7 @@ const TODAYS_ACTIVITIES_FAULT = { path: '/v1/events', mode: 'crowded-today' };
  *   secondStart?: StartFigure;
  *   offlineStart?: StartFigure;
  *   crowdedCalendarMs?: number;
+ *   hostile?: HostileFigures;
  *   heapAfterStart?: number;
  *   [walks: `heapAfter${number}`]: number;
  * }} Figures
@@ -605,6 +609,116 @@ async function crowdedCalendar(browser) {
   }
 }
 
+/**
+ * @param {string} method
+ * @param {string} path
+ * @param {object} [body]
+ */
+const controlContentService = (method, path, body) =>
+  fetch(`${CONTENT}/__control/${path}`, {
+    method,
+    headers: body ? { 'Content-Type': 'application/json' } : undefined,
+    body: body ? JSON.stringify(body) : undefined,
+  });
+
+const SEARCH_PASTE = 'sjednica '.repeat(Math.ceil((1024 * 1024) / 9));
+
+/**
+ * The longest task, at full CPU, from `act` until `shown` is on the page: the long tasks that the
+ * page itself saw (50 ms and more; 0 when there was none), and the time until `shown` by the page's clock.
+ * @param {Page} page
+ * @param {string} shown
+ * @param {() => Promise<void>} act
+ * @returns {Promise<HostileFigure>}
+ */
+async function longestTask(page, shown, act) {
+  await page.evaluate(() => {
+    const seen = /** @type {number[]} */ ([]);
+    /** @type {BenchWindow} */ (window).__longTasks = seen;
+    new PerformanceObserver((list) => seen.push(...list.getEntries().map((entry) => entry.duration))).observe({ type: 'longtask' });
+  });
+  const began = await page.evaluate(() => performance.now());
+  await act();
+  await page.waitForSelector(shown, { timeout: 60_000 });
+  await idle(page);
+  const shownAt = await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(() => done(performance.now())))));
+  // A long task is reported once it has ended: the next frame has it.
+  const tasks = await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => setTimeout(() => done(/** @type {BenchWindow} */ (window).__longTasks ?? [])))),
+  );
+  return { longestTaskMs: Math.round(Math.max(0, .../** @type {number[]} */ (tasks))), shownMs: Math.round(/** @type {number} */ (shownAt) - began) };
+}
+
+/**
+ * What hostile answers cost at full CPU: a news body nested thousands deep, drawn whole; the members
+ * directory answered with 10⁵ records; 1 MB pasted into the search. One fresh page each, medians of RUNS.
+ * @param {Browser} browser
+ * @returns {Promise<HostileFigures>}
+ */
+async function hostile(browser) {
+  /** @type {Array<[keyof HostileFigures, { path: string; mode: string } | undefined, (page: Page) => Promise<HostileFigure>]>} */
+  const cases = [
+    [
+      'deepNesting',
+      { path: '/v1/posts/*', mode: 'deep-nesting' },
+      async (page) => {
+        await page.locator('app-footer-nav [data-tab="current-news"]').tap();
+        await page.waitForSelector(`${shownSelector('app-current-news')} app-news-row a`);
+        await idle(page);
+        return longestTask(page, `${shownSelector('app-news-details')} .service-html-cut`, async () => {
+          await page
+            .locator(`${shownSelector('app-current-news')} app-news-row a`)
+            .first()
+            .tap();
+          await page.locator(`${shownSelector('app-news-details')} button.more`).tap();
+        });
+      },
+    ],
+    [
+      'manyMembers',
+      { path: '/v1/parliament-members', mode: 'many-records' },
+      (page) =>
+        longestTask(page, `${shownSelector('app-parliament-members')} .list-cut`, () =>
+          page.locator('app-home a.box[href="/parliament-members"]').tap(),
+        ),
+    ],
+    [
+      'longSearch',
+      undefined,
+      async (page) => {
+        await page.locator('app-main-header a.search').tap();
+        const field = page.locator(`${shownSelector('app-global-search')} app-search-box input`);
+        await field.focus();
+        const results = `${shownSelector('app-global-search')} :is(app-search-group, app-empty-search-results)`;
+        return longestTask(page, results, async () => {
+          await page.keyboard.insertText(SEARCH_PASTE);
+          await field.press('Enter');
+        });
+      },
+    ],
+  ];
+  /** @type {Partial<HostileFigures>} */
+  const figures = {};
+  for (const [name, fault, measure] of cases) {
+    if (fault && !(await controlContentService('POST', 'faults', fault)).ok) throw new Error(`the content service has no fault mode ${fault.mode}`);
+    try {
+      /** @type {HostileFigure[]} */
+      const runs = [];
+      for (let run = 0; run < RUNS; run += 1) {
+        say(`hostile ${name} ${run + 1}/${RUNS}`);
+        const { context, page } = await newPhonePage(browser, { cpu: 1 });
+        await openHome(page);
+        runs.push(await measure(page));
+        await context.close();
+      }
+      figures[name] = { longestTaskMs: median(runs.map((r) => r.longestTaskMs)), shownMs: median(runs.map((r) => r.shownMs)) };
+    } finally {
+      await controlContentService('DELETE', 'faults');
+    }
+  }
+  return /** @type {HostileFigures} */ (figures);
+}
+
 /** @param {Figures} figures */
 function printTable(figures) {
   const size = (/** @type {Sizes} */ s) => `${kb(s.raw)} / ${kb(s.gzip)} / ${kb(s.brotli)}`;
@@ -653,6 +767,15 @@ function printTable(figures) {
   for (const [name, start] of starts) {
     if (start) rows.push([`slow 4G, CPU ÷${CPU_SLOWDOWN}, ${name}: first paint / home shown (ms)`, `${start.paintMs} / ${start.shownMs}`]);
   }
+  const hostileRows = /** @type {const} */ ([
+    ['deepNesting', 'a news body nested 21,000 deep, tap → drawn whole'],
+    ['manyMembers', 'members directory of 10⁵ records, tap → drawn'],
+    ['longSearch', '1 MB pasted into the search → results'],
+  ]);
+  for (const [key, name] of hostileRows) {
+    const figure = figures.hostile?.[key];
+    if (figure) rows.push([`CPU ×1, ${name}: longest task / shown (ms)`, `${figure.longestTaskMs} / ${figure.shownMs}`]);
+  }
   if (figures.heapAfterStart !== undefined) {
     rows.push(
       ['JS heap after start (MB)', mb(figures.heapAfterStart)],
@@ -696,6 +819,7 @@ export default async function bench() {
     if (PARTS.has('offline')) Object.assign(figures, await offlineStarts(browser));
     if (PARTS.has('calendar')) figures.crowdedCalendarMs = await crowdedCalendar(browser);
     if (PARTS.has('heap')) Object.assign(figures, await heap(browser));
+    if (PARTS.has('hostile')) figures.hostile = await hostile(browser);
     await browser.close();
     printTable(figures);
     console.log(JSON.stringify({ bench: figures }));
