@@ -49,14 +49,14 @@ const TODAYS_ACTIVITIES_FAULT = { path: '/v1/events', mode: 'crowded-today' };
 /** @typedef {{ shownMs: number; paintMs: number }} StartFigure */
 /** @typedef {{ score: number; fcpMs: number; lcpMs: number; tbtMs: number; cls: number; byteWeight: number }} LighthouseFigures */
 /** @typedef {{ app: LighthouseFigures; staticPage: LighthouseFigures | undefined }} LighthouseMethod */
-/** @typedef {{ longestTaskMs: number; shownMs: number }} HostileFigure */
+/** @typedef {{ longestUntilShownMs: number; longestTaskMs: number; askedMs: number; answeredMs: number; shownMs: number }} HostileFigure */
 /** @typedef {{ deepNesting: HostileFigure; manyMembers: HostileFigure; longSearch: HostileFigure }} HostileFigures */
 /**
  * What the page functions leave on the page's window for the bench to read.
  * @typedef {Window & {
  *   __tapToScreen?: { tappedAt: number | undefined; shownAt: number | undefined };
  *   __startMarks?: { introSeen: boolean; introEnd: number | undefined; homeTitle: number | undefined; homeComplete: number | undefined };
- *   __longTasks?: number[];
+ *   __longTasks?: Array<{ start: number; end: number }>;
  * }} BenchWindow
  */
 /**
@@ -624,29 +624,74 @@ const controlContentService = (method, path, body) =>
 const SEARCH_PASTE = 'sjednica '.repeat(Math.ceil((1024 * 1024) / 9));
 
 /**
- * The longest task, at full CPU, from `act` until `shown` is on the page: the long tasks that the
- * page itself saw (50 ms and more; 0 when there was none), and the time until `shown` by the page's clock.
+ * At full CPU, from `act` until `shown` is on the page, by the page's own clock: the longest task
+ * until then and the longest with the work the app leaves for idle time (long tasks are 50 ms and
+ * more; 0 when there was none), and when the request on `answerPath` left and its answer had come.
  * @param {Page} page
  * @param {string} shown
+ * @param {string} answerPath
  * @param {() => Promise<void>} act
  * @returns {Promise<HostileFigure>}
  */
-async function longestTask(page, shown, act) {
-  await page.evaluate(() => {
-    const seen = /** @type {number[]} */ ([]);
+async function longestTask(page, shown, answerPath, act) {
+  const began = await page.evaluate(() => {
+    const seen = /** @type {Array<{ start: number; end: number }>} */ ([]);
     /** @type {BenchWindow} */ (window).__longTasks = seen;
-    new PerformanceObserver((list) => seen.push(...list.getEntries().map((entry) => entry.duration))).observe({ type: 'longtask' });
+    new PerformanceObserver((list) =>
+      seen.push(...list.getEntries().map((entry) => ({ start: entry.startTime, end: entry.startTime + entry.duration }))),
+    ).observe({ type: 'longtask' });
+    return performance.now();
   });
-  const began = await page.evaluate(() => performance.now());
   await act();
   await page.waitForSelector(shown, { timeout: 60_000 });
   await idle(page);
   const shownAt = await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(() => done(performance.now())))));
-  // A long task is reported once it has ended: the next frame has it.
-  const tasks = await page.evaluate(
-    () => new Promise((done) => requestAnimationFrame(() => setTimeout(() => done(/** @type {BenchWindow} */ (window).__longTasks ?? [])))),
+  // The copies are kept once the phone is idle; a long task is reported once it has ended, in the next frame.
+  /** @typedef {{ tasks: Array<{ start: number; end: number }>; answer: { asked: number; came: number } | undefined }} AfterIdle */
+  const { tasks, answer } = /** @type {AfterIdle} */ (
+    await page.evaluate(
+      (path) =>
+        new Promise((done) =>
+          requestIdleCallback(() =>
+            requestIdleCallback(() =>
+              requestAnimationFrame(() =>
+                setTimeout(() => {
+                  const answers = performance.getEntriesByType('resource').filter((entry) => new URL(entry.name).pathname === path);
+                  const last = /** @type {PerformanceResourceTiming | undefined} */ (answers.at(-1));
+                  done({
+                    tasks: /** @type {BenchWindow} */ (window).__longTasks ?? [],
+                    answer: last && { asked: last.startTime, came: last.responseEnd },
+                  });
+                }),
+              ),
+            ),
+          ),
+        ),
+      answerPath,
+    )
   );
-  return { longestTaskMs: Math.round(Math.max(0, .../** @type {number[]} */ (tasks))), shownMs: Math.round(/** @type {number} */ (shownAt) - began) };
+  const shownAtMs = /** @type {number} */ (shownAt);
+  const longest = (/** @type {Array<{ start: number; end: number }>} */ list) =>
+    Math.round(Math.max(0, ...list.map((task) => task.end - task.start)));
+  return {
+    longestUntilShownMs: longest(tasks.filter((task) => task.start < shownAtMs)),
+    longestTaskMs: longest(tasks),
+    askedMs: answer ? Math.round(answer.asked - began) : NaN,
+    answeredMs: answer ? Math.round(answer.came - began) : NaN,
+    shownMs: Math.round(shownAtMs - began),
+  };
+}
+
+/**
+ * The slug of the news list's first entry, from its link.
+ * @param {Page} page
+ */
+async function firstNewsSlug(page) {
+  const href = await page
+    .locator(`${shownSelector('app-current-news')} app-news-row a`)
+    .first()
+    .getAttribute('href');
+  return href?.split('/').pop() ?? '';
 }
 
 /**
@@ -665,7 +710,7 @@ async function hostile(browser) {
         await page.locator('app-footer-nav [data-tab="current-news"]').tap();
         await page.waitForSelector(`${shownSelector('app-current-news')} app-news-row a`);
         await idle(page);
-        return longestTask(page, `${shownSelector('app-news-details')} .service-html-cut`, async () => {
+        return longestTask(page, `${shownSelector('app-news-details')} .service-html-cut`, '/v1/posts/' + (await firstNewsSlug(page)), async () => {
           await page
             .locator(`${shownSelector('app-current-news')} app-news-row a`)
             .first()
@@ -678,7 +723,7 @@ async function hostile(browser) {
       'manyMembers',
       { path: '/v1/parliament-members', mode: 'many-records' },
       (page) =>
-        longestTask(page, `${shownSelector('app-parliament-members')} .list-cut`, () =>
+        longestTask(page, `${shownSelector('app-parliament-members')} .list-cut`, '/v1/parliament-members', () =>
           page.locator('app-home a.box[href="/parliament-members"]').tap(),
         ),
     ],
@@ -690,7 +735,7 @@ async function hostile(browser) {
         const field = page.locator(`${shownSelector('app-global-search')} app-search-box input`);
         await field.focus();
         const results = `${shownSelector('app-global-search')} :is(app-search-group, app-empty-search-results)`;
-        return longestTask(page, results, async () => {
+        return longestTask(page, results, '/v1/posts', async () => {
           await page.keyboard.insertText(SEARCH_PASTE);
           await field.press('Enter');
         });
@@ -711,7 +756,9 @@ async function hostile(browser) {
         runs.push(await measure(page));
         await context.close();
       }
-      figures[name] = { longestTaskMs: median(runs.map((r) => r.longestTaskMs)), shownMs: median(runs.map((r) => r.shownMs)) };
+      figures[name] = /** @type {HostileFigure} */ (
+        Object.fromEntries(Object.keys(runs[0]).map((key) => [key, median(runs.map((run) => run[/** @type {keyof HostileFigure} */ (key)]))]))
+      );
     } finally {
       await controlContentService('DELETE', 'faults');
     }
@@ -774,7 +821,15 @@ function printTable(figures) {
   ]);
   for (const [key, name] of hostileRows) {
     const figure = figures.hostile?.[key];
-    if (figure) rows.push([`CPU ×1, ${name}: longest task / shown (ms)`, `${figure.longestTaskMs} / ${figure.shownMs}`]);
+    if (figure) {
+      rows.push(
+        [
+          `CPU ×1, ${name}: longest task until drawn / with what is left for idle time (ms)`,
+          `${figure.longestUntilShownMs} / ${figure.longestTaskMs}`,
+        ],
+        ['  from the tap: asked / answered / drawn (ms)', `${figure.askedMs} / ${figure.answeredMs} / ${figure.shownMs}`],
+      );
+    }
   }
   if (figures.heapAfterStart !== undefined) {
     rows.push(
