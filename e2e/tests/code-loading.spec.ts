@@ -1,5 +1,6 @@
 import { expect, test } from '../support/fixtures';
-import { failCodeOutsideFirstLoad, goOffline, holdBackCode } from '../support/network';
+import { expectFailedRequests } from '../support/error-check';
+import { failCodeOutsideFirstLoad, goOffline, holdBackCode, sectionsPreloaded } from '../support/network';
 
 // What a person sees when the app's own code or texts could not come: the same on an engine
 // that fetches a failed file again and on one that remembers the failure.
@@ -33,6 +34,32 @@ test.describe('code out of reach once the first load has come', () => {
     await expect(toast).toContainText('Sadržaj trenutno nije dostupan.');
     await expect(toast.getByRole('button', { name: 'Pokušaj ponovo' })).toBeVisible();
     expect(await app.path()).toBe('/home');
+  });
+});
+
+test.describe('code out of reach once the sections have come', () => {
+  // The page transitions' animations come at the first navigation that moves a screen: a failed
+  // fetch of them once stopped that navigation with "Exception in commit".
+  test('the side menu opens and screens change, drawn without animation, with nothing in the console', async ({ app, page }) => {
+    await app.open('/home');
+    await sectionsPreloaded(page);
+    await app.openMenu();
+    await app.pressHardwareBack();
+    await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+    expectFailedRequests((url) => /^\/chunk-[\w-]+\.js$/.test(url.pathname));
+    await page.route(/\/chunk-[\w-]+\.js$/, (route) => route.abort('internetdisconnected'));
+
+    await app.openMenu();
+    await page.locator('app-main-sidebar .entry', { hasText: 'Kalendar' }).tap();
+    await expect(app.screen('app-calendar')).toBeVisible();
+    await expect(app.page).toHaveURL('/calendar');
+    await app.tapTab('current-news');
+    await expect(app.screen('app-current-news')).toBeVisible();
+    await app.screen('app-current-news').locator('a[href^="/current-news/"]').first().tap();
+    await expect(app.screen('app-news-details').locator('article')).toBeVisible();
+    await app.pressHardwareBack();
+    await expect(app.page).toHaveURL('/current-news');
+    await expect(app.screen('app-current-news')).toBeVisible();
   });
 });
 

@@ -1,8 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 import { HOSTILE_SLUG, OVERLAY_LINK, SAFE_LINKS, UNSAFE_LINKS, WIDE_TABLE_TEXT } from '../../content-service/src/seed/hostile.ts';
+import { LONG_NAME, MANY_RECORDS } from '../../content-service/src/hostile-bodies.ts';
 import { contentService } from '../support/content-service';
-import { expectErrorsFrom } from '../support/error-check';
+import { expectErrorsFrom, expectFailedRequests } from '../support/error-check';
 import { expect, test, type AppDriver } from '../support/fixtures';
+import { SETTINGS } from '../../src/environments/settings.e2e';
+
+const VICE_PRESIDENTS = SETTINGS.VICE_PRESIDENT_SLUGS.join('|');
 
 // The content service's hostile records (content-service/src/seed/hostile.ts).
 
@@ -298,27 +302,173 @@ test.describe('a body nested thousands deep', () => {
 });
 
 test.describe('slugs that are path steps', () => {
-  for (const [name, index] of [
+  const outsideTheItems = (paths: string[]) =>
+    paths.filter((path) => !/^\/v1\/posts\/[^/]+$/.test(path) && path !== '/v1/posts' && path !== '/v1/categories');
+
+  for (const [name, row] of [
     ['..', 0],
     ['.', 1],
   ] as const) {
-    test(`a news item whose slug is "${name}" opens the not-found handling, asking for nothing outside the items`, async ({ app, page }) => {
+    test(`a news entry whose slug is "${name}" is no link: tapped, it asks for nothing and the app stays`, async ({ app, page }) => {
       await contentService.fault('/v1/posts', 'dot-slugs');
       await app.open('/current-news');
       await contentService.clearRequests();
       const screen = app.screen('app-current-news');
-      const entries = screen.locator('a[href^="/current-news/"]');
-      await expect(entries.first()).toBeVisible();
-      const before = await app.path();
-      await entries.nth(index).tap();
+      const entry = screen.locator('app-news-row').nth(row);
+      await expect(entry).toBeVisible();
+      await expect(entry.locator('a')).toHaveCount(0);
+      if (row === 0) {
+        // The first post is also the featured card.
+        await expect(screen.locator('app-featured-news-card a')).toHaveCount(0);
+      }
+      await entry.tap();
       await app.idle();
-      expect(await app.path()).not.toBe('/');
+      expect(await app.path()).toBe('/current-news');
       const paths = (await contentService.requests()).map((request) => request.path);
-      expect(paths.filter((path) => !/^\/v1\/posts\/[^/]+$/.test(path) && path !== '/v1/posts' && path !== '/v1/categories')).toEqual([]);
+      expect(outsideTheItems(paths)).toEqual([]);
       expect(paths).not.toContain('/v1/');
       expect(paths).not.toContain('/v1/posts/');
       expect(page.url()).not.toMatch(/\/current-news\/\.{1,2}$/);
-      expect(before).toBe('/current-news');
     });
   }
+
+  test('an address whose slug is dots only opens the news item’s not-found handling, asking for one item path', async ({ app }) => {
+    // The service answers the item path of no slug with "not found".
+    expectFailedRequests((url) => /^\/v1\/posts\/[^/]+$/.test(url.pathname));
+    await app.open('/current-news/...');
+    const details = app.screen('app-news-details');
+    await expect(details.locator('h1')).toHaveText('Aktuelnosti');
+    await expect(details.locator('app-back-control')).toBeVisible();
+    await expect(details.locator('article')).toHaveCount(0);
+    const paths = (await contentService.requests()).map((request) => request.path);
+    expect(outsideTheItems(paths)).toEqual([]);
+    expect(paths.filter((path) => path.startsWith('/v1/posts/'))).toHaveLength(1);
+    expect(paths).not.toContain('/v1/posts/');
+  });
+});
+
+test.describe('a name of 140 KB', () => {
+  const FOLLOWED = [
+    { type: 'member', slug: 'ana-perovic', name: 'Ana Perović' },
+    { type: 'member', slug: 'milica-djurisic-vranjes', name: 'Milica Đurišić-Vranješ' },
+  ];
+  const LAST = { slug: 'ljubomir-radonjic', name: 'Ljubomir Radonjić' };
+
+  test('given by the service to the last of three followed members, is cut in the stored list, which keeps all three, and home keeps its chips', async ({
+    app,
+    page,
+  }) => {
+    await page.addInitScript(
+      (stored) => {
+        if (window === window.top && localStorage.getItem('app_following') === null) {
+          localStorage.setItem('app_following', stored);
+        }
+      },
+      JSON.stringify({ version: 1, items: FOLLOWED }),
+    );
+    await app.open(`/parliament-members/${LAST.slug}`);
+    const profile = app.screen('app-parliament-members-single');
+    await profile.locator('.title-actions').getByRole('button', { name: 'Prati', exact: true }).tap();
+    await app.page.locator('app-main-header .emblem').tap();
+    const chips = app.screen('app-home').locator('.following').getByRole('link');
+    await expect(chips).toHaveText([LAST.name, ...FOLLOWED.map(({ name }) => name)]);
+
+    await contentService.fault(`/v1/parliament-members/${LAST.slug}`, 'long-names');
+    await chips.first().tap();
+    await expect(profile.locator('h2.name')).toContainText('Predugo ime');
+    await app.page.locator('app-main-header .emblem').tap();
+
+    const cut = LONG_NAME.slice(0, 200);
+    await expect(chips).toHaveText([cut, ...FOLLOWED.map(({ name }) => name)]);
+    const stored = await page.evaluate(
+      () => JSON.parse(localStorage.getItem('app_following') ?? 'null') as { items: Array<{ slug: string; names: Record<string, string> }> },
+    );
+    expect(stored.items.map((item) => [item.slug, Object.values(item.names).map((name) => name.length <= 200)])).toEqual([
+      [LAST.slug, [true]],
+      ...FOLLOWED.map(({ slug }) => [slug, [true]]),
+    ]);
+  });
+});
+
+test.describe(`answers of ${MANY_RECORDS} records`, () => {
+  const CUT_LINE = 'Služba je poslala više stavki nego što aplikacija može prikazati; prikazane su prve.';
+
+  test('the members directory draws at most its cap and says that more were sent', async ({ app }) => {
+    await contentService.fault('/v1/parliament-members', 'many-records');
+    await app.open('/parliament-members');
+    const screen = app.screen('app-parliament-members');
+    await expect(screen.locator('.list-cut')).toHaveText(CUT_LINE);
+    const tiles = await screen.locator('.tile').count();
+    expect(tiles).toBeGreaterThan(0);
+    expect(tiles).toBeLessThanOrEqual(1000);
+  });
+
+  test('the working-body news draws one page of six, with the pages the count gives', async ({ app }) => {
+    await contentService.fault('/v1/posts', 'many-records');
+    await app.open('/working-bodies/working-bodies-news');
+    const screen = app.screen('app-working-bodies-news');
+    await expect(screen.locator('app-news-row')).toHaveCount(6);
+    await expect(screen.locator('app-paginator .position')).toHaveText(`Stranica 1 Od ${Math.ceil(MANY_RECORDS / 6)}`);
+    await expect(screen.locator('.list-cut')).toHaveCount(0);
+  });
+
+  for (const [position, path, atMost] of [
+    ['the president', '/parliament', 1],
+    ['the vice-presidents', `/parliament?slug=${encodeURIComponent(VICE_PRESIDENTS)}`, 1000],
+  ] as const) {
+    test(`/parliament draws ${position} within the cap`, async ({ app }) => {
+      await contentService.fault('/v1/parliament-members', 'many-records');
+      await app.open(path);
+      const names = app.screen('app-parliament').locator('.person .name');
+      await expect(names.first()).toBeVisible();
+      const count = await names.count();
+      expect(count).toBeGreaterThan(0);
+      expect(count).toBeLessThanOrEqual(atMost);
+    });
+  }
+});
+
+test.describe('a search text of 1 MB pasted', () => {
+  const PASTED = 'sjednica '.repeat(Math.ceil((1024 * 1024) / 9));
+  const SCREENS = [
+    {
+      name: 'the search screen',
+      open: async (app: AppDriver) => {
+        await app.open('/home');
+        await app.page.locator('app-main-header a.search').tap();
+        return app.screen('app-global-search');
+      },
+    },
+    { name: 'the news list', open: async (app: AppDriver) => (await app.open('/current-news'), app.screen('app-current-news')) },
+  ];
+  for (const place of SCREENS) {
+    test(`on ${place.name} is cut to 200 characters and searched`, async ({ app, page }) => {
+      const screen = await place.open(app);
+      const field = screen.locator('app-search-box input');
+      await contentService.clearRequests();
+      await field.focus();
+      const answered = app.answerTo('/v1/posts', { q: PASTED.slice(0, 200).trim() });
+      await page.keyboard.insertText(PASTED);
+      await field.press('Enter');
+      await answered;
+      expect((await field.inputValue()).length).toBe(200);
+      const searches = (await contentService.requests()).map((request) => new URLSearchParams(request.query).get('q')).filter((q) => q !== null);
+      expect(searches.length).toBeGreaterThan(0);
+      expect(searches.filter((q) => q.length > 200)).toEqual([]);
+    });
+  }
+});
+
+test.describe('a composition record of nulls only', () => {
+  test('shows the failure notice with its retry, which opens the body once the service answers', async ({ app }) => {
+    await contentService.fault('/v1/working-bodies/*', 'all-nulls');
+    await app.open('/working-bodies/working-bodies-composition/odbor-za-budzet');
+    const screen = app.screen('app-composition-details');
+    const notice = screen.locator('app-failure-notice');
+    await expect(notice).toContainText('Sadržaj trenutno nije dostupan.');
+    await contentService.clearFaults();
+    await notice.getByRole('button', { name: 'Pokušaj ponovo' }).tap();
+    await expect(screen.locator('h1')).toHaveText('Odbor za budžet');
+    await expect(notice).toHaveCount(0);
+  });
 });

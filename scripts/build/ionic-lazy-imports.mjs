@@ -4,8 +4,13 @@
 // - the screen outlet's swipe-back gesture is left out: the app runs in md mode with swipe-back
 //   off, so the outlet never enables it, and it gets a gesture that does nothing;
 // - `ion-app`'s start-up helpers go through `frameworkCodeLoad`, or, when the file already
-//   imports the helper statically, are taken from that import with no fetch at all.
-import { readFile } from 'node:fs/promises';
+//   imports the helper statically, are taken from that import with no fetch at all;
+// - the side menu's edge-swipe gesture (3 KB) is imported statically: the menu sets itself up
+//   only once it has the gesture, and it must open by swipe offline too;
+// - the page transitions' animations go through `optionalFrameworkCodeLoad`: a navigation whose
+//   animation cannot come is drawn without one, where a failed import stopped it mid-way
+//   ("Exception in commit").
+import { readFile, readdir } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -74,22 +79,79 @@ export function withRuledImports(source, loader = FRAMEWORK_CODE_LOAD) {
   return byPackagePath(header + ruled);
 }
 
-/** Ionic's files that the plugin rewrites, by the package path their importers use. Their paths in the
- * plugin's namespace have no `.js`, which the Angular compiler's own loader would take. */
-const REWRITES = new Map([
-  ['@ionic/core/components/ion-router-outlet.js', withoutSwipeBack],
-  ['@ionic/core/components/ion-app.js', withRuledImports],
-]);
+/**
+ * The source with each `import()` taken from a static import of the same file, with no fetch.
+ * @param {string} source
+ */
+export function withStaticImports(source) {
+  expectFound(source, LAZY_IMPORT, "ion-menu's import()", { atLeast: 1, atMost: Infinity });
+  /** @type {Map<string, string>} */
+  const namespaces = new Map();
+  const ruled = source.replace(LAZY_IMPORT, (_, /** @type {string} */ file) => {
+    const name = namespaces.get(file) ?? `__imported${namespaces.size}`;
+    namespaces.set(file, name);
+    return `Promise.resolve(${name})`;
+  });
+  const header = [...namespaces].map(([file, name]) => `import*as ${name} from"${file}";`).join('');
+  return byPackagePath(header + ruled);
+}
+
+const TRANSITION_IMPORT = /\(await import\("(\.\/p-[\w-]+\.js)"\)\)\.(?:ios|md)TransitionAnimation\b/g;
+
+/**
+ * The transitions' source with each animation's `import()` through `optionalFrameworkCodeLoad`:
+ * an animation that cannot come is none, which Ionic takes as a navigation without animation.
+ * @param {string} source
+ * @param {string} [loader]
+ */
+export function withOptionalAnimations(source, loader = FRAMEWORK_CODE_LOAD) {
+  expectFound(source, TRANSITION_IMPORT, "the transitions' animation import()", { atLeast: 2, atMost: 2 });
+  const ruled = source.replace(TRANSITION_IMPORT, (found, /** @type {string} */ file) =>
+    found.replace(`import("${file}")`, `optionalFrameworkCodeLoad(()=>import("${file}"),{})`),
+  );
+  return byPackagePath(`import{optionalFrameworkCodeLoad}from${JSON.stringify(loader)};${ruled}`);
+}
+
+const COMPONENTS = '@ionic/core/components/';
+
+/**
+ * Ionic's files that the plugin rewrites, by the package path their importers use. Their paths in the
+ * plugin's namespace have no `.js`, which the Angular compiler's own loader would take. The
+ * transitions' file has a hashed name: it is found by what it holds.
+ * @param {string} componentsDir
+ * @returns {Promise<Map<string, (source: string) => string>>}
+ */
+async function rewrites(componentsDir) {
+  const files = (await readdir(componentsDir)).filter((file) => /^p-[\w-]+\.js$/.test(file));
+  const sources = await Promise.all(files.map((file) => readFile(join(componentsDir, file), 'utf8')));
+  const transitions = files.filter((_, index) => (sources[index].match(TRANSITION_IMPORT)?.length ?? 0) > 0);
+  if (transitions.length !== 1) {
+    throw new Error(`the transitions' file was found ${transitions.length} times: Ionic has changed it; update ${PLUGIN_FILE}`);
+  }
+  return new Map([
+    [`${COMPONENTS}ion-router-outlet.js`, withoutSwipeBack],
+    [`${COMPONENTS}ion-app.js`, withRuledImports],
+    [`${COMPONENTS}ion-menu.js`, withStaticImports],
+    [`${COMPONENTS}${transitions[0]}`, withOptionalAnimations],
+  ]);
+}
+
+const escaped = (/** @type {string} */ text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /** @type {import('esbuild').Plugin} */
 export default {
   name: 'ionic-lazy-imports',
-  setup(build) {
+  async setup(build) {
     const require = createRequire(import.meta.url);
-    build.onResolve({ filter: /^@ionic\/core\/components\/ion-(?:router-outlet|app)\.js$/ }, ({ path }) => ({
-      path: path.replace(/\.js$/, ''),
-      namespace: NAMESPACE,
-    }));
+    const componentsDir = dirname(require.resolve(`${COMPONENTS}index.js`));
+    const REWRITES = await rewrites(componentsDir);
+    const names = [...REWRITES.keys()].map((path) => escaped(path.slice(COMPONENTS.length))).join('|');
+    // Named by package path, or relatively by Ionic's other files: both must come to the one copy.
+    build.onResolve({ filter: new RegExp(`^(?:${escaped(COMPONENTS)}|\\./)(?:${names})$`) }, ({ path, resolveDir }) =>
+      path.startsWith('./') && resolveDir !== componentsDir
+        ? undefined
+        : { path: `${COMPONENTS}${path.replace(/^(?:\.\/|@ionic\/core\/components\/)/, '')}`.replace(/\.js$/, ''), namespace: NAMESPACE },
+    );
     build.onLoad({ filter: /.*/, namespace: NAMESPACE }, async ({ path }) => {
       const file = require.resolve(`${path}.js`);
       const rewrite = REWRITES.get(`${path}.js`);

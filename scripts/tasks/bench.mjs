@@ -26,8 +26,8 @@ const THROTTLING_METHODS = /** @type {const} */ (['simulate', 'devtools']);
 const OUT = process.env.BENCH_BUILT ?? join(ROOT, 'dist', 'bench');
 const BROWSER_DIR = join(OUT, 'browser');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-// BENCH_PARTS=taps,heap measures only those parts (lighthouse, taps, visited, start, offline, calendar, heap).
-const PARTS = new Set((process.env.BENCH_PARTS ?? 'lighthouse,taps,visited,start,offline,calendar,heap').split(','));
+// BENCH_PARTS=taps,heap measures only those parts (lighthouse, taps, visited, start, offline, calendar, heap, hostile).
+const PARTS = new Set((process.env.BENCH_PARTS ?? 'lighthouse,taps,visited,start,offline,calendar,heap,hostile').split(','));
 const HEAP_MARKS = [10, 100];
 // BENCH_HEAP_SNAPSHOTS=<dir> also writes a heap snapshot at each heap figure, for the developer tools' comparison view.
 const HEAP_SNAPSHOTS = process.env.BENCH_HEAP_SNAPSHOTS;
@@ -49,11 +49,14 @@ const TODAYS_ACTIVITIES_FAULT = { path: '/v1/events', mode: 'crowded-today' };
 /** @typedef {{ shownMs: number; paintMs: number }} StartFigure */
 /** @typedef {{ score: number; fcpMs: number; lcpMs: number; tbtMs: number; cls: number; byteWeight: number }} LighthouseFigures */
 /** @typedef {{ app: LighthouseFigures; staticPage: LighthouseFigures | undefined }} LighthouseMethod */
+/** @typedef {{ longestUntilShownMs: number; longestTaskMs: number; askedMs: number; answeredMs: number; shownMs: number }} HostileFigure */
+/** @typedef {{ deepNesting: HostileFigure; manyMembers: HostileFigure; longSearch: HostileFigure }} HostileFigures */
 /**
  * What the page functions leave on the page's window for the bench to read.
  * @typedef {Window & {
  *   __tapToScreen?: { tappedAt: number | undefined; shownAt: number | undefined };
  *   __startMarks?: { introSeen: boolean; introEnd: number | undefined; homeTitle: number | undefined; homeComplete: number | undefined };
+ *   __longTasks?: Array<{ start: number; end: number }>;
  * }} BenchWindow
  */
 /**
@@ -79,6 +82,7 @@ const TODAYS_ACTIVITIES_FAULT = { path: '/v1/events', mode: 'crowded-today' };
  *   offlineStart?: StartFigure;
  *   crowdedCalendarMs?: number;
  *   [visited: `visited${string}Ms`]: number;
+ *   hostile?: HostileFigures;
  *   heapAfterStart?: number;
  *   [walks: `heapAfter${number}`]: number;
  * }} Figures
@@ -650,6 +654,163 @@ async function crowdedCalendar(browser) {
   }
 }
 
+/**
+ * @param {string} method
+ * @param {string} path
+ * @param {object} [body]
+ */
+const controlContentService = (method, path, body) =>
+  fetch(`${CONTENT}/__control/${path}`, {
+    method,
+    headers: body ? { 'Content-Type': 'application/json' } : undefined,
+    body: body ? JSON.stringify(body) : undefined,
+  });
+
+const SEARCH_PASTE = 'sjednica '.repeat(Math.ceil((1024 * 1024) / 9));
+
+/**
+ * At full CPU, from `act` until `shown` is on the page, by the page's own clock: the longest task
+ * until then and the longest with the work the app leaves for idle time (long tasks are 50 ms and
+ * more; 0 when there was none), and when the request on `answerPath` left and its answer had come.
+ * @param {Page} page
+ * @param {string} shown
+ * @param {string} answerPath
+ * @param {() => Promise<void>} act
+ * @returns {Promise<HostileFigure>}
+ */
+async function longestTask(page, shown, answerPath, act) {
+  const began = await page.evaluate(() => {
+    const seen = /** @type {Array<{ start: number; end: number }>} */ ([]);
+    /** @type {BenchWindow} */ (window).__longTasks = seen;
+    new PerformanceObserver((list) =>
+      seen.push(...list.getEntries().map((entry) => ({ start: entry.startTime, end: entry.startTime + entry.duration }))),
+    ).observe({ type: 'longtask' });
+    return performance.now();
+  });
+  await act();
+  await page.waitForSelector(shown, { timeout: 60_000 });
+  await idle(page);
+  const shownAt = await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(() => done(performance.now())))));
+  // The copies are kept once the phone is idle; a long task is reported once it has ended, in the next frame.
+  /** @typedef {{ tasks: Array<{ start: number; end: number }>; answer: { asked: number; came: number } | undefined }} AfterIdle */
+  const { tasks, answer } = /** @type {AfterIdle} */ (
+    await page.evaluate(
+      (path) =>
+        new Promise((done) =>
+          requestIdleCallback(() =>
+            requestIdleCallback(() =>
+              requestAnimationFrame(() =>
+                setTimeout(() => {
+                  const answers = performance.getEntriesByType('resource').filter((entry) => new URL(entry.name).pathname === path);
+                  const last = /** @type {PerformanceResourceTiming | undefined} */ (answers.at(-1));
+                  done({
+                    tasks: /** @type {BenchWindow} */ (window).__longTasks ?? [],
+                    answer: last && { asked: last.startTime, came: last.responseEnd },
+                  });
+                }),
+              ),
+            ),
+          ),
+        ),
+      answerPath,
+    )
+  );
+  const shownAtMs = /** @type {number} */ (shownAt);
+  const longest = (/** @type {Array<{ start: number; end: number }>} */ list) =>
+    Math.round(Math.max(0, ...list.map((task) => task.end - task.start)));
+  return {
+    longestUntilShownMs: longest(tasks.filter((task) => task.start < shownAtMs)),
+    longestTaskMs: longest(tasks),
+    askedMs: answer ? Math.round(answer.asked - began) : NaN,
+    answeredMs: answer ? Math.round(answer.came - began) : NaN,
+    shownMs: Math.round(shownAtMs - began),
+  };
+}
+
+/**
+ * The slug of the news list's first entry, from its link.
+ * @param {Page} page
+ */
+async function firstNewsSlug(page) {
+  const href = await page
+    .locator(`${shownSelector('app-current-news')} app-news-row a`)
+    .first()
+    .getAttribute('href');
+  return href?.split('/').pop() ?? '';
+}
+
+/**
+ * What hostile answers cost at full CPU: a news body nested thousands deep, drawn whole; the members
+ * directory answered with 10⁵ records; 1 MB pasted into the search. One fresh page each, medians of RUNS.
+ * @param {Browser} browser
+ * @returns {Promise<HostileFigures>}
+ */
+async function hostile(browser) {
+  /** @type {Array<[keyof HostileFigures, { path: string; mode: string } | undefined, (page: Page) => Promise<HostileFigure>]>} */
+  const cases = [
+    [
+      'deepNesting',
+      { path: '/v1/posts/*', mode: 'deep-nesting' },
+      async (page) => {
+        await page.locator('app-footer-nav [data-tab="current-news"]').tap();
+        await page.waitForSelector(`${shownSelector('app-current-news')} app-news-row a`);
+        await idle(page);
+        return longestTask(page, `${shownSelector('app-news-details')} .service-html-cut`, '/v1/posts/' + (await firstNewsSlug(page)), async () => {
+          await page
+            .locator(`${shownSelector('app-current-news')} app-news-row a`)
+            .first()
+            .tap();
+          await page.locator(`${shownSelector('app-news-details')} button.more`).tap();
+        });
+      },
+    ],
+    [
+      'manyMembers',
+      { path: '/v1/parliament-members', mode: 'many-records' },
+      (page) =>
+        longestTask(page, `${shownSelector('app-parliament-members')} .list-cut`, '/v1/parliament-members', () =>
+          page.locator('app-home a.box[href="/parliament-members"]').tap(),
+        ),
+    ],
+    [
+      'longSearch',
+      undefined,
+      async (page) => {
+        await page.locator('app-main-header a.search').tap();
+        const field = page.locator(`${shownSelector('app-global-search')} app-search-box input`);
+        await field.focus();
+        const results = `${shownSelector('app-global-search')} :is(app-search-group, app-empty-search-results)`;
+        return longestTask(page, results, '/v1/posts', async () => {
+          await page.keyboard.insertText(SEARCH_PASTE);
+          await field.press('Enter');
+        });
+      },
+    ],
+  ];
+  /** @type {Partial<HostileFigures>} */
+  const figures = {};
+  for (const [name, fault, measure] of cases) {
+    if (fault && !(await controlContentService('POST', 'faults', fault)).ok) throw new Error(`the content service has no fault mode ${fault.mode}`);
+    try {
+      /** @type {HostileFigure[]} */
+      const runs = [];
+      for (let run = 0; run < RUNS; run += 1) {
+        say(`hostile ${name} ${run + 1}/${RUNS}`);
+        const { context, page } = await newPhonePage(browser, { cpu: 1 });
+        await openHome(page);
+        runs.push(await measure(page));
+        await context.close();
+      }
+      figures[name] = /** @type {HostileFigure} */ (
+        Object.fromEntries(Object.keys(runs[0]).map((key) => [key, median(runs.map((run) => run[/** @type {keyof HostileFigure} */ (key)]))]))
+      );
+    } finally {
+      await controlContentService('DELETE', 'faults');
+    }
+  }
+  return /** @type {HostileFigures} */ (figures);
+}
+
 /** @param {Figures} figures */
 function printTable(figures) {
   const size = (/** @type {Sizes} */ s) => `${kb(s.raw)} / ${kb(s.gzip)} / ${kb(s.brotli)}`;
@@ -707,6 +868,23 @@ function printTable(figures) {
   for (const [name, start] of starts) {
     if (start) rows.push([`slow 4G, CPU ÷${CPU_SLOWDOWN}, ${name}: first paint / home shown (ms)`, `${start.paintMs} / ${start.shownMs}`]);
   }
+  const hostileRows = /** @type {const} */ ([
+    ['deepNesting', 'a news body nested 21,000 deep, tap → drawn whole'],
+    ['manyMembers', 'members directory of 10⁵ records, tap → drawn'],
+    ['longSearch', '1 MB pasted into the search → results'],
+  ]);
+  for (const [key, name] of hostileRows) {
+    const figure = figures.hostile?.[key];
+    if (figure) {
+      rows.push(
+        [
+          `CPU ×1, ${name}: longest task until drawn / with what is left for idle time (ms)`,
+          `${figure.longestUntilShownMs} / ${figure.longestTaskMs}`,
+        ],
+        ['  from the tap: asked / answered / drawn (ms)', `${figure.askedMs} / ${figure.answeredMs} / ${figure.shownMs}`],
+      );
+    }
+  }
   if (figures.heapAfterStart !== undefined) {
     rows.push(
       ['JS heap after start (MB)', mb(figures.heapAfterStart)],
@@ -751,6 +929,7 @@ export default async function bench() {
     if (PARTS.has('offline')) Object.assign(figures, await offlineStarts(browser));
     if (PARTS.has('calendar')) figures.crowdedCalendarMs = await crowdedCalendar(browser);
     if (PARTS.has('heap')) Object.assign(figures, await heap(browser));
+    if (PARTS.has('hostile')) figures.hostile = await hostile(browser);
     await browser.close();
     printTable(figures);
     console.log(JSON.stringify({ bench: figures }));

@@ -1,4 +1,6 @@
 import { isNativeShell } from '../core/native/is-native-shell';
+import { frameworkCodeLoad } from '../core/code-loading/framework-code-load';
+import { PHONE_PLUGIN_CODE } from '../core/code-loading/phone-plugin-code';
 
 const DARK_SCHEME = '(prefers-color-scheme: dark)';
 /** The header's colour in each mode, which the status bar above it continues. */
@@ -9,7 +11,7 @@ export async function followStatusBarTheme(): Promise<void> {
   if (!isNativeShell()) {
     return;
   }
-  const { StatusBar, Style } = await import('@capacitor/status-bar');
+  const { StatusBar, Style } = await frameworkCodeLoad(PHONE_PLUGIN_CODE.statusBar);
   const scheme = window.matchMedia(DARK_SCHEME);
   const apply = (dark: boolean): void => {
     // Style.Dark means light text, for a dark bar.

@@ -3,6 +3,7 @@ import { isNativeShell } from '../../core/native/is-native-shell';
 import { accessibleLabel } from '../../core/languages/accessible-labels';
 import { TranslateConfigService } from '../../core/languages/translate-config.service';
 import type { CalendarFile } from './activity-calendar-file';
+import { PHONE_PLUGIN_CODE } from '../../core/code-loading/phone-plugin-code';
 
 const MEDIA_TYPE = 'text/calendar;charset=utf-8';
 
@@ -34,9 +35,9 @@ export class AddToCalendarService {
   }
 
   private async offerNatively(file: CalendarFile): Promise<void> {
-    const [{ Directory, Encoding, Filesystem }, { Share }] = await Promise.all([import('@capacitor/filesystem'), import('@capacitor/share')]);
     const dialogTitle = accessibleLabel('ADD_TO_CALENDAR', this.translateConfig.currentLanguage());
     try {
+      const [{ Directory, Encoding, Filesystem }, { Share }] = await Promise.all([PHONE_PLUGIN_CODE.filesystem(), PHONE_PLUGIN_CODE.share()]);
       const { uri } = await Filesystem.writeFile({
         path: calendarFilePath(file),
         data: file.content,
@@ -46,7 +47,7 @@ export class AddToCalendarService {
       });
       await Share.share({ files: [uri], dialogTitle });
     } catch {
-      // A full cache or a closed share sheet: the user can simply try again.
+      // A full cache, a closed share sheet or the plugins' code out of reach: the user can simply try again.
     }
   }
 }

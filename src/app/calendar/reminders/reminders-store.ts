@@ -4,6 +4,8 @@ import { cleanQueryParams } from '../../core/api/clean-query-params';
 import { isNativeShell } from '../../core/native/is-native-shell';
 import { LocalStorageService } from '../../core/storage/local-storage.service';
 import { readReminders, REMINDERS_STORAGE_KEY, type Reminder } from './reminder';
+import { frameworkCodeLoad } from '../../core/code-loading/framework-code-load';
+import { PHONE_PLUGIN_CODE } from '../../core/code-loading/phone-plugin-code';
 
 /**
  * The reminders set on the phone, kept across restarts until they come or are cancelled; in
@@ -35,16 +37,17 @@ export class RemindersStore {
   async cancel(reminder: Reminder): Promise<void> {
     this.save(this.stored().filter((other) => other.id !== reminder.id));
     if (isNativeShell()) {
-      const { LocalNotifications } = await import('@capacitor/local-notifications');
-      await LocalNotifications.cancel({ notifications: [{ id: reminder.id }] }).catch(() => undefined);
+      // Without the plugin's code the notification stays scheduled; it finds no reminder when it fires.
+      const plugin = await PHONE_PLUGIN_CODE.localNotifications().catch(() => undefined);
+      await plugin?.LocalNotifications.cancel({ notifications: [{ id: reminder.id }] }).catch(() => undefined);
     }
   }
 
   private async openTappedReminders(): Promise<void> {
     // With the plugin, from the phone: the calendar's code the target needs stays out of the side menu's.
     const [{ LocalNotifications }, { readReminderTarget }] = await Promise.all([
-      import('@capacitor/local-notifications'),
-      import('./reminder-notification'),
+      frameworkCodeLoad(PHONE_PLUGIN_CODE.localNotifications),
+      frameworkCodeLoad(() => import('./reminder-notification')),
     ]);
     await LocalNotifications.addListener('localNotificationActionPerformed', ({ notification }) => {
       const target = readReminderTarget(notification.extra);

@@ -10,6 +10,7 @@ import type { Event as Activity } from '../records/event';
 import { nextReminderId, reminderAt, type Reminder, type ReminderLead } from './reminder';
 import { reminderNotification } from './reminder-notification';
 import { RemindersStore } from './reminders-store';
+import { PHONE_PLUGIN_CODE } from '../../core/code-loading/phone-plugin-code';
 
 /**
  * Sets reminders for activities. In the phone's shell a local notification at the chosen
@@ -39,8 +40,8 @@ export class RemindersService {
       this.toast.tell('REMINDER_TOO_LATE');
       return;
     }
-    const { LocalNotifications } = await import('@capacitor/local-notifications');
     try {
+      const { LocalNotifications } = await PHONE_PLUGIN_CODE.localNotifications();
       let permission = await LocalNotifications.checkPermissions();
       if (permission.display !== 'granted') {
         permission = await LocalNotifications.requestPermissions();

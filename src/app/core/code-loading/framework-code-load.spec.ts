@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { frameworkCodeLoad } from './framework-code-load';
+import { frameworkCodeLoad, optionalFrameworkCodeLoad } from './framework-code-load';
 
 /** A load that fails `failures` times, then gives `loaded`. */
 function loadFailing(failures: number, loaded = 'helper'): { load: () => Promise<string>; calls: () => number } {
@@ -36,5 +36,19 @@ describe('frameworkCodeLoad', () => {
     page.dispatchEvent(new Event('online'));
     await settled();
     expect(calls()).toBe(2);
+  });
+});
+
+describe('optionalFrameworkCodeLoad', () => {
+  it.each([
+    { case: 'the code when it comes', failures: 0, expected: 'animation' },
+    { case: 'the fallback, not an error, when it cannot come', failures: 1, expected: 'none' },
+  ])('gives $case', async ({ failures, expected }) => {
+    await expect(optionalFrameworkCodeLoad(loadFailing(failures, 'animation').load, 'none')).resolves.toBe(expected);
+  });
+
+  it('asks again at the next use after a failure', async () => {
+    const { load, calls } = loadFailing(1, 'animation');
+    expect([await optionalFrameworkCodeLoad(load, 'none'), await optionalFrameworkCodeLoad(load, 'none'), calls()]).toEqual(['none', 'animation', 2]);
   });
 });

@@ -23,3 +23,12 @@ export function frameworkCodeLoad<T>(load: () => Promise<T>, page: Pick<Window, 
     attempt();
   });
 }
+
+/**
+ * A framework's lazy `import()` of code it can do without (a page transition's animation): a
+ * failure is `fallback`, never an error, and the next use asks for the code again. No reload:
+ * nothing the user asked for is missing.
+ */
+export function optionalFrameworkCodeLoad<T, F>(load: () => Promise<T>, fallback: F): Promise<T | F> {
+  return load().catch(() => fallback);
+}

@@ -1,5 +1,6 @@
 import { InjectionToken } from '@angular/core';
 import { isNativeShell } from '../native/is-native-shell';
+import { PHONE_PLUGIN_CODE } from '../code-loading/phone-plugin-code';
 
 /** Whether the phone is on a connection that may cost by the byte: a mobile network, as Capacitor's Network plugin tells it. */
 export type MeteredConnectionCheck = () => Promise<boolean>;
@@ -15,7 +16,7 @@ async function onMeteredConnection(): Promise<boolean> {
     return false;
   }
   try {
-    const { Network } = await import('@capacitor/network');
+    const { Network } = await PHONE_PLUGIN_CODE.network();
     return (await Network.getStatus()).connectionType === 'cellular';
   } catch {
     return false;

@@ -1,6 +1,8 @@
 import { DestroyRef, Injectable, inject, signal, type Signal } from '@angular/core';
 import { Subject, type Observable } from 'rxjs';
 import { isNativeShell } from '../native/is-native-shell';
+import { frameworkCodeLoad } from '../code-loading/framework-code-load';
+import { PHONE_PLUGIN_CODE } from '../code-loading/phone-plugin-code';
 
 /**
  * Whether the phone has a network. The native shell asks Capacitor's Network plugin
@@ -35,7 +37,7 @@ export class NetworkStatusService {
   }
 
   private async followPlugin(): Promise<void> {
-    const { Network } = await import('@capacitor/network');
+    const { Network } = await frameworkCodeLoad(PHONE_PLUGIN_CODE.network);
     await Network.addListener('networkStatusChange', (status) => this.report(status.connected));
     this.report((await Network.getStatus()).connected);
   }

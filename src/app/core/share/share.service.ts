@@ -4,6 +4,7 @@ import { accessibleLabel } from '../languages/accessible-labels';
 import { TranslateConfigService } from '../languages/translate-config.service';
 import { FailureToastService } from '../failures/failure-toast.service';
 import type { ShareTarget } from './share-target';
+import { PHONE_PLUGIN_CODE } from '../code-loading/phone-plugin-code';
 
 /**
  * Shares a page address: the phone's share sheet in the app, the browser's where
@@ -16,14 +17,14 @@ export class ShareService {
 
   async share(target: ShareTarget): Promise<void> {
     if (isNativeShell()) {
-      await this.shareNatively(target);
+      await this.shareNatively(target).catch(() => this.copy(target.url));
     } else if (!(await this.shareInBrowser(target))) {
       await this.copy(target.url);
     }
   }
 
   private async shareNatively({ title, url }: ShareTarget): Promise<void> {
-    const { Share } = await import('@capacitor/share');
+    const { Share } = await PHONE_PLUGIN_CODE.share();
     // The plugin rejects when the user closes the sheet: nothing to report.
     await Share.share({ title, text: title, url, dialogTitle: this.label('SHARE') }).catch(() => undefined);
   }

@@ -2,6 +2,8 @@ import { Injectable, InjectionToken, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { APP_LINK_HOME, appAddressOf, appLinkTable } from '../../core/links/app-link-table';
 import { APP_SETTINGS } from '../../core/settings/settings.token';
+import { frameworkCodeLoad } from '../../core/code-loading/framework-code-load';
+import { PHONE_PLUGIN_CODE } from '../../core/code-loading/phone-plugin-code';
 
 /** What the service needs of the native shell: the link the app was started with, and links opened later. */
 export interface AppLinkShell {
@@ -13,11 +15,12 @@ export const APP_LINK_SHELL = new InjectionToken<AppLinkShell>('APP_LINK_SHELL',
   providedIn: 'root',
   factory: () => ({
     launchUrl: async () => {
-      const [{ App }, { Capacitor }] = await Promise.all([import('@capacitor/app'), import('@capacitor/core')]);
+      const [{ App }, { Capacitor }] = await Promise.all([PHONE_PLUGIN_CODE.app(), PHONE_PLUGIN_CODE.core()]);
       // iOS hands the starting link to the open listener as well; Android keeps it as the launch address only.
       return Capacitor.getPlatform() === 'ios' ? undefined : (await App.getLaunchUrl())?.url || undefined;
     },
-    onUrlOpen: (listener) => void import('@capacitor/app').then(({ App }) => App.addListener('appUrlOpen', (event) => listener(event.url))),
+    onUrlOpen: (listener) =>
+      void frameworkCodeLoad(PHONE_PLUGIN_CODE.app).then(({ App }) => App.addListener('appUrlOpen', (event) => listener(event.url))),
   }),
 });
 

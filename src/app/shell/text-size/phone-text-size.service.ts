@@ -1,5 +1,7 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { isNativeShell } from '../../core/native/is-native-shell';
+import { frameworkCodeLoad } from '../../core/code-loading/framework-code-load';
+import { PHONE_PLUGIN_CODE } from '../../core/code-loading/phone-plugin-code';
 
 /** What the service needs of the native shell; the browser has none of it. */
 export interface TextZoomShell {
@@ -14,9 +16,9 @@ export const TEXT_ZOOM_SHELL = new InjectionToken<TextZoomShell>('TEXT_ZOOM_SHEL
   factory: () => ({
     // The plugins' code is loaded only in the shell, at their first use.
     isNative: isNativeShell,
-    preferredZoom: async () => (await (await import('@capacitor/text-zoom')).TextZoom.getPreferred()).value,
-    setZoom: async (value) => (await import('@capacitor/text-zoom')).TextZoom.set({ value }),
-    onResume: (listener) => void import('@capacitor/app').then(({ App }) => App.addListener('resume', listener)),
+    preferredZoom: async () => (await (await PHONE_PLUGIN_CODE.textZoom()).TextZoom.getPreferred()).value,
+    setZoom: async (value) => (await PHONE_PLUGIN_CODE.textZoom()).TextZoom.set({ value }),
+    onResume: (listener) => void frameworkCodeLoad(PHONE_PLUGIN_CODE.app).then(({ App }) => App.addListener('resume', listener)),
   }),
 });
 
