@@ -434,6 +434,7 @@ test.describe('without a network', () => {
   });
 
   test('a screen that failed while offline fetches once by itself when the network returns', async ({ app, page, context }) => {
+    await page.clock.install();
     await app.open('/live-broadcast');
     const root = app.screen('app-live-broadcast');
     await expect(root.locator('.body iframe')).toHaveCount(3);
@@ -442,6 +443,8 @@ test.describe('without a network', () => {
     // A screen read before would open from its saved copy: this one has none.
     await expect.poll(() => keptRequests(page)).toContain('lat /v1/pages/prenos-uzivo');
     await forgetSavedCopies(page);
+    // Nor is it drawn from its last answer, once the few minutes in which a visited screen is have passed.
+    await page.clock.fastForward('06:00');
     await goOffline(page);
     await app.tapTab('live-broadcast');
     await expect(notice(root)).toBeVisible();

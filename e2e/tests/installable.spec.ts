@@ -74,7 +74,7 @@ test.describe('the installable web app', () => {
   test('after the first visit the worker controls the page, and the app starts with no network', async ({ app, page, context }) => {
     await firstVisit(app, page);
     // Home was read on the first visit: with no network it opens from its copy, under the worker too.
-    await expect.poll(async () => (await keptRequests(page)).includes(' /v1/posts')).toBe(true);
+    await expect.poll(async () => (await keptRequests(page)).includes('lat /v1/posts')).toBe(true);
     // Only the content service fails: the worker answers for the app's own files.
     expectFailedRequests((url) => url.host === CONTENT_HOST);
     await context.unrouteAll();

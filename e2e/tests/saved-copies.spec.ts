@@ -182,6 +182,8 @@ test.describe('saved copies of what was read', () => {
 
   test('an error status from the service is told as a failure, not answered by the copy', async ({ app, page }) => {
     await readDirectory(app);
+    // Past the few minutes in which a screen visited is drawn from its last answer.
+    await page.clock.fastForward('06:00');
     await contentService.fault('/v1/parliament-members', 'error');
     await tapHomeBox(app, '/parliament-members');
     await expect(toast(page)).toContainText(TEXTS.lat.notice);
