@@ -1,4 +1,4 @@
-import { websitePageUrl } from '../core/links/website-page-url';
+import { websitePageUrl } from '../core/app-links/website-page-url';
 
 /** The website page of an activity, or undefined when it has no slug. */
 export function activityPageUrl(prefix: string, slug: unknown): string | undefined {

@@ -1,7 +1,7 @@
 import { ShownContent } from '../core/saved-copies/shown-content';
 import { SavedCopyLineComponent } from '../core/saved-copies/saved-copy-line.component';
 import { NgTemplateOutlet } from '@angular/common';
-import { boundedSearchText } from '../core/bounded-search-text';
+import { boundedSearchText } from '../core/searching/bounded-search-text';
 import { ChangeDetectionStrategy, Component, computed, effect, inject, signal, viewChild } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -14,17 +14,17 @@ import { DATE_PICKER_LOCALES } from '../controls/datetime-labels/datetime-labels
 import { EmptySearchResultsComponent } from '../controls/empty-search-results/empty-search-results.component';
 import { FailureNoticeComponent } from '../controls/failure-notice/failure-notice.component';
 import { SliderDirective } from '../controls/slider/slider.directive';
-import { isApiFailure, type ApiResult } from '../core/api/api-result';
-import { cleanQueryParams } from '../core/api/clean-query-params';
-import { DatePatternPipe } from '../core/languages/date-pattern.pipe';
-import { DatePatterns } from '../core/languages/date-patterns';
+import { isApiFailure, type ApiResult } from '../core/decoding/api-result';
+import { cleanQueryParams } from '../core/requests/clean-query-params';
+import { DatePatternPipe } from '../core/dates/date-pattern.pipe';
+import { DatePatterns } from '../core/dates/date-patterns';
 import { TranslateConfigService } from '../core/languages/translate-config.service';
 import { BackButtonPriority, OverlayBackButtonService } from '../core/overlays/overlay-back-button.service';
-import { pageCount, pageOffset } from '../core/paging';
-import { ScreenFeeds } from '../core/screen-feeds';
+import { pageCount, pageOffset } from '../core/data-steps/paging';
+import { ScreenFeeds } from '../core/screen-feeds/screen-feeds';
 import { APP_SETTINGS } from '../core/settings/settings.token';
 import { injectShownAddress } from '../core/address/shown-address';
-import { closeKeyboard } from '../core/close-keyboard';
+import { closeKeyboard } from '../core/searching/close-keyboard';
 import { isHeld } from './held-activity';
 import { AccessibleLabelPipe } from '../core/languages/accessible-label.pipe';
 import { SearchResultsHeadingComponent } from '../controls/search-box/search-results-heading.component';
@@ -33,7 +33,7 @@ import { ScreenFailure } from '../core/failures/screen-failure';
 import { LoadingBarService } from '../shell/loading-bar/loading-bar.service';
 import { ScreenPlaceService } from '../shell/screen-place/screen-place.service';
 import { ShareButtonComponent } from '../controls/share-button/share-button.component';
-import type { ShareTarget } from '../core/share/share-target';
+import type { ShareTarget } from '../core/sharing/share-target';
 import { ActivityDatePipe } from './activity-date.pipe';
 import { AddToCalendarButtonComponent } from './add-to-calendar/add-to-calendar-button.component';
 import { RemindButtonComponent } from './reminders/remind-button.component';
@@ -46,7 +46,7 @@ import { DatePickerElementComponent } from '../shell/ionic/date-picker-element.c
 import { canLoadMore } from './load-more';
 import { MonthLabelPipe } from './month-label.pipe';
 import type { Event as Activity } from './records/event';
-import { stepResults } from '../core/api/step-results';
+import { stepResults } from '../core/data-steps/step-results';
 
 const SCROLL_TO_TOP_MS = 500;
 

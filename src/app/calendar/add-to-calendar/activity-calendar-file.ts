@@ -1,5 +1,5 @@
 import { activityPageUrl } from '../activity-page-url';
-import { readDate } from '../../core/languages/read-date';
+import { readDate } from '../../core/dates/read-date';
 import type { Event as Activity } from '../records/event';
 import type { ReminderLead } from '../reminders/reminder';
 import { isWritableInstant, writeICalendar, type CalendarEvent } from './icalendar';

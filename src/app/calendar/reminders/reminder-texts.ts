@@ -1,6 +1,6 @@
 import { accessibleLabel } from '../../core/languages/accessible-labels';
-import { DatePatterns } from '../../core/languages/date-patterns';
-import { formatDatePattern } from '../../core/languages/format-date-pattern';
+import { DatePatterns } from '../../core/dates/date-patterns';
+import { formatDatePattern } from '../../core/dates/format-date-pattern';
 import type { Reminder } from './reminder';
 
 /** "17.05.2024. u 10:00, Mala sala" in the reminder's language, on the phone's clock. */

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input, model, output } from '@angular/core';
-import { boundedSearchText, MAX_SEARCH_LENGTH } from '../../core/bounded-search-text';
+import { boundedSearchText, MAX_SEARCH_LENGTH } from '../../core/searching/bounded-search-text';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AccessibleLabelPipe } from '../../core/languages/accessible-label.pipe';
 

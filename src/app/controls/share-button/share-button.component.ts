@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { AccessibleLabelPipe } from '../../core/languages/accessible-label.pipe';
-import type { ShareTarget } from '../../core/share/share-target';
-import { ShareService } from '../../core/share/share.service';
+import type { ShareTarget } from '../../core/sharing/share-target';
+import { ShareService } from '../../core/sharing/share.service';
 
 /** An icon button that shares the given page; shown only when there is a page to share. */
 @Component({

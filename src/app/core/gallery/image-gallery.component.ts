@@ -14,7 +14,7 @@ import {
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
-import { textOf } from '../api/read-answer';
+import { textOf } from '../decoding/read-answer';
 import { AccessibleLabelPipe } from '../languages/accessible-label.pipe';
 import { BackButtonPriority, OverlayBackButtonService } from '../overlays/overlay-back-button.service';
 import { acceptIndex, drawnThumbnails, firstVisibleThumbnail, swipeStep, visibleThumbnails } from './gallery-layout';

@@ -1,6 +1,6 @@
 import { accessibleLabel } from '../languages/accessible-labels';
-import { DatePatterns } from '../languages/date-patterns';
-import { formatDatePattern } from '../languages/format-date-pattern';
+import { DatePatterns } from '../dates/date-patterns';
+import { formatDatePattern } from '../dates/format-date-pattern';
 import type { LanguageCode } from '../languages/language-code';
 import type { KeepProgress } from './keep-in-turn';
 

@@ -1,6 +1,6 @@
 import { accessibleLabel } from '../languages/accessible-labels';
-import { DatePatterns } from '../languages/date-patterns';
-import { formatDatePattern } from '../languages/format-date-pattern';
+import { DatePatterns } from '../dates/date-patterns';
+import { formatDatePattern } from '../dates/format-date-pattern';
 import type { LanguageCode } from '../languages/language-code';
 
 /** The line that tells when the copy shown was saved, in the phone's time zone. */

@@ -15,15 +15,15 @@ import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { FailureNoticeComponent } from '../../controls/failure-notice/failure-notice.component';
-import { isApiFailure } from '../../core/api/api-result';
+import { isApiFailure } from '../../core/decoding/api-result';
 import { ServiceHtmlDirective } from '../../core/html/service-html.directive';
-import { ScreenFeeds } from '../../core/screen-feeds';
+import { ScreenFeeds } from '../../core/screen-feeds/screen-feeds';
 import { APP_SETTINGS } from '../../core/settings/settings.token';
 import { ScreenFailure } from '../../core/failures/screen-failure';
 import type { ServerPage } from '../../core/server-pages/server-page';
 import type { LiveBroadcastResult } from './live-broadcast.resolver';
 import { PlayerFrames } from './player-frames';
-import { stepResults } from '../../core/api/step-results';
+import { stepResults } from '../../core/data-steps/step-results';
 import type { LiveBroadcastResolver } from './live-broadcast.resolver';
 
 @Component({

@@ -7,9 +7,9 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { TranslateConfigService } from '../../core/languages/translate-config.service';
 import { ScreenTitleService } from '../../shell/screen-title.service';
-import { cleanQueryParams } from '../../core/api/clean-query-params';
+import { cleanQueryParams } from '../../core/requests/clean-query-params';
 import { ServiceHtmlDirective } from '../../core/html/service-html.directive';
-import { ScreenFeeds } from '../../core/screen-feeds';
+import { ScreenFeeds } from '../../core/screen-feeds/screen-feeds';
 import { APP_SETTINGS } from '../../core/settings/settings.token';
 import { SelectDropdownComponent } from '../../controls/select-dropdown/select-dropdown.component';
 import { SelectOptionComponent } from '../../controls/select-dropdown/select-option.component';
@@ -26,8 +26,8 @@ import {
   type LeadershipData,
   type Position,
 } from '../leadership-positions';
-import type { ContentResult } from '../../core/api/content-result';
-import { stepResults } from '../../core/api/step-results';
+import type { ContentResult } from '../../core/content/content-result';
+import { stepResults } from '../../core/data-steps/step-results';
 import { ScreenFailure } from '../../core/failures/screen-failure';
 import { FailureNoticeComponent } from '../../controls/failure-notice/failure-notice.component';
 import type { ParliamentRolesResolver, RolesData } from '../parliament-roles.resolver';

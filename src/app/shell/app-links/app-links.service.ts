@@ -1,6 +1,6 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { APP_LINK_HOME, appAddressOf, appLinkTable } from '../../core/links/app-link-table';
+import { APP_LINK_HOME, appAddressOf, appLinkTable } from '../../core/app-links/app-link-table';
 import { APP_SETTINGS } from '../../core/settings/settings.token';
 
 /** What the service needs of the native shell: the link the app was started with, and links opened later. */

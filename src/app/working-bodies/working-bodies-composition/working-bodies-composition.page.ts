@@ -5,10 +5,10 @@ import { ActivatedRoute, Router, RouterLink } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { FailureNoticeComponent } from '../../controls/failure-notice/failure-notice.component';
-import { isApiFailure } from '../../core/api/api-result';
+import { isApiFailure } from '../../core/decoding/api-result';
 import { accessibleLabel } from '../../core/languages/accessible-labels';
 import { DropdownRebuild } from '../../controls/select-dropdown/dropdown-rebuild';
-import { ScreenFeeds } from '../../core/screen-feeds';
+import { ScreenFeeds } from '../../core/screen-feeds/screen-feeds';
 import { ScreenFailure } from '../../core/failures/screen-failure';
 import { UrlService } from '../../shell/url.service';
 import type { WorkingBody } from '../records/working-body';
@@ -16,7 +16,7 @@ import { SectionSelectorComponent } from '../section-selector/section-selector.c
 import { COMPOSITION_SECTION } from '../working-body-sections';
 import { groupByType, newTypeGroups, titleKeys, withTitles, type WorkingBodyTypeGroup } from './working-body-type-groups';
 import type { WorkingBodyTypesResult } from './working-body-types.resolver';
-import { stepResults } from '../../core/api/step-results';
+import { stepResults } from '../../core/data-steps/step-results';
 import type { WorkingBodyTypesResolver } from './working-body-types.resolver';
 
 @Component({

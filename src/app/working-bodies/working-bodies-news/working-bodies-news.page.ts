@@ -11,20 +11,20 @@ import { PaginatorComponent } from '../../controls/paginator/paginator.component
 import { SearchBoxComponent } from '../../controls/search-box/search-box.component';
 import { SelectDropdownComponent } from '../../controls/select-dropdown/select-dropdown.component';
 import { SelectOptionComponent } from '../../controls/select-dropdown/select-option.component';
-import { isApiFailure } from '../../core/api/api-result';
-import { DatePatterns } from '../../core/languages/date-patterns';
+import { isApiFailure } from '../../core/decoding/api-result';
+import { DatePatterns } from '../../core/dates/date-patterns';
 import { DropdownRebuild } from '../../controls/select-dropdown/dropdown-rebuild';
-import { ScreenFeeds } from '../../core/screen-feeds';
+import { ScreenFeeds } from '../../core/screen-feeds/screen-feeds';
 import { FeaturedNewsCardComponent } from '../../controls/featured-news-card/featured-news-card.component';
 import { NewsRowComponent } from '../../controls/news-row/news-row.component';
-import { categoryName } from '../../core/news/post-texts';
-import { NEWS_PAGE_SIZE } from '../../core/news/news-constants';
-import type { NewsListResult } from '../../core/news/news-list-data';
-import { RoutedNewsList } from '../../core/news/routed-news-list';
+import { categoryName } from '../../core/posts/post-texts';
+import { NEWS_PAGE_SIZE } from '../../core/posts/news-constants';
+import type { NewsListResult } from '../../core/posts/news-list-data';
+import { RoutedNewsList } from '../../core/posts/routed-news-list';
 import { UrlService } from '../../shell/url.service';
 import { SectionSelectorComponent } from '../section-selector/section-selector.component';
 import { NEWS_SECTION } from '../working-body-sections';
-import { stepResults } from '../../core/api/step-results';
+import { stepResults } from '../../core/data-steps/step-results';
 import type { WorkingBodiesNewsResolver } from './working-bodies-news.resolver';
 
 const SEARCH_QUIET_MS = 500;
