@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, ElementRef, afterNextRender, comput
 import { NgTemplateOutlet } from '@angular/common';
 import { RouterLink } from '@angular/router';
 import { FailureNoticeComponent } from '../controls/failure-notice/failure-notice.component';
-import { AccessibleLabelPipe } from '../core/languages/accessible-label.pipe';
+import { AccessibleLabelPipe } from '../core/languages/app-text.pipe';
 import { DatePatternPipe } from '../core/dates/date-pattern.pipe';
 import { DatePatterns } from '../core/dates/date-patterns';
 import type { FoundGroup } from './found-group';

@@ -1,4 +1,4 @@
-import type { AccessibleLabel } from '../core/languages/accessible-labels';
+import type { AccessibleLabel } from '../core/languages/app-texts';
 
 /** The groups of the search screen, in the order they take when no hit matches the whole text. */
 export const SEARCH_GROUPS = ['members', 'workingBodies', 'activities', 'news'] as const;

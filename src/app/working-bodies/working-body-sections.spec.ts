@@ -1,4 +1,4 @@
-import { accessibleLabel } from '../core/languages/accessible-labels';
+import { accessibleLabel } from '../core/languages/app-texts';
 import { WORKING_BODY_SECTIONS } from './working-body-sections';
 
 describe('working-body section list', () => {

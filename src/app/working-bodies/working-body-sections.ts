@@ -1,4 +1,4 @@
-import { accessibleLabel, type AccessibleLabel } from '../core/languages/accessible-labels';
+import { accessibleLabel, type AccessibleLabel } from '../core/languages/app-texts';
 import { Languages } from '../core/languages/language-code';
 
 /** An entry of the section selector shown at the top of the working-body screens. */

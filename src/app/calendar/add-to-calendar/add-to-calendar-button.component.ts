@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import { AccessibleLabelPipe } from '../../core/languages/accessible-label.pipe';
+import { AccessibleLabelPipe } from '../../core/languages/app-text.pipe';
 import { Languages } from '../../core/languages/language-code';
 import { TranslateConfigService } from '../../core/languages/translate-config.service';
 import { APP_SETTINGS } from '../../core/settings/settings.token';

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { isNativeShell } from '../../core/native/is-native-shell';
-import { accessibleLabel } from '../../core/languages/accessible-labels';
+import { accessibleLabel } from '../../core/languages/app-texts';
 import { TranslateConfigService } from '../../core/languages/translate-config.service';
 import type { CalendarFile } from './activity-calendar-file';
 

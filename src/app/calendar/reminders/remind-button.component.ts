@@ -1,6 +1,6 @@
 import { CdkConnectedOverlay, CdkOverlayOrigin, type ConnectedPosition } from '@angular/cdk/overlay';
 import { ChangeDetectionStrategy, Component, ElementRef, computed, inject, input, signal, viewChild } from '@angular/core';
-import { AccessibleLabelPipe } from '../../core/languages/accessible-label.pipe';
+import { AccessibleLabelPipe } from '../../core/languages/app-text.pipe';
 import { readDate } from '../../core/dates/read-date';
 import type { Event as Activity } from '../records/event';
 import { REMINDER_LEADS, reminderAt, type ReminderLead } from './reminder';

@@ -1,4 +1,4 @@
-import { accessibleLabel } from '../../core/languages/accessible-labels';
+import { accessibleLabel } from '../../core/languages/app-texts';
 import { DatePatterns } from '../../core/dates/date-patterns';
 import { formatDatePattern } from '../../core/dates/format-date-pattern';
 import type { Reminder } from './reminder';

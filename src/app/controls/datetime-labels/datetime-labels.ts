@@ -1,4 +1,4 @@
-import { accessibleLabel, type AccessibleLabel } from '../../core/languages/accessible-labels';
+import { accessibleLabel, type AccessibleLabel } from '../../core/languages/app-texts';
 import type { LanguageCode } from '../../core/languages/language-code';
 
 /** The parts of the date picker that Ionic names in English, and the name each takes instead. */

@@ -1,7 +1,7 @@
 // Usage: @if (failed()) { <app-failure-notice (retry)="retry()" /> } — the screen decides when it shows.
 import { ChangeDetectionStrategy, Component, ElementRef, inject, output } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { AccessibleLabelPipe } from '../../core/languages/accessible-label.pipe';
+import { AccessibleLabelPipe } from '../../core/languages/app-text.pipe';
 import { NetworkReturn } from '../../core/network/network-return';
 
 /**

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { FollowService } from '../../core/following/follow.service';
 import type { FollowedRecord } from '../../core/following/followed-item';
-import { AccessibleLabelPipe } from '../../core/languages/accessible-label.pipe';
+import { AccessibleLabelPipe } from '../../core/languages/app-text.pipe';
 
 /** The follow toggle: its name stays "Follow"; whether it is on shows as a filled star and `aria-pressed`. */
 @Component({

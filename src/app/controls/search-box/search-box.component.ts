@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, input, model, output } from '@angular/core';
 import { boundedSearchText, MAX_SEARCH_LENGTH } from '../../core/searching/bounded-search-text';
 import { TranslatePipe } from '@ngx-translate/core';
-import { AccessibleLabelPipe } from '../../core/languages/accessible-label.pipe';
+import { AccessibleLabelPipe } from '../../core/languages/app-text.pipe';
 
 /** The search field of the lists: typing only changes the text; Enter (or the arrow) searches. */
 @Component({

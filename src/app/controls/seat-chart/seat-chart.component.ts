@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
-import { accessibleLabel } from '../../core/languages/accessible-labels';
+import { accessibleLabel } from '../../core/languages/app-texts';
 import { TranslateConfigService } from '../../core/languages/translate-config.service';
 import { seatLayout } from './seat-layout';
 

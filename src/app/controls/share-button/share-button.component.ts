@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { AccessibleLabelPipe } from '../../core/languages/accessible-label.pipe';
+import { AccessibleLabelPipe } from '../../core/languages/app-text.pipe';
 import type { ShareTarget } from '../../core/sharing/share-target';
 import { ShareService } from '../../core/sharing/share.service';
 

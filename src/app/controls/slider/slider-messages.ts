@@ -1,5 +1,5 @@
 import type { A11yOptions } from 'swiper/types';
-import { accessibleLabel } from '../../core/languages/accessible-labels';
+import { accessibleLabel } from '../../core/languages/app-texts';
 import type { LanguageCode } from '../../core/languages/language-code';
 
 /** The slider's announcements in the interface language; Swiper fills in the numbers. */

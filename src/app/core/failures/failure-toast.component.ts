@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, effect, inject, signal } from '@angular/core';
-import { AccessibleLabelPipe } from '../languages/accessible-label.pipe';
+import { AccessibleLabelPipe } from '../languages/app-text.pipe';
 import { FailureToastService } from './failure-toast.service';
 
 const DURATION_MS = 4000;

@@ -1,5 +1,5 @@
 import { ApplicationRef, EnvironmentInjector, Injectable, createComponent, inject, signal } from '@angular/core';
-import type { AccessibleLabel } from '../languages/accessible-labels';
+import type { AccessibleLabel } from '../languages/app-texts';
 import { FailureToastComponent } from './failure-toast.component';
 
 /** One showing of the toast: a failure with the action that repeats it, or a plain message. */

@@ -15,7 +15,7 @@ import {
 import { toSignal } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
 import { textOf } from '../decoding/read-answer';
-import { AccessibleLabelPipe } from '../languages/accessible-label.pipe';
+import { AccessibleLabelPipe } from '../languages/app-text.pipe';
 import { BackButtonPriority, OverlayBackButtonService } from '../overlays/overlay-back-button.service';
 import { acceptIndex, drawnThumbnails, firstVisibleThumbnail, swipeStep, visibleThumbnails } from './gallery-layout';
 import type { GalleryImage } from './gallery-image';

@@ -1,5 +1,5 @@
 import { Directive, ElementRef, effect, inject, input } from '@angular/core';
-import { accessibleLabel } from '../languages/accessible-labels';
+import { accessibleLabel } from '../languages/app-texts';
 import { cyrillicHtmlOf } from '../cyrillic/cyrillic-html-of';
 import { TranslateConfigService } from '../languages/translate-config.service';
 import { boundedHtml } from './bounded-html';

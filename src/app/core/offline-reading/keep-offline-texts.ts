@@ -1,4 +1,4 @@
-import { accessibleLabel } from '../languages/accessible-labels';
+import { accessibleLabel } from '../languages/app-texts';
 import { DatePatterns } from '../dates/date-patterns';
 import { formatDatePattern } from '../dates/format-date-pattern';
 import type { LanguageCode } from '../languages/language-code';

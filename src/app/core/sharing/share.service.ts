@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { isNativeShell } from '../native/is-native-shell';
-import { accessibleLabel } from '../languages/accessible-labels';
+import { accessibleLabel } from '../languages/app-texts';
 import { TranslateConfigService } from '../languages/translate-config.service';
 import { FailureToastService } from '../failures/failure-toast.service';
 import type { ShareTarget } from './share-target';

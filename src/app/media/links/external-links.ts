@@ -1,4 +1,4 @@
-import type { AccessibleLabel } from '../../core/languages/accessible-labels';
+import type { AccessibleLabel } from '../../core/languages/app-texts';
 
 /** A button of the links screen: its key in `EXTERNAL_LINK_URLS` and what it shows. */
 export type ExternalLink =

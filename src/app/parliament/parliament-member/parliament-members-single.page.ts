@@ -5,7 +5,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal, type OnDe
 import { ActivatedRoute, RouterLink } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
-import { AccessibleLabelPipe } from '../../core/languages/accessible-label.pipe';
+import { AccessibleLabelPipe } from '../../core/languages/app-text.pipe';
 import { TranslateConfigService } from '../../core/languages/translate-config.service';
 import { MemberWorkingBodies, type MemberBodies } from '../../core/member-bodies/member-working-bodies.service';
 import { ScreenFeeds } from '../../core/screen-feeds/screen-feeds';

@@ -5,7 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { injectShownAddress } from '../../core/address/shown-address';
 import { FramedPageComponent } from '../../controls/framed-page/framed-page.component';
-import { AccessibleLabelPipe } from '../../core/languages/accessible-label.pipe';
+import { AccessibleLabelPipe } from '../../core/languages/app-text.pipe';
 import { APP_SETTINGS } from '../../core/settings/settings.token';
 import { trustedFrameUrl } from '../../core/links/trusted-frame-url';
 import { BackControlComponent } from '../../shell/back-control/back-control.component';

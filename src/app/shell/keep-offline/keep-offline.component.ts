@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, ElementRef, afterRenderEffect, computed, inject, viewChild } from '@angular/core';
-import { AccessibleLabelPipe } from '../../core/languages/accessible-label.pipe';
+import { AccessibleLabelPipe } from '../../core/languages/app-text.pipe';
 import { TranslateConfigService } from '../../core/languages/translate-config.service';
 import { keepFailedText, keepProgressText, keptAtText } from '../../core/offline-reading/keep-offline-texts';
 import { OfflineReadingService } from '../../core/offline-reading/offline-reading.service';

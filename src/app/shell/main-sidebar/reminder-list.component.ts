@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { accessibleLabel } from '../../core/languages/accessible-labels';
-import { AccessibleLabelPipe } from '../../core/languages/accessible-label.pipe';
+import { accessibleLabel } from '../../core/languages/app-texts';
+import { AccessibleLabelPipe } from '../../core/languages/app-text.pipe';
 import { TranslateConfigService } from '../../core/languages/translate-config.service';
 import type { Reminder } from '../../calendar/reminders/reminder';
 import { reminderLeadText, reminderWhenAndWhere } from '../../calendar/reminders/reminder-texts';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { AccessibleLabelPipe } from '../../core/languages/accessible-label.pipe';
+import { AccessibleLabelPipe } from '../../core/languages/app-text.pipe';
 import { NetworkStatusService } from '../../core/network/network-status.service';
 
 /** A thin line under the header while the phone has no network; it goes when the network returns. */

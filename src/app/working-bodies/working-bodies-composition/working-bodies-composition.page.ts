@@ -6,7 +6,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { FailureNoticeComponent } from '../../controls/failure-notice/failure-notice.component';
 import { isApiFailure } from '../../core/decoding/api-result';
-import { accessibleLabel } from '../../core/languages/accessible-labels';
+import { accessibleLabel } from '../../core/languages/app-texts';
 import { DropdownRebuild } from '../../controls/select-dropdown/dropdown-rebuild';
 import { ScreenFeeds } from '../../core/screen-feeds/screen-feeds';
 import { ScreenFailure } from '../../core/failures/screen-failure';

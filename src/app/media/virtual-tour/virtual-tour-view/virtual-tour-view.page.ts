@@ -7,7 +7,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { take } from 'rxjs';
 import { injectShownAddress } from '../../../core/address/shown-address';
 import { FramedPageComponent } from '../../../controls/framed-page/framed-page.component';
-import { AccessibleLabelPipe } from '../../../core/languages/accessible-label.pipe';
+import { AccessibleLabelPipe } from '../../../core/languages/app-text.pipe';
 import { APP_SETTINGS } from '../../../core/settings/settings.token';
 import { ScreenTitleService } from '../../../shell/screen-title.service';
 import { TranslateConfigService } from '../../../core/languages/translate-config.service';

@@ -1,5 +1,5 @@
 import { Pipe, inject, type PipeTransform } from '@angular/core';
-import { accessibleLabel, type AccessibleLabel } from './accessible-labels';
+import { accessibleLabel, type AccessibleLabel } from './app-texts';
 import { TranslateConfigService } from './translate-config.service';
 
 /** The name of an icon-only control in the current language. */
