@@ -26,7 +26,7 @@ import { APP_SETTINGS } from '../core/settings/settings.token';
 import { injectShownAddress } from '../core/address/shown-address';
 import { closeKeyboard } from '../core/searching/close-keyboard';
 import { isHeld } from './held-activity';
-import { AccessibleLabelPipe } from '../core/languages/app-text.pipe';
+import { AppTextPipe } from '../core/languages/app-text.pipe';
 import { SearchResultsHeadingComponent } from '../controls/search-box/search-results-heading.component';
 import { SearchBoxComponent } from '../controls/search-box/search-box.component';
 import { ScreenFailure } from '../core/failures/screen-failure';
@@ -60,7 +60,7 @@ interface ListFilter {
   selector: 'app-calendar',
   imports: [
     SavedCopyLineComponent,
-    AccessibleLabelPipe,
+    AppTextPipe,
     SearchResultsHeadingComponent,
     ActivityDatePipe,
     AddToCalendarButtonComponent,

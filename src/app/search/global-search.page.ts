@@ -12,7 +12,7 @@ import { SearchResultsHeadingComponent } from '../controls/search-box/search-res
 import { CalendarService } from '../calendar/calendar.service';
 import { isApiFailure, type ApiFailure, type ApiResult } from '../core/decoding/api-result';
 import { mapContent } from '../core/content/content-result';
-import { AccessibleLabelPipe } from '../core/languages/app-text.pipe';
+import { AppTextPipe } from '../core/languages/app-text.pipe';
 import { APP_SETTINGS } from '../core/settings/settings.token';
 import { TranslateConfigService } from '../core/languages/translate-config.service';
 import { ScreenFeeds } from '../core/screen-feeds/screen-feeds';
@@ -46,7 +46,7 @@ const SCROLL_MS = 500;
     IonContent,
     SpinnerElementComponent,
     TranslatePipe,
-    AccessibleLabelPipe,
+    AppTextPipe,
     BackControlComponent,
     EmptySearchResultsComponent,
     FailureNoticeComponent,

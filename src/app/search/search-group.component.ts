@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, ElementRef, afterNextRender, comput
 import { NgTemplateOutlet } from '@angular/common';
 import { RouterLink } from '@angular/router';
 import { FailureNoticeComponent } from '../controls/failure-notice/failure-notice.component';
-import { AccessibleLabelPipe } from '../core/languages/app-text.pipe';
+import { AppTextPipe } from '../core/languages/app-text.pipe';
 import { DatePatternPipe } from '../core/dates/date-pattern.pipe';
 import { DatePatterns } from '../core/dates/date-patterns';
 import type { FoundGroup } from './found-group';
@@ -21,10 +21,10 @@ export interface ShowAllLink {
  */
 @Component({
   selector: 'app-search-group',
-  imports: [NgTemplateOutlet, RouterLink, AccessibleLabelPipe, DatePatternPipe, FailureNoticeComponent],
+  imports: [NgTemplateOutlet, RouterLink, AppTextPipe, DatePatternPipe, FailureNoticeComponent],
   template: `
     <section class="group" [attr.aria-labelledby]="headingId()">
-      <h2 class="group-heading" [id]="headingId()">{{ heading() | accessibleLabel }}</h2>
+      <h2 class="group-heading" [id]="headingId()">{{ heading() | appText }}</h2>
       @let state = group().state();
       @if (state.status === 'failed') {
         <app-failure-notice (retry)="group().retry()" />
@@ -52,11 +52,11 @@ export interface ShowAllLink {
           @let link = showAllLink();
           @if (link) {
             <a class="show-all" [routerLink]="link.route" [queryParams]="link.queryParams" [attr.aria-describedby]="headingId()">
-              {{ 'SHOW_ALL' | accessibleLabel }}
+              {{ 'SHOW_ALL' | appText }}
             </a>
           } @else {
             <button type="button" class="show-all" [attr.aria-describedby]="headingId()" (click)="showAll()">
-              {{ 'SHOW_ALL' | accessibleLabel }}
+              {{ 'SHOW_ALL' | appText }}
             </button>
           }
         }

@@ -1,11 +1,11 @@
-import type { AccessibleLabel } from '../core/languages/app-texts';
+import type { AppText } from '../core/languages/app-texts';
 
 /** The groups of the search screen, in the order they take when no hit matches the whole text. */
 export const SEARCH_GROUPS = ['members', 'workingBodies', 'activities', 'news'] as const;
 
 export type SearchGroupKind = (typeof SEARCH_GROUPS)[number];
 
-export const GROUP_HEADINGS: Readonly<Record<SearchGroupKind, AccessibleLabel>> = {
+export const GROUP_HEADINGS: Readonly<Record<SearchGroupKind, AppText>> = {
   members: 'SEARCH_MEMBERS',
   workingBodies: 'SEARCH_WORKING_BODIES',
   activities: 'SEARCH_ACTIVITIES',

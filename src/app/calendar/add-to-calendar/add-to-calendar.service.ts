@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { isNativeShell } from '../../core/native/is-native-shell';
-import { accessibleLabel } from '../../core/languages/app-texts';
+import { appText } from '../../core/languages/app-texts';
 import { TranslateConfigService } from '../../core/languages/translate-config.service';
 import type { CalendarFile } from './activity-calendar-file';
 
@@ -35,7 +35,7 @@ export class AddToCalendarService {
 
   private async offerNatively(file: CalendarFile): Promise<void> {
     const [{ Directory, Encoding, Filesystem }, { Share }] = await Promise.all([import('@capacitor/filesystem'), import('@capacitor/share')]);
-    const dialogTitle = accessibleLabel('ADD_TO_CALENDAR', this.translateConfig.currentLanguage());
+    const dialogTitle = appText('ADD_TO_CALENDAR', this.translateConfig.currentLanguage());
     try {
       const { uri } = await Filesystem.writeFile({
         path: calendarFilePath(file),

@@ -1,5 +1,5 @@
 import { Directive, ElementRef, effect, inject, input } from '@angular/core';
-import { accessibleLabel } from '../languages/app-texts';
+import { appText } from '../languages/app-texts';
 import { cyrillicHtmlOf } from '../cyrillic/cyrillic-html-of';
 import { TranslateConfigService } from '../languages/translate-config.service';
 import { boundedHtml } from './bounded-html';
@@ -42,7 +42,7 @@ export class ServiceHtmlDirective {
       const pieces = bounded.html ? htmlPieces(bounded.html, SLICE_ELEMENTS) : [];
       const work = pieces.map((piece) => () => this.drawPiece(cyrillic ? (cyrillicHtmlOf(piece) ?? '') : piece, options, work));
       if (bounded.shortened) {
-        const notice = accessibleLabel('HTML_CUT', this.language());
+        const notice = appText('HTML_CUT', this.language());
         work.push(() => this.drawCutNotice(notice));
       }
       work.shift()?.();

@@ -1,13 +1,13 @@
 import { Pipe, inject, type PipeTransform } from '@angular/core';
-import { accessibleLabel, type AccessibleLabel } from './app-texts';
+import { appText, type AppText } from './app-texts';
 import { TranslateConfigService } from './translate-config.service';
 
-/** The name of an icon-only control in the current language. */
-@Pipe({ name: 'accessibleLabel', pure: false })
-export class AccessibleLabelPipe implements PipeTransform {
+/** One of the app's own texts in the current language. */
+@Pipe({ name: 'appText', pure: false })
+export class AppTextPipe implements PipeTransform {
   private readonly language = inject(TranslateConfigService).currentLanguage;
 
-  transform(label: AccessibleLabel): string {
-    return accessibleLabel(label, this.language());
+  transform(key: AppText): string {
+    return appText(key, this.language());
   }
 }

@@ -3,9 +3,9 @@ import type { LanguageCode } from './language-code';
 /**
  * The app's own texts, for what no key of the translation tables fits: names of icon-only
  * controls, framework texts, the working-body sections and others. Every one is read through
- * `accessibleLabel` (in templates, the `accessibleLabel` pipe).
+ * `appText` (in templates, the `appText` pipe).
  */
-const LABELS = {
+const TEXTS = {
   BACK: { lat: 'Nazad', cyr: 'Назад', en: 'Back' },
   CLOSE: { lat: 'Zatvori', cyr: 'Затвори', en: 'Close' },
   CLOSE_MENU: { lat: 'Zatvori meni', cyr: 'Затвори мени', en: 'Close menu' },
@@ -146,8 +146,8 @@ const LABELS = {
   REMINDER_FAILED: { lat: 'Podsjetnik nije postavljen.', cyr: 'Подсјетник није постављен.', en: 'The reminder could not be set.' },
 } as const satisfies Record<string, Record<LanguageCode, string>>;
 
-export type AccessibleLabel = keyof typeof LABELS;
+export type AppText = keyof typeof TEXTS;
 
-export function accessibleLabel(label: AccessibleLabel, language: LanguageCode): string {
-  return LABELS[label][language];
+export function appText(key: AppText, language: LanguageCode): string {
+  return TEXTS[key][language];
 }

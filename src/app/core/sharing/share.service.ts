@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { isNativeShell } from '../native/is-native-shell';
-import { accessibleLabel } from '../languages/app-texts';
+import { appText } from '../languages/app-texts';
 import { TranslateConfigService } from '../languages/translate-config.service';
 import { FailureToastService } from '../failures/failure-toast.service';
 import type { ShareTarget } from './share-target';
@@ -51,6 +51,6 @@ export class ShareService {
   }
 
   private label(key: 'SHARE'): string {
-    return accessibleLabel(key, this.translateConfig.currentLanguage());
+    return appText(key, this.translateConfig.currentLanguage());
   }
 }

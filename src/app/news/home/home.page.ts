@@ -11,7 +11,7 @@ import { ExternalLinkService } from '../../core/links/external-link.service';
 import { ScreenFeeds } from '../../core/screen-feeds/screen-feeds';
 import { FollowService } from '../../core/following/follow.service';
 import { followedName, type FollowedItem } from '../../core/following/followed-item';
-import { AccessibleLabelPipe } from '../../core/languages/app-text.pipe';
+import { AppTextPipe } from '../../core/languages/app-text.pipe';
 import { APP_SETTINGS } from '../../core/settings/settings.token';
 import { FailureNoticeComponent } from '../../controls/failure-notice/failure-notice.component';
 import { SliderDirective } from '../../controls/slider/slider.directive';
@@ -31,16 +31,7 @@ const SLIDES = 3;
 
 @Component({
   selector: 'app-home',
-  imports: [
-    SavedCopyLineComponent,
-    FailureNoticeComponent,
-    NewsDatePipe,
-    IonContent,
-    RouterLink,
-    TranslatePipe,
-    SliderDirective,
-    AccessibleLabelPipe,
-  ],
+  imports: [SavedCopyLineComponent, FailureNoticeComponent, NewsDatePipe, IonContent, RouterLink, TranslatePipe, SliderDirective, AppTextPipe],
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -7,7 +7,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { isApiFailure } from '../../core/decoding/api-result';
 import { ImageGalleryService } from '../../core/gallery/image-gallery.service';
-import { AccessibleLabelPipe } from '../../core/languages/app-text.pipe';
+import { AppTextPipe } from '../../core/languages/app-text.pipe';
 import { DatePatterns } from '../../core/dates/date-patterns';
 import { Languages } from '../../core/languages/language-code';
 import { TranslateConfigService } from '../../core/languages/translate-config.service';
@@ -40,7 +40,7 @@ const GALLERY_TILES = 3;
     SavedCopyLineComponent,
     IonContent,
     TranslatePipe,
-    AccessibleLabelPipe,
+    AppTextPipe,
     BackControlComponent,
     FailureNoticeComponent,
     NewsDatePipe,

@@ -5,7 +5,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal, type OnDe
 import { ActivatedRoute, RouterLink } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
-import { AccessibleLabelPipe } from '../../core/languages/app-text.pipe';
+import { AppTextPipe } from '../../core/languages/app-text.pipe';
 import { TranslateConfigService } from '../../core/languages/translate-config.service';
 import { MemberWorkingBodies, type MemberBodies } from '../../core/member-bodies/member-working-bodies.service';
 import { ScreenFeeds } from '../../core/screen-feeds/screen-feeds';
@@ -41,7 +41,7 @@ export function backFallbackOf(previousUrl: string | undefined): string | undefi
     IonContent,
     RouterLink,
     TranslatePipe,
-    AccessibleLabelPipe,
+    AppTextPipe,
     BackControlComponent,
     ContactLinkComponent,
     FailureNoticeComponent,

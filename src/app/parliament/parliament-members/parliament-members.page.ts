@@ -20,14 +20,14 @@ import { ScreenFeeds } from '../../core/screen-feeds/screen-feeds';
 import { SelectDropdownComponent } from '../../controls/select-dropdown/select-dropdown.component';
 import { SelectOptionComponent } from '../../controls/select-dropdown/select-option.component';
 import { SeatChartComponent, type SeatGroup } from '../../controls/seat-chart/seat-chart.component';
-import { accessibleLabel } from '../../core/languages/app-texts';
+import { appText } from '../../core/languages/app-texts';
 import { chamberClubs } from '../chamber-clubs';
 import { LoadingBarService } from '../../shell/loading-bar/loading-bar.service';
 import { ContactLinkComponent } from '../contact-link/contact-link.component';
 import { FoldHeaderComponent } from '../fold-header/fold-header.component';
 import { getFormattedImgUrl } from '../get-formatted-img-url';
 import { wasCut } from '../../core/decoding/read-answer';
-import { AccessibleLabelPipe } from '../../core/languages/app-text.pipe';
+import { AppTextPipe } from '../../core/languages/app-text.pipe';
 import { firstMembersOf, groupParliamentMembers, type MemberGroup } from '../group-parliament-members';
 import { readClubParam } from '../members-filter';
 import { ParliamentMembersService, type MembersDirectoryData } from '../parliament-members.service';
@@ -56,7 +56,7 @@ type ClubChoice = ParliamentaryGroup | '';
     ContactLinkComponent,
     FailureNoticeComponent,
     FoldHeaderComponent,
-    AccessibleLabelPipe,
+    AppTextPipe,
   ],
   templateUrl: './parliament-members.page.html',
   styleUrl: './parliament-members.page.scss',
@@ -83,7 +83,7 @@ export class ParliamentMembersPage implements OnDestroy {
   protected readonly seatGroups = computed<SeatGroup[]>(() =>
     chamberClubs(this.chamber() ?? [], this.clubs()).map(({ club, count }) => ({
       key: club ? String(club.id) : '',
-      label: club ? this.shown(club.translation?.name, club.translation?.translatedParliamentaryGroup) : accessibleLabel('NO_CLUB', this.language()),
+      label: club ? this.shown(club.translation?.name, club.translation?.translatedParliamentaryGroup) : appText('NO_CLUB', this.language()),
       count,
       choosable: club !== undefined,
     })),

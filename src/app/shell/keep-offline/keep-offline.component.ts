@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, ElementRef, afterRenderEffect, computed, inject, viewChild } from '@angular/core';
-import { AccessibleLabelPipe } from '../../core/languages/app-text.pipe';
+import { AppTextPipe } from '../../core/languages/app-text.pipe';
 import { TranslateConfigService } from '../../core/languages/translate-config.service';
 import { keepFailedText, keepProgressText, keptAtText } from '../../core/offline-reading/keep-offline-texts';
 import { OfflineReadingService } from '../../core/offline-reading/offline-reading.service';
@@ -7,7 +7,7 @@ import { OfflineReadingService } from '../../core/offline-reading/offline-readin
 /** The side menu's part that keeps the whole parliament for reading offline: its button, question, progress and outcome. */
 @Component({
   selector: 'app-keep-offline',
-  imports: [AccessibleLabelPipe],
+  imports: [AppTextPipe],
   templateUrl: './keep-offline.component.html',
   styleUrl: './keep-offline.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
-import { AccessibleLabelPipe } from '../../core/languages/app-text.pipe';
+import { AppTextPipe } from '../../core/languages/app-text.pipe';
 import type { SkeletonShape } from './skeleton-shapes';
 
 const TAB_BAR_ID = 'app-tab-bar';
@@ -27,7 +27,7 @@ const OUTLINES: Readonly<Record<SkeletonShape, Outline>> = {
 /** Outline rows in the shape of a list screen, shown while its first answer is awaited. */
 @Component({
   selector: 'app-screen-skeleton',
-  imports: [AccessibleLabelPipe, IonSkeletonText],
+  imports: [AppTextPipe, IonSkeletonText],
   templateUrl: './screen-skeleton.component.html',
   styleUrl: './screen-skeleton.component.scss',
   // Over the screen outlet, leaving the tab bar free; its height grows with the text size.

@@ -6,7 +6,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { FailureNoticeComponent } from '../../controls/failure-notice/failure-notice.component';
 import { isApiFailure } from '../../core/decoding/api-result';
-import { accessibleLabel } from '../../core/languages/app-texts';
+import { appText } from '../../core/languages/app-texts';
 import { DropdownRebuild } from '../../controls/select-dropdown/dropdown-rebuild';
 import { ScreenFeeds } from '../../core/screen-feeds/screen-feeds';
 import { ScreenFailure } from '../../core/failures/screen-failure';
@@ -60,7 +60,7 @@ export class WorkingBodiesCompositionPage {
   /** A fixed group's title is in the language already; a type's name from the answer is converted in Cyrillic. */
   protected groupTitle(group: WorkingBodyTypeGroup): string {
     const title = group.translateKey === undefined && this.language.isCyrillicActive() ? group.translatedName : group.name;
-    return title || accessibleLabel('OTHER_WORKING_BODIES', this.language.activeLang());
+    return title || appText('OTHER_WORKING_BODIES', this.language.activeLang());
   }
 
   private showComposition(result: WorkingBodyTypesResult): void {

@@ -7,7 +7,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { take } from 'rxjs';
 import { injectShownAddress } from '../../../core/address/shown-address';
 import { FramedPageComponent } from '../../../controls/framed-page/framed-page.component';
-import { AccessibleLabelPipe } from '../../../core/languages/app-text.pipe';
+import { AppTextPipe } from '../../../core/languages/app-text.pipe';
 import { APP_SETTINGS } from '../../../core/settings/settings.token';
 import { ScreenTitleService } from '../../../shell/screen-title.service';
 import { TranslateConfigService } from '../../../core/languages/translate-config.service';
@@ -17,7 +17,7 @@ import { VIRTUAL_TOUR_ROUTES, tourPageTitle, tourRouteBySlug } from '../virtual-
 
 @Component({
   selector: 'app-virtual-tour-view',
-  imports: [AccessibleLabelPipe, BackControlComponent, FramedPageComponent, IonContent],
+  imports: [AppTextPipe, BackControlComponent, FramedPageComponent, IonContent],
   templateUrl: './virtual-tour-view.page.html',
   styleUrl: '../../../controls/framed-page/framed-page-screen.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -12,7 +12,7 @@ import { TranslateConfigService } from '../../../core/languages/translate-config
 import { ScreenFeeds } from '../../../core/screen-feeds/screen-feeds';
 import { FollowService } from '../../../core/following/follow.service';
 import type { FollowedItem, FollowedRecord } from '../../../core/following/followed-item';
-import { AccessibleLabelPipe } from '../../../core/languages/app-text.pipe';
+import { AppTextPipe } from '../../../core/languages/app-text.pipe';
 import { websitePageUrl } from '../../../core/app-links/website-page-url';
 import { APP_SETTINGS } from '../../../core/settings/settings.token';
 import type { ShareTarget } from '../../../core/sharing/share-target';
@@ -34,7 +34,7 @@ import type { WorkingBodyDetailsResolver } from './working-body-details.resolver
     IonContent,
     RouterLink,
     TranslatePipe,
-    AccessibleLabelPipe,
+    AppTextPipe,
     BackControlComponent,
     FollowToggleComponent,
     ServiceHtmlDirective,
