@@ -47,6 +47,7 @@ import { canLoadMore } from './load-more';
 import { MonthLabelPipe } from './month-label.pipe';
 import type { Event as Activity } from './records/event';
 import { stepResults } from '../core/data-steps/step-results';
+import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 
 const SCROLL_TO_TOP_MS = 500;
 
@@ -84,7 +85,7 @@ interface ListFilter {
   // The date picker is Ionic's plain element: its properties are set as they are.
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class CalendarPage {
+export class CalendarPage implements ViewWillEnter, ViewWillLeave {
   protected readonly patterns = DatePatterns;
   /** A card of another year shows its year; the slides show the whole date anyway. */
   protected readonly currentYear = new Date().getFullYear();

@@ -30,6 +30,7 @@ import { SearchGroupComponent, type ShowAllLink } from './search-group.component
 import { FIRST_HITS, GROUP_HEADINGS, orderGroups, type SearchGroupKind } from './search-groups';
 import type { GroupHits } from './search-hit';
 import { matchName } from './search-text';
+import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 
 const SEARCH_QUIET_MS = 100;
 const SCROLL_MS = 500;
@@ -61,7 +62,7 @@ const SCROLL_MS = 500;
   styleUrl: './global-search.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class GlobalSearchPage {
+export class GlobalSearchPage implements ViewWillEnter, ViewWillLeave {
   protected readonly list = new NewsList({
     pageSize: SEARCH_PAGE_SIZE,
     quietMs: SEARCH_QUIET_MS,

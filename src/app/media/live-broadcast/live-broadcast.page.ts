@@ -25,6 +25,7 @@ import type { LiveBroadcastResult } from './live-broadcast.resolver';
 import { PlayerFrames } from './player-frames';
 import { stepResults } from '../../core/data-steps/step-results';
 import type { LiveBroadcastResolver } from './live-broadcast.resolver';
+import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 
 @Component({
   selector: 'app-live-broadcast',
@@ -35,7 +36,7 @@ import type { LiveBroadcastResolver } from './live-broadcast.resolver';
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class LiveBroadcastPage {
+export class LiveBroadcastPage implements ViewWillEnter, ViewWillLeave {
   protected readonly liveBroadcast = signal<ServerPage | undefined>(undefined);
   protected readonly html = signal<string | undefined>(undefined);
   protected readonly failure = new ScreenFailure();

@@ -25,6 +25,7 @@ import { NewsRowComponent } from '../../controls/news-row/news-row.component';
 import { categoryName } from '../../core/posts/post-texts';
 import { stepResults } from '../../core/data-steps/step-results';
 import type { CurrentNewsResolver } from '../current-news.resolver';
+import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 
 const SEARCH_QUIET_MS = 500;
 const SCROLL_MS = 500;
@@ -51,7 +52,7 @@ const SCROLL_MS = 500;
   styleUrl: './current-news.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class CurrentNewsPage {
+export class CurrentNewsPage implements ViewWillEnter, ViewWillLeave {
   protected readonly list = new RoutedNewsList({
     pageSize: NEWS_PAGE_SIZE,
     quietMs: SEARCH_QUIET_MS,

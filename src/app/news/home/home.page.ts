@@ -26,6 +26,7 @@ import { followedRoute, missingMemberSlug } from './followed-links';
 import { fetchMissingNames } from './followed-names';
 import { stepResults } from '../../core/data-steps/step-results';
 import type { CurrentNewsResolver } from '../current-news.resolver';
+import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 
 const SLIDES = 3;
 
@@ -36,7 +37,7 @@ const SLIDES = 3;
   styleUrl: './home.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class HomePage {
+export class HomePage implements ViewWillEnter, ViewWillLeave {
   protected readonly boxes = HOME_BOXES;
   protected readonly datePattern = DatePatterns.DAY_MONTH_YEAR;
   protected readonly news = signal<readonly Post[] | undefined>(undefined);

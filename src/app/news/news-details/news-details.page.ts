@@ -28,6 +28,7 @@ import type { PostDetails } from '../records/post-details';
 import { SHORT_DESCRIPTION_LENGTH, cutHtml } from './short-description';
 import { stepResults } from '../../core/data-steps/step-results';
 import type { NewsDetailsResolver } from '../news-details.resolver';
+import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 
 const WORKING_BODIES = '/working-bodies';
 const WORKING_BODIES_NEWS = '/working-bodies/working-bodies-news';
@@ -51,7 +52,7 @@ const GALLERY_TILES = 3;
   styleUrl: './news-details.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class NewsDetailsPage {
+export class NewsDetailsPage implements ViewWillEnter, ViewWillLeave {
   protected readonly newsDetails = signal<PostDetails | undefined>(undefined);
   protected readonly previousUrl = signal<string | undefined>(undefined);
   /** The body is shown whole rather than cut. */

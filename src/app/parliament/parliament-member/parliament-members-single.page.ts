@@ -28,6 +28,7 @@ import { stepResults } from '../../core/data-steps/step-results';
 import { ScreenFailure } from '../../core/failures/screen-failure';
 import { FailureNoticeComponent } from '../../controls/failure-notice/failure-notice.component';
 import type { MemberProfileData, ParliamentMemberResolver } from '../parliament-member.resolver';
+import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 
 /** The working-body section has no screen of its own; its news list stands for it. */
 export function backFallbackOf(previousUrl: string | undefined): string | undefined {
@@ -54,7 +55,7 @@ export function backFallbackOf(previousUrl: string | undefined): string | undefi
   styleUrls: ['../person-details.scss', './parliament-members-single.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ParliamentMembersSinglePage implements OnDestroy {
+export class ParliamentMembersSinglePage implements OnDestroy, ViewWillEnter, ViewWillLeave {
   protected readonly memberData = signal<MemberProfile | undefined>(undefined);
   protected readonly isBiographyOpen = signal(false);
   protected readonly previousUrl = signal<string | undefined>(undefined);

@@ -34,6 +34,7 @@ import { ParliamentMembersService, type MembersDirectoryData } from '../parliame
 import type { ParliamentMember } from '../records/parliament-member';
 import type { ParliamentaryGroup } from '../records/parliamentary-group';
 import { stepResults } from '../../core/data-steps/step-results';
+import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 
 const FIRST_TILES = 8;
 const TILES_PER_BATCH = 16;
@@ -62,7 +63,7 @@ type ClubChoice = ParliamentaryGroup | '';
   styleUrl: './parliament-members.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ParliamentMembersPage implements OnDestroy {
+export class ParliamentMembersPage implements OnDestroy, ViewWillEnter, ViewWillLeave {
   protected readonly clubs = signal<readonly ParliamentaryGroup[]>([]);
   protected readonly selectedClub = signal<ClubChoice>('');
   protected readonly isExpired = signal(false);

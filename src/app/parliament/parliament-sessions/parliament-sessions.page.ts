@@ -9,6 +9,7 @@ import { AppTextPipe } from '../../core/languages/app-text.pipe';
 import { APP_SETTINGS } from '../../core/settings/settings.token';
 import { trustedFrameUrl } from '../../core/links/trusted-frame-url';
 import { BackControlComponent } from '../../shell/back-control/back-control.component';
+import type { ViewDidEnter } from '@ionic/angular';
 
 const OWN_PATH = '/parliament-sessions';
 
@@ -20,7 +21,7 @@ const OWN_PATH = '/parliament-sessions';
   styleUrl: '../../controls/framed-page/framed-page-screen.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ParliamentSessionsPage {
+export class ParliamentSessionsPage implements ViewDidEnter {
   protected readonly frameUrl: SafeResourceUrl | undefined = trustedFrameUrl(inject(DomSanitizer), inject(APP_SETTINGS).SITTINGS_PAGE_URL);
 
   private readonly router = inject(Router);

@@ -32,6 +32,7 @@ import { ScreenFailure } from '../../core/failures/screen-failure';
 import { FailureNoticeComponent } from '../../controls/failure-notice/failure-notice.component';
 import type { ParliamentRolesResolver, RolesData } from '../parliament-roles.resolver';
 import type { Leader, LeaderTranslation } from '../records/leader';
+import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 
 /** The fields of a leader's texts that hold one text (the function lines hold a list). */
 type LeaderText = { [K in keyof LeaderTranslation]-?: LeaderTranslation[K] extends string | undefined ? K : never }[keyof LeaderTranslation];
@@ -54,7 +55,7 @@ type LeaderText = { [K in keyof LeaderTranslation]-?: LeaderTranslation[K] exten
   styleUrls: ['../person-details.scss', './parliament.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ParliamentPage implements OnDestroy {
+export class ParliamentPage implements OnDestroy, ViewWillEnter, ViewWillLeave {
   protected readonly positions = POSITIONS;
   protected readonly settings = inject(APP_SETTINGS);
 

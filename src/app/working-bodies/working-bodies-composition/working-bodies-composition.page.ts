@@ -18,6 +18,7 @@ import { groupByType, newTypeGroups, titleKeys, withTitles, type WorkingBodyType
 import type { WorkingBodyTypesResult } from './working-body-types.resolver';
 import { stepResults } from '../../core/data-steps/step-results';
 import type { WorkingBodyTypesResolver } from './working-body-types.resolver';
+import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 
 @Component({
   selector: 'app-working-bodies-composition',
@@ -26,7 +27,7 @@ import type { WorkingBodyTypesResolver } from './working-body-types.resolver';
   styleUrl: './working-bodies-composition.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class WorkingBodiesCompositionPage {
+export class WorkingBodiesCompositionPage implements ViewWillEnter, ViewWillLeave {
   protected readonly selectedWb = signal(COMPOSITION_SECTION);
   protected readonly mainWorkingBodyComposition = signal<WorkingBodyTypeGroup[]>(newTypeGroups());
   private readonly workingBodyComposition = signal<readonly WorkingBody[]>([]);

@@ -26,6 +26,7 @@ import { SectionSelectorComponent } from '../section-selector/section-selector.c
 import { NEWS_SECTION } from '../working-body-sections';
 import { stepResults } from '../../core/data-steps/step-results';
 import type { WorkingBodiesNewsResolver } from './working-bodies-news.resolver';
+import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 
 const SEARCH_QUIET_MS = 500;
 const SCROLL_MS = 500;
@@ -52,7 +53,7 @@ const SCROLL_MS = 500;
   styleUrl: './working-bodies-news.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class WorkingBodiesNewsPage {
+export class WorkingBodiesNewsPage implements ViewWillEnter, ViewWillLeave {
   protected readonly list = new RoutedNewsList({
     pageSize: NEWS_PAGE_SIZE,
     quietMs: SEARCH_QUIET_MS,

@@ -15,6 +15,7 @@ import { SESSIONS_SECTION } from '../working-body-sections';
 import { SessionsPaging } from './sessions-paging';
 import { WorkingBodiesSessionsService, type SessionsResult } from './working-bodies-sessions.service';
 import { stepResults } from '../../core/data-steps/step-results';
+import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 
 @Component({
   selector: 'app-working-bodies-sessions',
@@ -23,7 +24,7 @@ import { stepResults } from '../../core/data-steps/step-results';
   styleUrl: './working-bodies-sessions.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class WorkingBodiesSessionsPage {
+export class WorkingBodiesSessionsPage implements ViewWillEnter, ViewWillLeave {
   protected readonly selectedWb = signal(SESSIONS_SECTION);
   protected readonly sessions = signal<readonly WorkingBody[]>([]);
   protected readonly isAllDataLoaded = signal(false);

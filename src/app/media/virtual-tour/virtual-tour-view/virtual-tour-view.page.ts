@@ -14,6 +14,7 @@ import { TranslateConfigService } from '../../../core/languages/translate-config
 import { BackControlComponent } from '../../../shell/back-control/back-control.component';
 import { trustedFrameUrl } from '../../../core/links/trusted-frame-url';
 import { VIRTUAL_TOUR_ROUTES, tourPageTitle, tourRouteBySlug } from '../virtual-tour-routes';
+import type { ViewWillEnter } from '@ionic/angular';
 
 @Component({
   selector: 'app-virtual-tour-view',
@@ -22,7 +23,7 @@ import { VIRTUAL_TOUR_ROUTES, tourPageTitle, tourRouteBySlug } from '../virtual-
   styleUrl: '../../../controls/framed-page/framed-page-screen.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class VirtualTourViewPage {
+export class VirtualTourViewPage implements ViewWillEnter {
   protected readonly pageTitle = signal<string | undefined>(undefined);
   protected readonly frameUrl: SafeResourceUrl | undefined;
   /** The slug of the address, taken once: the viewer lives for one room. */

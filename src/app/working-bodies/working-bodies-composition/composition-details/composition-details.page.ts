@@ -25,6 +25,7 @@ import type { WorkingBodyDetails } from '../../records/working-body';
 import type { WorkingBodyResult } from '../../working-body-details';
 import { stepResults } from '../../../core/data-steps/step-results';
 import type { WorkingBodyDetailsResolver } from './working-body-details.resolver';
+import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 
 @Component({
   selector: 'app-composition-details',
@@ -44,7 +45,7 @@ import type { WorkingBodyDetailsResolver } from './working-body-details.resolver
   styleUrl: './composition-details.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class CompositionDetailsPage {
+export class CompositionDetailsPage implements ViewWillEnter, ViewWillLeave {
   protected readonly fallbackUrl = '/working-bodies/working-bodies-composition';
   protected readonly failure = new ScreenFailure();
   /** What the screen shows: its language, and whether it is a saved copy. */

@@ -20,6 +20,7 @@ import type { SessionDetailsResolver } from './session-details.resolver';
 import { TranslateConfigService } from '../../../core/languages/translate-config.service';
 import { toCyrillic } from '../../../core/cyrillic/to-cyrillic';
 import { ScreenTitleService } from '../../../shell/screen-title.service';
+import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 
 const SESSIONS_HEADING = 'WorkingBodies.WB_SESSIONS';
 
@@ -30,7 +31,7 @@ const SESSIONS_HEADING = 'WorkingBodies.WB_SESSIONS';
   styleUrl: './session-details.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class SessionDetailsPage {
+export class SessionDetailsPage implements ViewWillEnter, ViewWillLeave {
   protected readonly fallbackUrl = '/working-bodies/working-bodies-sessions';
   private readonly sessionDetails = signal<WorkingBodyDetails | undefined>(undefined);
   protected readonly failure = new ScreenFailure();
