@@ -1,4 +1,4 @@
-import { activityPageUrl } from '../calendar/activity-page-url';
+import { websitePageUrl } from '../core/app-links/website-page-url';
 import type { EventPage } from '../calendar/calendar-data';
 import { readDate } from '../core/dates/read-date';
 import type { ParliamentMember } from '../parliament/records/parliament-member';
@@ -45,7 +45,7 @@ export function activityHits({ events, totalCount }: EventPage, text: string, pa
     .map(({ translation, start_date }): SearchHit => ({
       name: translation?.title ?? '',
       translatedName: translation?.translatedTitle,
-      href: activityPageUrl(pagePrefix, translation?.slug),
+      href: websitePageUrl(pagePrefix, translation?.slug),
       date: readDate(start_date),
     }));
   const query = foldForSearch(text);

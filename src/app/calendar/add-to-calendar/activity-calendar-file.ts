@@ -1,4 +1,4 @@
-import { activityPageUrl } from '../activity-page-url';
+import { websitePageUrl } from '../../core/app-links/website-page-url';
 import { readDate } from '../../core/dates/read-date';
 import type { Event as Activity } from '../records/event';
 import type { ReminderLead } from '../reminders/reminder';
@@ -56,7 +56,7 @@ function calendarEventOf(activity: Activity, { pagePrefix, cyrillic, alarm }: Ac
     end: end && end.getTime() >= start.getTime() ? end : undefined,
     summary: (cyrillic ? translation?.translatedTitle : translation?.title) ?? '',
     location: (cyrillic ? translation?.translatedLocation : translation?.location) ?? '',
-    url: activityPageUrl(pagePrefix, translation?.slug),
+    url: websitePageUrl(pagePrefix, translation?.slug),
     alarmBefore: alarm ? ALARM_BEFORE[alarm] : undefined,
   };
 }

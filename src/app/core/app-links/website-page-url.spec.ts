@@ -15,6 +15,7 @@ describe('websitePageUrl', () => {
     ['..?x=1#top', `${PREFIX}..%3Fx%3D1%23top`],
     ['//evil.example', `${PREFIX}%2F%2Fevil.example`],
     ['džep', `${PREFIX}d%C5%BEep`],
+    ['a b/../c?d#e', `${PREFIX}a%20b%2F..%2Fc%3Fd%23e`],
   ])('the slug %j gives %s, a page under the prefix', (slug, expected) => {
     const url = websitePageUrl(PREFIX, slug);
     expect(url).toBe(expected);
