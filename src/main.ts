@@ -1,5 +1,5 @@
 import { bootstrapApplication } from '@angular/platform-browser';
-import { preconnect } from './app/core/api/preconnect';
+import { preconnect } from './app/core/requests/preconnect';
 import { markFailedPictures } from './app/core/pictures/failed-pictures';
 import { AppComponent } from './app/shell/app.component';
 import { appConfig } from './app/shell/app.config';

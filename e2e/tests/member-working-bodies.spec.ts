@@ -1,4 +1,4 @@
-import { toCyrillic } from '../../src/app/core/languages/to-cyrillic';
+import { toCyrillic } from '../../src/app/core/cyrillic/to-cyrillic';
 import { contentService } from '../support/content-service';
 import { expect, test, type AppDriver } from '../support/fixtures';
 import { holdAnswers } from '../support/held-answers';

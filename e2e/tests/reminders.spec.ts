@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import ICAL from 'ical.js';
 import { readFile } from 'node:fs/promises';
-import { toCyrillic } from '../../src/app/core/languages/to-cyrillic';
+import { toCyrillic } from '../../src/app/core/cyrillic/to-cyrillic';
 import { axeFindings } from '../support/axe';
 import { expect, test, type AppDriver } from '../support/fixtures';
 

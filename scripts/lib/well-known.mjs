@@ -19,7 +19,7 @@ export async function appLinkFacts() {
   const [{ default: config }, { SETTINGS }, { appLinkTable, claimedWebPages, excludedWebPages }] = await Promise.all([
     load('capacitor.config.ts'),
     load('src/environments/settings.production.ts'),
-    load('src/app/core/links/app-link-table.ts'),
+    load('src/app/core/app-links/app-link-table.ts'),
   ]);
   const table = appLinkTable(SETTINGS);
   return {

@@ -1,5 +1,5 @@
 import { Pipe, type PipeTransform } from '@angular/core';
-import { readDate } from '../core/languages/read-date';
+import { readDate } from '../core/dates/read-date';
 
 /** The years a card writes with four digits; another year would read as a wrong date ("01.01.10000", "01.01.00-1"). */
 const FIRST_YEAR = 1;

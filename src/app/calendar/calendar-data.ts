@@ -1,5 +1,5 @@
-import type { ApiResult } from '../core/api/api-result';
-import { decodePage } from '../core/api/read-answer';
+import type { ApiResult } from '../core/decoding/api-result';
+import { decodePage } from '../core/decoding/read-answer';
 import { decodeEvent } from './records/decode-event';
 import type { Event } from './records/event';
 

@@ -1,5 +1,5 @@
-import { optionalEntry, type QueryEntries } from '../core/api/query';
-import { toLatin } from '../core/languages/to-latin';
+import { optionalEntry, type QueryEntries } from '../core/requests/query';
+import { toLatin } from '../core/cyrillic/to-latin';
 
 export interface ActivitiesArguments {
   readonly take: number;

@@ -1,7 +1,7 @@
 import type { Routes } from '@angular/router';
 import { CalendarPage } from './calendar.page';
 import { CalendarService } from './calendar.service';
-import { recentFirst } from '../core/api/recent-first';
+import { recentFirst } from '../core/content/recent-first';
 
 export const CalendarPageModule: Routes = [
   {

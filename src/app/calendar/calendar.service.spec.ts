@@ -1,10 +1,10 @@
 import { HttpTestingController, type TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { convertToParamMap, type ActivatedRouteSnapshot } from '@angular/router';
-import { isApiFailure, type ApiResult } from '../core/api/api-result';
+import { isApiFailure, type ApiResult } from '../core/decoding/api-result';
 import type { CalendarResult, EventPage } from './calendar-data';
 import { CalendarService } from './calendar.service';
-import { TEST_API_URL, provideContentServiceTesting, contentOf } from '../core/api/testing/content-service-testing';
+import { TEST_API_URL, provideContentServiceTesting, contentOf } from '../core/content/testing/content-service-testing';
 
 const API = TEST_API_URL;
 

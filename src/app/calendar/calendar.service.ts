@@ -1,12 +1,12 @@
 import { Injectable, inject } from '@angular/core';
-import { boundedSearchText } from '../core/bounded-search-text';
+import { boundedSearchText } from '../core/searching/bounded-search-text';
 import type { ActivatedRouteSnapshot, Resolve } from '@angular/router';
 import type { Observable } from 'rxjs';
-import { API_ACTIVITIES } from '../core/api/api-endpoints';
-import type { ApiResult } from '../core/api/api-result';
-import { readTogether } from '../core/api/content-result';
-import { ContentReader } from '../core/api/content-reader';
-import { decodeList } from '../core/api/read-answer';
+import { API_ACTIVITIES } from '../core/requests/api-endpoints';
+import type { ApiResult } from '../core/decoding/api-result';
+import { readTogether } from '../core/content/content-result';
+import { ContentReader } from '../core/content/content-reader';
+import { decodeList } from '../core/decoding/read-answer';
 import { skipParam, takeParam } from '../core/address/address-numbers';
 import { CALENDAR_PAGE_SIZE } from './calendar-constants';
 import { readEventPage, type CalendarData, type CalendarResult, type EventPage } from './calendar-data';

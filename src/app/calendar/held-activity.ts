@@ -1,4 +1,4 @@
-import { readDate } from '../core/languages/read-date';
+import { readDate } from '../core/dates/read-date';
 import type { Event } from './records/event';
 
 /**

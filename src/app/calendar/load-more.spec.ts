@@ -1,4 +1,4 @@
-import { pageCount } from '../core/paging';
+import { pageCount } from '../core/data-steps/paging';
 import { CALENDAR_PAGE_SIZE } from './calendar-constants';
 import { canLoadMore } from './load-more';
 

@@ -1,5 +1,5 @@
-import { DatePatterns } from '../core/languages/date-patterns';
-import { formatDatePattern } from '../core/languages/format-date-pattern';
+import { DatePatterns } from '../core/dates/date-patterns';
+import { formatDatePattern } from '../core/dates/format-date-pattern';
 
 /**
  * The month of a date in the interface language, upper-cased: the English month

@@ -3,11 +3,11 @@ import type { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { type Resolve, type RouterStateSnapshot } from '@angular/router';
 import { firstValueFrom, type Observable } from 'rxjs';
-import { isApiFailure } from '../core/api/api-result';
+import { isApiFailure } from '../core/decoding/api-result';
 import { CurrentNewsResolver } from './current-news.resolver';
 import { NewsDetailsResolver } from './news-details.resolver';
 import { WorkingBodiesNewsResolver } from '../working-bodies/working-bodies-news/working-bodies-news.resolver';
-import { TEST_API_URL, provideContentServiceTesting, routeSnapshot, contentOf } from '../core/api/testing/content-service-testing';
+import { TEST_API_URL, provideContentServiceTesting, routeSnapshot, contentOf } from '../core/content/testing/content-service-testing';
 
 const API = TEST_API_URL;
 

@@ -1,11 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 import type { ActivatedRouteSnapshot, Resolve } from '@angular/router';
 import type { Observable } from 'rxjs';
-import type { ApiResult } from '../core/api/api-result';
-import { isSuccess, readRecord } from '../core/api/read-answer';
+import type { ApiResult } from '../core/decoding/api-result';
+import { isSuccess, readRecord } from '../core/decoding/read-answer';
 import type { PostDetails } from './records/post-details';
 import { decodePostDetails } from './records/decode-post-details';
-import { NewsService } from '../core/news/news.service';
+import { NewsService } from '../core/posts/news.service';
 
 export type NewsDetailsResult = ApiResult<PostDetails>;
 

@@ -1,4 +1,4 @@
-import { toCyrillic } from '../core/languages/to-cyrillic';
+import { toCyrillic } from '../core/cyrillic/to-cyrillic';
 import type { LanguageCode } from '../core/languages/language-code';
 import type { ParliamentMember } from './records/parliament-member';
 import { CYRILLIC_ALPHABET, firstMembersOf, groupParliamentMembers, LATIN_ALPHABET } from './group-parliament-members';

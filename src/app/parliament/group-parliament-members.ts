@@ -1,6 +1,6 @@
-import { textOf } from '../core/api/read-answer';
+import { textOf } from '../core/decoding/read-answer';
 import { Languages, type LanguageCode } from '../core/languages/language-code';
-import { toCyrillic } from '../core/languages/to-cyrillic';
+import { toCyrillic } from '../core/cyrillic/to-cyrillic';
 import type { ParliamentMember } from './records/parliament-member';
 
 export interface MemberGroup {

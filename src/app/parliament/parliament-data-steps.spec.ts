@@ -6,7 +6,13 @@ import type { AppSettings } from '../core/settings/app-settings';
 import { ParliamentMemberResolver } from './parliament-member.resolver';
 import { ParliamentMembersService } from './parliament-members.service';
 import { ParliamentRolesResolver } from './parliament-roles.resolver';
-import { TEST_API_URL, contentOf, malformedAnswer, provideContentServiceTesting, routeSnapshot } from '../core/api/testing/content-service-testing';
+import {
+  TEST_API_URL,
+  contentOf,
+  malformedAnswer,
+  provideContentServiceTesting,
+  routeSnapshot,
+} from '../core/content/testing/content-service-testing';
 
 const API = TEST_API_URL;
 const CLUB_FIELDS = 'translation,parliament_members.translation,parliament_members.image,parliament_members.political_party.translation';

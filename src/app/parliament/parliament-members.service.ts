@@ -1,12 +1,12 @@
 import { Injectable, inject } from '@angular/core';
 import { Router, type ActivatedRouteSnapshot, type Resolve } from '@angular/router';
 import type { Observable } from 'rxjs';
-import { API_ALL_MEMBERS, API_CLUB_BY_SLUG, API_CLUBS, API_MEMBER_BY_SLUG, withSlug } from '../core/api/api-endpoints';
-import type { ApiResult } from '../core/api/api-result';
-import { readTogether, type ContentResult } from '../core/api/content-result';
-import { ContentReader, type ReadOptions } from '../core/api/content-reader';
-import { failNavigationOnFailure } from '../core/api/hand-on-failure';
-import { decodeList, readRecord } from '../core/api/read-answer';
+import { API_ALL_MEMBERS, API_CLUB_BY_SLUG, API_CLUBS, API_MEMBER_BY_SLUG, withSlug } from '../core/requests/api-endpoints';
+import type { ApiResult } from '../core/decoding/api-result';
+import { readTogether, type ContentResult } from '../core/content/content-result';
+import { ContentReader, type ReadOptions } from '../core/content/content-reader';
+import { failNavigationOnFailure } from '../core/data-steps/hand-on-failure';
+import { decodeList, readRecord } from '../core/decoding/read-answer';
 import { APP_SETTINGS } from '../core/settings/settings.token';
 import { readMembersFilter } from './members-filter';
 import { clubBySlugQuery, clubsQuery, memberQuery, membersQuery, rolesRequest, type MembersFilter } from './parliament-queries';

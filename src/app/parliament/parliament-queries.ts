@@ -1,5 +1,5 @@
-import { API_ALL_MEMBERS, API_EMPLOYEES } from '../core/api/api-endpoints';
-import type { QueryEntries } from '../core/api/query';
+import { API_ALL_MEMBERS, API_EMPLOYEES } from '../core/requests/api-endpoints';
+import type { QueryEntries } from '../core/requests/query';
 import type { AppSettings } from '../core/settings/app-settings';
 
 /** The members directory's filter: a club `id` or none, and current (0) or former (1) members. */

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Router, type ActivatedRouteSnapshot, type Resolve } from '@angular/router';
 import { map, type Observable } from 'rxjs';
-import { mapContent, type ContentResult } from '../core/api/content-result';
-import { failNavigationOnFailure } from '../core/api/hand-on-failure';
+import { mapContent, type ContentResult } from '../core/content/content-result';
+import { failNavigationOnFailure } from '../core/data-steps/hand-on-failure';
 import { APP_SETTINGS } from '../core/settings/settings.token';
 import { ParliamentMembersService } from './parliament-members.service';
 import type { Leader } from './records/leader';

@@ -4,9 +4,9 @@ import { provideRouter, withNavigationErrorHandler, withPreloading, withRouterCo
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { RouteReuseStrategy, TitleStrategy } from '@angular/router';
 import { TranslateLoader, provideTranslateService } from '@ngx-translate/core';
-import { LocaleInterceptor } from '../core/api/locale.interceptor';
+import { LocaleInterceptor } from '../core/content/locale.interceptor';
 import { LanguageTableLoader } from '../core/languages/language-table-loader';
-import { provideOfflineWorker } from '../core/offline/offline-worker';
+import { provideOfflineWorker } from '../core/offline-worker/offline-worker';
 import { AfterIntroPreloading } from './after-intro-preloading';
 import { APP_ROUTES } from './app.routes';
 import { provideIonic } from './ionic/ionic-providers';

@@ -41,6 +41,6 @@ export const APP_ROUTES: Routes = [
   },
   {
     path: 'global-search',
-    loadChildren: codeLoad(() => import('../news/global-search/global-search.routes').then((m) => m.GlobalSearchPageModule)),
+    loadChildren: codeLoad(() => import('../search/global-search.routes').then((m) => m.GlobalSearchPageModule)),
   },
 ];

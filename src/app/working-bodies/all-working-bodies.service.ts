@@ -1,10 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import type { Observable } from 'rxjs';
-import { API_WORKING_BODIES } from '../core/api/api-endpoints';
-import type { ContentResult } from '../core/api/content-result';
-import { ContentReader, type ReadOptions } from '../core/api/content-reader';
-import { decodePage } from '../core/api/read-answer';
-import { readAllPages } from '../core/api/read-pages';
+import { API_WORKING_BODIES } from '../core/requests/api-endpoints';
+import type { ContentResult } from '../core/content/content-result';
+import { ContentReader, type ReadOptions } from '../core/content/content-reader';
+import { decodePage } from '../core/decoding/read-answer';
+import { readAllPages } from '../core/content/read-pages';
 import { decodeWorkingBody } from './records/decode-working-body';
 import type { WorkingBody } from './records/working-body';
 import { COMPOSITION_PAGE_SIZE, workingBodyTypesQuery } from './working-bodies-queries';

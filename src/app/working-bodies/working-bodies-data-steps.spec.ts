@@ -1,14 +1,14 @@
-import { malformedAnswer, contentOf } from '../core/api/testing/content-service-testing';
+import { malformedAnswer, contentOf } from '../core/content/testing/content-service-testing';
 import { HttpTestingController, type TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { type ActivatedRouteSnapshot } from '@angular/router';
 import { firstValueFrom, type Observable } from 'rxjs';
-import { isApiFailure } from '../core/api/api-result';
+import { isApiFailure } from '../core/decoding/api-result';
 import { WorkingBodyDetailsResolver } from './working-bodies-composition/composition-details/working-body-details.resolver';
 import { WorkingBodyTypesResolver } from './working-bodies-composition/working-body-types.resolver';
 import { SessionDetailsResolver } from './working-bodies-sessions/session-details/session-details.resolver';
 import { WorkingBodiesSessionsService } from './working-bodies-sessions/working-bodies-sessions.service';
-import { TEST_API_URL, provideContentServiceTesting, routeSnapshot } from '../core/api/testing/content-service-testing';
+import { TEST_API_URL, provideContentServiceTesting, routeSnapshot } from '../core/content/testing/content-service-testing';
 
 const API = TEST_API_URL;
 const MEMBERS_FIELDS = 'translation%2Cparliament_members.translation%2Cparliament_members.image';

@@ -1,4 +1,4 @@
-import type { QueryEntries } from '../core/api/query';
+import type { QueryEntries } from '../core/requests/query';
 
 export const SESSIONS_PAGE_SIZE = 10;
 export const COMPOSITION_PAGE_SIZE = 20;

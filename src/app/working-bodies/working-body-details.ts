@@ -1,10 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import type { ActivatedRouteSnapshot } from '@angular/router';
 import { tap, type Observable } from 'rxjs';
-import { API_WORKING_BODIES_BY_SLUG, withSlug } from '../core/api/api-endpoints';
-import type { ApiResult } from '../core/api/api-result';
-import { ContentReader, type Decoder, type ReadOptions } from '../core/api/content-reader';
-import { readRecord } from '../core/api/read-answer';
+import { API_WORKING_BODIES_BY_SLUG, withSlug } from '../core/requests/api-endpoints';
+import type { ApiResult } from '../core/decoding/api-result';
+import { ContentReader, type Decoder, type ReadOptions } from '../core/content/content-reader';
+import { readRecord } from '../core/decoding/read-answer';
 import { KnownWorkingBodies } from '../core/member-bodies/known-working-bodies';
 import { decodeWorkingBodyDetails } from './records/decode-working-body';
 import type { WorkingBodyDetails } from './records/working-body';

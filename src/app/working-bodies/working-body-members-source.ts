@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { map, type Observable } from 'rxjs';
-import type { ApiResult } from '../core/api/api-result';
-import { ContentReader } from '../core/api/content-reader';
-import { contentFailure, mapContent } from '../core/api/content-result';
+import type { ApiResult } from '../core/decoding/api-result';
+import { ContentReader } from '../core/content/content-reader';
+import { contentFailure, mapContent } from '../core/content/content-result';
 import type { ListedBody } from '../core/member-bodies/listed-body';
 import type { WorkingBodySource } from '../core/member-bodies/working-body-source';
 import { listedBodyOf } from './listed-body-of';

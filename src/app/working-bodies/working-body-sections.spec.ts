@@ -1,4 +1,4 @@
-import { accessibleLabel } from '../core/languages/accessible-labels';
+import { appText } from '../core/languages/app-texts';
 import { WORKING_BODY_SECTIONS } from './working-body-sections';
 
 describe('working-body section list', () => {
@@ -30,6 +30,6 @@ describe('working-body section list', () => {
     ['cyr', ['Актуелности радних тијела', 'Састав радних тијела', 'Сједнице радних тијела']],
     ['en', ['Working Bodies Activities', 'Composition of working bodies', 'Sessions of working bodies']],
   ] as const)('is labelled in %s through the app-wide lookup', (language, labels) => {
-    expect(WORKING_BODY_SECTIONS.map((section) => accessibleLabel(section.label, language))).toEqual(labels);
+    expect(WORKING_BODY_SECTIONS.map((section) => appText(section.label, language))).toEqual(labels);
   });
 });

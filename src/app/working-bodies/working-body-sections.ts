@@ -1,24 +1,24 @@
-import { accessibleLabel, type AccessibleLabel } from '../core/languages/accessible-labels';
+import { appText, type AppText } from '../core/languages/app-texts';
 import { Languages } from '../core/languages/language-code';
 
 /** An entry of the section selector shown at the top of the working-body screens. */
 export interface WorkingBodySection {
   /** The last path segment of the section's route under /working-bodies/. */
   readonly id: string;
-  /** The entry's text in the app's own table; the selector shows it through `accessibleLabel`. */
-  readonly label: AccessibleLabel;
+  /** The entry's text in the app's own table; the selector shows it through `appText`. */
+  readonly label: AppText;
   readonly name: string;
   readonly translatedCyr: string;
   readonly tranlatedEn: string;
 }
 
-function section(id: string, label: AccessibleLabel): WorkingBodySection {
+function section(id: string, label: AppText): WorkingBodySection {
   return {
     id,
     label,
-    name: accessibleLabel(label, Languages.LAT),
-    translatedCyr: accessibleLabel(label, Languages.CYR),
-    tranlatedEn: accessibleLabel(label, Languages.EN),
+    name: appText(label, Languages.LAT),
+    translatedCyr: appText(label, Languages.CYR),
+    tranlatedEn: appText(label, Languages.EN),
   };
 }
 

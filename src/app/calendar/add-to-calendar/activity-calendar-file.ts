@@ -1,5 +1,5 @@
-import { activityPageUrl } from '../activity-page-url';
-import { readDate } from '../../core/languages/read-date';
+import { websitePageUrl } from '../../core/app-links/website-page-url';
+import { readDate } from '../../core/dates/read-date';
 import type { Event as Activity } from '../records/event';
 import type { ReminderLead } from '../reminders/reminder';
 import { isWritableInstant, writeICalendar, type CalendarEvent } from './icalendar';
@@ -56,7 +56,7 @@ function calendarEventOf(activity: Activity, { pagePrefix, cyrillic, alarm }: Ac
     end: end && end.getTime() >= start.getTime() ? end : undefined,
     summary: (cyrillic ? translation?.translatedTitle : translation?.title) ?? '',
     location: (cyrillic ? translation?.translatedLocation : translation?.location) ?? '',
-    url: activityPageUrl(pagePrefix, translation?.slug),
+    url: websitePageUrl(pagePrefix, translation?.slug),
     alarmBefore: alarm ? ALARM_BEFORE[alarm] : undefined,
   };
 }

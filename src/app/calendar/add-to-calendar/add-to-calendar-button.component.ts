@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import { AccessibleLabelPipe } from '../../core/languages/accessible-label.pipe';
+import { AppTextPipe } from '../../core/languages/app-text.pipe';
 import { Languages } from '../../core/languages/language-code';
 import { TranslateConfigService } from '../../core/languages/translate-config.service';
 import { APP_SETTINGS } from '../../core/settings/settings.token';
@@ -10,10 +10,10 @@ import { AddToCalendarService } from './add-to-calendar.service';
 /** Puts an activity into the phone's calendar; an activity without a start time has no button. */
 @Component({
   selector: 'app-add-to-calendar-button',
-  imports: [AccessibleLabelPipe],
+  imports: [AppTextPipe],
   template: `
     @if (canAdd()) {
-      <button type="button" class="icon-button add-to-calendar" [attr.aria-label]="'ADD_TO_CALENDAR' | accessibleLabel" (click)="add()">
+      <button type="button" class="icon-button add-to-calendar" [attr.aria-label]="'ADD_TO_CALENDAR' | appText" (click)="add()">
         <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true">
           <g fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round" stroke-linejoin="round">
             <rect x="3" y="4.5" width="18" height="16" rx="2" />

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { isNativeShell } from '../../core/native/is-native-shell';
-import { accessibleLabel } from '../../core/languages/accessible-labels';
+import { appText } from '../../core/languages/app-texts';
 import { TranslateConfigService } from '../../core/languages/translate-config.service';
 import type { CalendarFile } from './activity-calendar-file';
 import { PHONE_PLUGIN_CODE } from '../../core/code-loading/phone-plugin-code';
@@ -35,7 +35,7 @@ export class AddToCalendarService {
   }
 
   private async offerNatively(file: CalendarFile): Promise<void> {
-    const dialogTitle = accessibleLabel('ADD_TO_CALENDAR', this.translateConfig.currentLanguage());
+    const dialogTitle = appText('ADD_TO_CALENDAR', this.translateConfig.currentLanguage());
     try {
       const [{ Directory, Encoding, Filesystem }, { Share }] = await Promise.all([PHONE_PLUGIN_CODE.filesystem(), PHONE_PLUGIN_CODE.share()]);
       const { uri } = await Filesystem.writeFile({

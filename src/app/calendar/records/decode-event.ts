@@ -1,5 +1,5 @@
-import { isRecord, optionalNumber, optionalSlug, optionalText } from '../../core/api/is-record';
-import { cyrillicOf } from '../../core/languages/to-cyrillic';
+import { isRecord, optionalNumber, optionalSlug, optionalText } from '../../core/decoding/is-record';
+import { cyrillicOf } from '../../core/cyrillic/to-cyrillic';
 import type { Event, EventTranslation } from './event';
 
 // Fields of the wrong type are left out; the Cyrillic forms are written beside their

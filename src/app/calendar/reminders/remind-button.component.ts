@@ -1,7 +1,7 @@
 import { CdkConnectedOverlay, CdkOverlayOrigin, type ConnectedPosition } from '@angular/cdk/overlay';
 import { ChangeDetectionStrategy, Component, ElementRef, computed, inject, input, signal, viewChild } from '@angular/core';
-import { AccessibleLabelPipe } from '../../core/languages/accessible-label.pipe';
-import { readDate } from '../../core/languages/read-date';
+import { AppTextPipe } from '../../core/languages/app-text.pipe';
+import { readDate } from '../../core/dates/read-date';
 import type { Event as Activity } from '../records/event';
 import { REMINDER_LEADS, reminderAt, type ReminderLead } from './reminder';
 import { RemindersService } from './reminders.service';
@@ -14,7 +14,7 @@ const POSITIONS: ConnectedPosition[] = [
 /** "Remind me" with its two leads in a small menu; only for an activity that has not yet started. */
 @Component({
   selector: 'app-remind-button',
-  imports: [AccessibleLabelPipe, CdkConnectedOverlay, CdkOverlayOrigin],
+  imports: [AppTextPipe, CdkConnectedOverlay, CdkOverlayOrigin],
   template: `
     @if (canRemind()) {
       <button
@@ -25,7 +25,7 @@ const POSITIONS: ConnectedPosition[] = [
         #origin="cdkOverlayOrigin"
         aria-haspopup="menu"
         [attr.aria-expanded]="open()"
-        [attr.aria-label]="'REMIND_ME' | accessibleLabel"
+        [attr.aria-label]="'REMIND_ME' | appText"
         (click)="open.set(!open())"
       >
         <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true">
@@ -48,10 +48,10 @@ const POSITIONS: ConnectedPosition[] = [
         (attach)="focusFirst()"
         (detach)="open.set(false)"
       >
-        <div class="remind-menu" role="menu" tabindex="-1" [attr.aria-label]="'REMIND_ME' | accessibleLabel" (keydown)="moveOrClose($event)">
+        <div class="remind-menu" role="menu" tabindex="-1" [attr.aria-label]="'REMIND_ME' | appText" (keydown)="moveOrClose($event)">
           @for (lead of leads(); track lead) {
             <button type="button" role="menuitem" class="remind-choice" (click)="choose(lead)">
-              {{ (lead === 'hour' ? 'REMIND_HOUR_BEFORE' : 'REMIND_DAY_BEFORE') | accessibleLabel }}
+              {{ (lead === 'hour' ? 'REMIND_HOUR_BEFORE' : 'REMIND_DAY_BEFORE') | appText }}
             </button>
           }
         </div>

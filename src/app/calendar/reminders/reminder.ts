@@ -1,4 +1,4 @@
-import { isRecord } from '../../core/api/is-record';
+import { isRecord } from '../../core/decoding/is-record';
 import { isLanguageCode, type LanguageCode } from '../../core/languages/language-code';
 
 /** Where the reminders are kept. */

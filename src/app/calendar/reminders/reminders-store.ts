@@ -1,6 +1,6 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { cleanQueryParams } from '../../core/api/clean-query-params';
+import { cleanQueryParams } from '../../core/requests/clean-query-params';
 import { isNativeShell } from '../../core/native/is-native-shell';
 import { LocalStorageService } from '../../core/storage/local-storage.service';
 import { readReminders, REMINDERS_STORAGE_KEY, type Reminder } from './reminder';

@@ -1,8 +1,8 @@
-import { accessibleLabel, type AccessibleLabel } from '../../core/languages/accessible-labels';
+import { appText, type AppText } from '../../core/languages/app-texts';
 import type { LanguageCode } from '../../core/languages/language-code';
 
 /** The parts of the date picker that Ionic names in English, and the name each takes instead. */
-const NAMED_PARTS: ReadonlyArray<readonly [selector: string, label: AccessibleLabel]> = [
+const NAMED_PARTS: ReadonlyArray<readonly [selector: string, label: AppText]> = [
   ['[part~="previous-button"]', 'PREVIOUS_MONTH'],
   ['[part~="next-button"]', 'NEXT_MONTH'],
   ['ion-picker-column.month-column', 'CHOOSE_MONTH'],
@@ -43,7 +43,7 @@ export function ijekavianDayNames(text: string): string {
 
 /** The name of a day button in the interface language. */
 export function dayButtonName(ionicName: string, language: LanguageCode): string {
-  return ijekavianDayNames(ionicName.replace(IONIC_TODAY, `${accessibleLabel('TODAY', language)}, `));
+  return ijekavianDayNames(ionicName.replace(IONIC_TODAY, `${appText('TODAY', language)}, `));
 }
 
 /**
@@ -53,11 +53,11 @@ export function dayButtonName(ionicName: string, language: LanguageCode): string
  */
 export function nameDatetimeParts(host: Element, root: ParentNode, language: LanguageCode): void {
   for (const [selector, label] of NAMED_PARTS) {
-    root.querySelectorAll(selector).forEach((element) => setName(element, accessibleLabel(label, language)));
+    root.querySelectorAll(selector).forEach((element) => setName(element, appText(label, language)));
   }
   const yearPickerOpen = host.classList.contains(YEAR_PICKER_OPEN);
   root.querySelectorAll(MONTH_YEAR_BUTTON).forEach((button) => {
-    const action = accessibleLabel(yearPickerOpen ? 'HIDE_YEAR_PICKER' : 'SHOW_YEAR_PICKER', language);
+    const action = appText(yearPickerOpen ? 'HIDE_YEAR_PICKER' : 'SHOW_YEAR_PICKER', language);
     const shown = button.textContent?.trim() ?? '';
     setName(button, shown ? `${shown}, ${action}` : action);
   });

@@ -1,7 +1,7 @@
 // Usage: @if (failed()) { <app-failure-notice (retry)="retry()" /> } — the screen decides when it shows.
 import { ChangeDetectionStrategy, Component, ElementRef, inject, output } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { AccessibleLabelPipe } from '../../core/languages/accessible-label.pipe';
+import { AppTextPipe } from '../../core/languages/app-text.pipe';
 import { NetworkReturn } from '../../core/network/network-return';
 
 /**
@@ -11,11 +11,11 @@ import { NetworkReturn } from '../../core/network/network-return';
  */
 @Component({
   selector: 'app-failure-notice',
-  imports: [AccessibleLabelPipe],
+  imports: [AppTextPipe],
   template: `
     <div class="failure-notice" role="alert">
-      <p class="text">{{ 'CONTENT_UNAVAILABLE' | accessibleLabel }}</p>
-      <button type="button" class="retry" (click)="retry.emit()">{{ 'TRY_AGAIN' | accessibleLabel }}</button>
+      <p class="text">{{ 'CONTENT_UNAVAILABLE' | appText }}</p>
+      <button type="button" class="retry" (click)="retry.emit()">{{ 'TRY_AGAIN' | appText }}</button>
     </div>
   `,
   styles: `

@@ -1,19 +1,19 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { FollowService } from '../../core/following/follow.service';
 import type { FollowedRecord } from '../../core/following/followed-item';
-import { AccessibleLabelPipe } from '../../core/languages/accessible-label.pipe';
+import { AppTextPipe } from '../../core/languages/app-text.pipe';
 
 /** The follow toggle: its name stays "Follow"; whether it is on shows as a filled star and `aria-pressed`. */
 @Component({
   selector: 'app-follow-toggle',
-  imports: [AccessibleLabelPipe],
+  imports: [AppTextPipe],
   template: `
     @if (item(); as followed) {
       <button
         type="button"
         class="icon-button follow"
         [class.on]="isFollowed()"
-        [attr.aria-label]="'FOLLOW' | accessibleLabel"
+        [attr.aria-label]="'FOLLOW' | appText"
         [attr.aria-pressed]="isFollowed()"
         (click)="toggle(followed)"
       >

@@ -1,7 +1,7 @@
 import cyr from '../../../assets/languages/cyr.json';
 import en from '../../../assets/languages/en.json';
 import lat from '../../../assets/languages/lat.json';
-import { DatePatterns } from '../../core/languages/date-patterns';
+import { DatePatterns } from '../../core/dates/date-patterns';
 import { formatNewsDate } from './news-date';
 
 type Table = typeof lat;

@@ -1,5 +1,5 @@
-import { formatDatePattern } from '../../core/languages/format-date-pattern';
-import { readDate } from '../../core/languages/read-date';
+import { formatDatePattern } from '../../core/dates/format-date-pattern';
+import { readDate } from '../../core/dates/read-date';
 
 /**
  * A date-time text of the content service in a date pattern; nothing for a value that is no date.

@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { RouterLink } from '@angular/router';
-import { DatePatterns } from '../../core/languages/date-patterns';
-import type { Post } from '../../core/news/records/post';
+import { DatePatterns } from '../../core/dates/date-patterns';
+import type { Post } from '../../core/posts/records/post';
 import { NewsDatePipe } from '../news-date/news-date.pipe';
-import { categoryName, postSlug, postTitle } from '../../core/news/post-texts';
+import { categoryName, postSlug, postTitle } from '../../core/posts/post-texts';
 
 /** One row of a news list: a link to the post with its title, category and publication date. */
 @Component({

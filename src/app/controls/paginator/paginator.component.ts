@@ -3,12 +3,12 @@
 // the screen (the page of the posts it shows) brings it, and its field, to that page.
 import { ChangeDetectionStrategy, Component, input, linkedSignal, output } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { AccessibleLabelPipe } from '../../core/languages/accessible-label.pipe';
+import { AppTextPipe } from '../../core/languages/app-text.pipe';
 
 /** Steps through the pages of a list, or jumps to a typed page number. */
 @Component({
   selector: 'app-paginator',
-  imports: [TranslatePipe, AccessibleLabelPipe],
+  imports: [TranslatePipe, AppTextPipe],
   templateUrl: './paginator.component.html',
   styleUrl: './paginator.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

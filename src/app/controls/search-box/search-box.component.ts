@@ -1,12 +1,12 @@
 import { ChangeDetectionStrategy, Component, input, model, output } from '@angular/core';
-import { boundedSearchText, MAX_SEARCH_LENGTH } from '../../core/bounded-search-text';
+import { boundedSearchText, MAX_SEARCH_LENGTH } from '../../core/searching/bounded-search-text';
 import { TranslatePipe } from '@ngx-translate/core';
-import { AccessibleLabelPipe } from '../../core/languages/accessible-label.pipe';
+import { AppTextPipe } from '../../core/languages/app-text.pipe';
 
 /** The search field of the lists: typing only changes the text; Enter (or the arrow) searches. */
 @Component({
   selector: 'app-search-box',
-  imports: [TranslatePipe, AccessibleLabelPipe],
+  imports: [TranslatePipe, AppTextPipe],
   template: `
     <div class="search" role="search">
       <img class="search-icon" src="assets/svg/search-icon-gray.svg" alt="" width="20" height="20" />
@@ -23,7 +23,7 @@ import { AccessibleLabelPipe } from '../../core/languages/accessible-label.pipe'
         (keydown.enter)="submitted.emit()"
       />
       @if (text()) {
-        <button type="button" class="icon-button clear" (click)="clear.emit()" [attr.aria-label]="'CLEAR_SEARCH' | accessibleLabel">
+        <button type="button" class="icon-button clear" (click)="clear.emit()" [attr.aria-label]="'CLEAR_SEARCH' | appText">
           <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true">
             <path d="M6 6l12 12M18 6L6 18" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round" />
           </svg>

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, ElementRef, inject, signal } from '@angular/core';
-import { AccessibleLabelPipe } from '../../core/languages/accessible-label.pipe';
+import { AppTextPipe } from '../../core/languages/app-text.pipe';
 
 /**
  * The heading of a search's results, where the focus goes when a search closes the keyboard,
@@ -8,7 +8,7 @@ import { AccessibleLabelPipe } from '../../core/languages/accessible-label.pipe'
  */
 @Component({
   selector: 'app-search-results-heading',
-  imports: [AccessibleLabelPipe],
+  imports: [AppTextPipe],
   template: `<h2
     class="search-results-heading"
     [class.visually-hidden]="!focused()"
@@ -16,7 +16,7 @@ import { AccessibleLabelPipe } from '../../core/languages/accessible-label.pipe'
     (focus)="focused.set(true)"
     (blur)="focused.set(false)"
   >
-    {{ 'SEARCH_RESULTS' | accessibleLabel }}
+    {{ 'SEARCH_RESULTS' | appText }}
   </h2>`,
   // Out of the flow either way: a heading that took room when focused would move what a tap aims at when it lets the focus go.
   styles: `

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
-import { accessibleLabel } from '../../core/languages/accessible-labels';
+import { appText } from '../../core/languages/app-texts';
 import { TranslateConfigService } from '../../core/languages/translate-config.service';
 import { seatLayout } from './seat-layout';
 
@@ -39,7 +39,7 @@ export class SeatChartComponent {
   protected readonly summary = computed(() => {
     const groups = this.groups();
     const total = groups.reduce((sum, group) => sum + group.count, 0);
-    return accessibleLabel('SEAT_CHART_SUMMARY', this.language())
+    return appText('SEAT_CHART_SUMMARY', this.language())
       .replace('{total}', String(total))
       .replace('{clubs}', groups.map((group) => this.countLabel(group)).join('; '));
   });
@@ -49,7 +49,7 @@ export class SeatChartComponent {
   }
 
   protected countLabel(group: SeatGroup): string {
-    return accessibleLabel('CLUB_MEMBER_COUNT', this.language()).replace('{club}', group.label).replace('{n}', String(group.count));
+    return appText('CLUB_MEMBER_COUNT', this.language()).replace('{club}', group.label).replace('{n}', String(group.count));
   }
 
   protected isDimmed(group: number): boolean {

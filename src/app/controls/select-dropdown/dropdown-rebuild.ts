@@ -2,7 +2,7 @@ import { computed, inject, signal } from '@angular/core';
 import { debounceTime, tap } from 'rxjs';
 import { Languages, type LanguageCode } from '../../core/languages/language-code';
 import { TranslateConfigService } from '../../core/languages/translate-config.service';
-import type { ScreenFeeds } from '../../core/screen-feeds';
+import type { ScreenFeeds } from '../../core/screen-feeds/screen-feeds';
 
 /** How long a dropdown stays away after a language change before it is built again. */
 export const DROPDOWN_REBUILD_MS = 50;

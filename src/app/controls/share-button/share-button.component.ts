@@ -1,15 +1,15 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { AccessibleLabelPipe } from '../../core/languages/accessible-label.pipe';
-import type { ShareTarget } from '../../core/share/share-target';
-import { ShareService } from '../../core/share/share.service';
+import { AppTextPipe } from '../../core/languages/app-text.pipe';
+import type { ShareTarget } from '../../core/sharing/share-target';
+import { ShareService } from '../../core/sharing/share.service';
 
 /** An icon button that shares the given page; shown only when there is a page to share. */
 @Component({
   selector: 'app-share-button',
-  imports: [AccessibleLabelPipe],
+  imports: [AppTextPipe],
   template: `
     @if (target(); as page) {
-      <button type="button" class="icon-button share" [attr.aria-label]="'SHARE' | accessibleLabel" (click)="share(page)">
+      <button type="button" class="icon-button share" [attr.aria-label]="'SHARE' | appText" (click)="share(page)">
         <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true">
           <g fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round" stroke-linejoin="round">
             <circle cx="18" cy="5" r="3" />

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, effect, inject, signal } from '@angular/core';
-import { AccessibleLabelPipe } from '../languages/accessible-label.pipe';
+import { AppTextPipe } from '../languages/app-text.pipe';
 import { FailureToastService } from './failure-toast.service';
 
 const DURATION_MS = 4000;
@@ -13,7 +13,7 @@ const TAB_BAR_ID = 'app-tab-bar';
  */
 @Component({
   selector: 'app-failure-toast',
-  imports: [AccessibleLabelPipe],
+  imports: [AppTextPipe],
   // The live region stays in place, so that each new message is announced.
   template: `
     <div role="status">
@@ -26,10 +26,10 @@ const TAB_BAR_ID = 'app-tab-bar';
           (pointerenter)="hold()"
           (pointerleave)="release()"
         >
-          <p class="message">{{ toast.message | accessibleLabel }}</p>
+          <p class="message">{{ toast.message | appText }}</p>
           @if (toast.retry) {
             <button type="button" class="retry" (click)="onRetry()">
-              {{ 'TRY_AGAIN' | accessibleLabel }}
+              {{ 'TRY_AGAIN' | appText }}
             </button>
           }
         </div>

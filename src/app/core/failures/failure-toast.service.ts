@@ -1,10 +1,10 @@
 import { ApplicationRef, EnvironmentInjector, Injectable, createComponent, inject, signal } from '@angular/core';
-import type { AccessibleLabel } from '../languages/accessible-labels';
+import type { AppText } from '../languages/app-texts';
 import { FailureToastComponent } from './failure-toast.component';
 
 /** One showing of the toast: a failure with the action that repeats it, or a plain message. */
 export interface FailureToast {
-  readonly message: AccessibleLabel;
+  readonly message: AppText;
   readonly retry?: () => void;
 }
 
@@ -28,7 +28,7 @@ export class FailureToastService {
   }
 
   /** A short message without an action, in the same place (the app has one toast). */
-  tell(message: AccessibleLabel): void {
+  tell(message: AppText): void {
     this.present({ message });
   }
 

@@ -1,4 +1,4 @@
-import { isSlug } from '../api/api-endpoints';
+import { isSlug } from '../requests/api-endpoints';
 import type { FollowedItem, FollowedNames, FollowedType, NameLanguage } from './followed-item';
 
 /** The local-storage key of the followed list, beside `app_language`. */

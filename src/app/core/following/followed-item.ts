@@ -1,5 +1,5 @@
 import { Languages, type LanguageCode } from '../languages/language-code';
-import { toCyrillic } from '../languages/to-cyrillic';
+import { toCyrillic } from '../cyrillic/to-cyrillic';
 
 /** What can be followed: a member of parliament or a working body. */
 export type FollowedType = 'member' | 'working-body';

@@ -14,8 +14,8 @@ import {
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
-import { textOf } from '../api/read-answer';
-import { AccessibleLabelPipe } from '../languages/accessible-label.pipe';
+import { textOf } from '../decoding/read-answer';
+import { AppTextPipe } from '../languages/app-text.pipe';
 import { BackButtonPriority, OverlayBackButtonService } from '../overlays/overlay-back-button.service';
 import { acceptIndex, drawnThumbnails, firstVisibleThumbnail, swipeStep, visibleThumbnails } from './gallery-layout';
 import type { GalleryImage } from './gallery-image';
@@ -28,7 +28,7 @@ import { ImageGalleryService } from './image-gallery.service';
  */
 @Component({
   selector: 'app-image-gallery',
-  imports: [AccessibleLabelPipe],
+  imports: [AppTextPipe],
   templateUrl: './image-gallery.component.html',
   styleUrl: './image-gallery.component.scss',
   host: {

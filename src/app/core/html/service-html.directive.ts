@@ -1,9 +1,9 @@
 import { Directive, ElementRef, effect, inject, input } from '@angular/core';
-import { accessibleLabel } from '../languages/accessible-labels';
-import { cyrillicHtmlOf } from '../languages/cyrillic-html-of';
+import { appText } from '../languages/app-texts';
+import { cyrillicHtmlOf } from '../cyrillic/cyrillic-html-of';
 import { TranslateConfigService } from '../languages/translate-config.service';
 import { boundedHtml } from './bounded-html';
-import { drawSlice, slicesOf } from './drawn-in-slices';
+import { drawSlice, slicesOf } from '../drawing/drawn-in-slices';
 import { htmlPieces } from './html-pieces';
 import { sanitizedServiceFragment, type ServiceHtmlOptions } from './sanitize-service-html';
 import { SERVICE_HTML_ATTRIBUTE } from './service-html-attribute';
@@ -42,7 +42,7 @@ export class ServiceHtmlDirective {
       const pieces = bounded.html ? htmlPieces(bounded.html, SLICE_ELEMENTS) : [];
       const work = pieces.map((piece) => () => this.drawPiece(cyrillic ? (cyrillicHtmlOf(piece) ?? '') : piece, options, work));
       if (bounded.shortened) {
-        const notice = accessibleLabel('HTML_CUT', this.language());
+        const notice = appText('HTML_CUT', this.language());
         work.push(() => this.drawCutNotice(notice));
       }
       work.shift()?.();

@@ -1,7 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import type { TranslationObject } from '@ngx-translate/core';
-import { provideContentServiceTesting } from '../api/testing/content-service-testing';
+import { provideContentServiceTesting } from '../content/testing/content-service-testing';
 import { LanguageTableLoader } from './language-table-loader';
 
 describe('LanguageTableLoader', () => {

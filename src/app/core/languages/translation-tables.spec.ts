@@ -1,7 +1,7 @@
 import cyr from '../../../assets/languages/cyr.json';
 import en from '../../../assets/languages/en.json';
 import lat from '../../../assets/languages/lat.json';
-import { toCyrillic } from './to-cyrillic';
+import { toCyrillic } from '../cyrillic/to-cyrillic';
 
 interface Table {
   [key: string]: string | Table;

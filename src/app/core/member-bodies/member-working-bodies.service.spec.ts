@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, from, Subject, toArray, type Observable } from 'rxjs';
-import type { ApiResult } from '../api/api-result';
-import { contentFailure } from '../api/content-result';
+import type { ApiResult } from '../decoding/api-result';
+import { contentFailure } from '../content/content-result';
 import { LANGUAGE_STORAGE_KEY, type LanguageCode } from '../languages/language-code';
 import { FILL_DAYS_STORAGE_KEY } from './fill-days';
 import { KnownWorkingBodies } from './known-working-bodies';

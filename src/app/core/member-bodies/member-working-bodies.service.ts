@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { concat, defer, from, last, map, mergeMap, of, scan, switchMap, type Observable } from 'rxjs';
-import { isApiFailure } from '../api/api-result';
-import { contentLanguageOf } from '../api/content-result';
+import { isApiFailure } from '../decoding/api-result';
+import { contentLanguageOf } from '../content/content-result';
 import { Languages } from '../languages/language-code';
 import { readStoredLanguage } from '../languages/stored-language';
 import { LocalStorageService } from '../storage/local-storage.service';

@@ -1,6 +1,6 @@
 import { InjectionToken } from '@angular/core';
 import type { Observable } from 'rxjs';
-import type { ApiResult } from '../api/api-result';
+import type { ApiResult } from '../decoding/api-result';
 import type { ListedBody } from './listed-body';
 
 /** Where the working bodies and their members come from; the working-bodies section provides it. */

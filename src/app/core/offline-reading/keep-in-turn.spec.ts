@@ -1,5 +1,5 @@
 import { Observable, Subject } from 'rxjs';
-import { contentFailure, type ContentResult } from '../api/content-result';
+import { contentFailure, type ContentResult } from '../content/content-result';
 import { keepInTurn, type KeepProgress, type KeepTask } from './keep-in-turn';
 
 type Result = ContentResult<unknown>;

@@ -1,5 +1,5 @@
 import { Observable, Subscription, finalize, of, switchMap } from 'rxjs';
-import type { Content, ContentResult } from '../api/content-result';
+import type { Content, ContentResult } from '../content/content-result';
 
 /** How many requests offline keeping has in flight at most, so that the service is not flooded. */
 export const KEEP_IN_FLIGHT = 4;

@@ -1,5 +1,5 @@
-import { isRecord, optionalNumber } from '../api/is-record';
-import type { ContentLanguage } from '../api/content-result';
+import { isRecord, optionalNumber } from '../decoding/is-record';
+import type { ContentLanguage } from '../content/content-result';
 import type { LocalStorageService } from '../storage/local-storage.service';
 
 /** When everything was last kept for offline reading, per content language (Latin and Cyrillic share theirs). */

@@ -8,7 +8,7 @@ import { ParliamentMembersService } from '../../parliament/parliament-members.se
 import { ParliamentRolesResolver } from '../../parliament/parliament-roles.resolver';
 import { WorkingBodyDetailsResolver } from '../../working-bodies/working-bodies-composition/composition-details/working-body-details.resolver';
 import { WorkingBodyTypesResolver } from '../../working-bodies/working-bodies-composition/working-body-types.resolver';
-import { TEST_API_URL, provideContentServiceTesting, routeSnapshot } from '../api/testing/content-service-testing';
+import { TEST_API_URL, provideContentServiceTesting, routeSnapshot } from '../content/testing/content-service-testing';
 import type { LanguageCode } from '../languages/language-code';
 import { TranslateConfigService } from '../languages/translate-config.service';
 import { METERED_CONNECTION } from '../network/metered-connection';

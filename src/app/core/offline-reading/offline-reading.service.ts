@@ -4,8 +4,8 @@ import { ParliamentMembersService } from '../../parliament/parliament-members.se
 import { POSITIONS, slugOfPosition } from '../../parliament/leadership-positions';
 import { AllWorkingBodies } from '../../working-bodies/all-working-bodies.service';
 import { WorkingBodyDetailsReader } from '../../working-bodies/working-body-details';
-import type { ReadOptions } from '../api/content-reader';
-import { contentLanguageOf, type ContentLanguage, type ContentResult } from '../api/content-result';
+import type { ReadOptions } from '../content/content-reader';
+import { contentLanguageOf, type ContentLanguage, type ContentResult } from '../content/content-result';
 import { TranslateConfigService } from '../languages/translate-config.service';
 import { METERED_CONNECTION } from '../network/metered-connection';
 import { APP_SETTINGS } from '../settings/settings.token';

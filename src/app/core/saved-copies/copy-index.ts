@@ -1,4 +1,4 @@
-import { isRecord } from '../api/is-record';
+import { isRecord } from '../decoding/is-record';
 import { isCurrentCopyKey } from './copy-key';
 
 /**

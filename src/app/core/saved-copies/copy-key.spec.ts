@@ -1,5 +1,5 @@
-import type { QueryEntries } from '../api/query';
-import { contentLanguageOf } from '../api/content-result';
+import type { QueryEntries } from '../requests/query';
+import { contentLanguageOf } from '../content/content-result';
 import { copyKey, isCurrentCopyKey } from './copy-key';
 
 describe('copyKey', () => {

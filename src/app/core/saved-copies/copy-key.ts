@@ -1,5 +1,5 @@
-import type { QueryEntries } from '../api/query';
-import type { ContentLanguage } from '../api/content-result';
+import type { QueryEntries } from '../requests/query';
+import type { ContentLanguage } from '../content/content-result';
 
 /** The format of the kept copies; a new number leaves every copy of an older format unread, and drops it. */
 export const COPY_FORMAT = 2;

@@ -1,5 +1,5 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
-import { isRecord } from '../api/is-record';
+import { isRecord } from '../decoding/is-record';
 import { CopyLedger, copySize, readEntries, type CopyBounds, type CopyEntry, type CopyShare } from './copy-index';
 import { COPY_FORMAT } from './copy-key';
 import { SAVED_COPY_AREA, type CopyChange, type KeyValueArea } from './key-value-area';

@@ -1,5 +1,5 @@
 import { computed, signal } from '@angular/core';
-import type { Content, ContentFailure, ContentLanguage } from '../api/content-result';
+import type { Content, ContentFailure, ContentLanguage } from '../content/content-result';
 
 interface Shown {
   readonly language?: ContentLanguage;

@@ -1,4 +1,4 @@
-import { isRecord, optionalNumber, optionalSlug, optionalText } from '../api/is-record';
+import { isRecord, optionalNumber, optionalSlug, optionalText } from '../decoding/is-record';
 import type { ServerPage, ServerPageTranslation } from './server-page';
 
 function decodeServerPageTranslation(value: unknown): ServerPageTranslation | undefined {

@@ -1,4 +1,4 @@
-import type { QueryEntries } from '../api/query';
+import type { QueryEntries } from '../requests/query';
 
 /** The relations both server pages are asked for, though no screen reads them. */
 export const SERVER_PAGE_RELATIONS = [

@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
-import type { ApiResult } from '../api/api-result';
-import type { ContentReader } from '../api/content-reader';
-import { readRecord } from '../api/read-answer';
+import type { ApiResult } from '../decoding/api-result';
+import type { ContentReader } from '../content/content-reader';
+import { readRecord } from '../decoding/read-answer';
 import { decodeServerPage } from './decode-server-page';
 import type { ServerPage } from './server-page';
 import { serverPageQuery } from './server-page-query';

@@ -1,9 +1,9 @@
-import type { AccessibleLabel } from '../../core/languages/accessible-labels';
+import type { AppText } from '../../core/languages/app-texts';
 
 /** A button of the links screen: its key in `EXTERNAL_LINK_URLS` and what it shows. */
 export type ExternalLink =
   | { readonly key: string; readonly picture: string; readonly text: string }
-  | { readonly key: string; readonly picture: string; readonly label: AccessibleLabel };
+  | { readonly key: string; readonly picture: string; readonly label: AppText };
 
 /** The outside links in display order: the first shows a text by its icon, the others a banner with their name under it. */
 export const externalLinks: readonly ExternalLink[] = [

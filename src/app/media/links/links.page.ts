@@ -1,14 +1,14 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
-import { AccessibleLabelPipe } from '../../core/languages/accessible-label.pipe';
+import { AppTextPipe } from '../../core/languages/app-text.pipe';
 import { ExternalLinkService } from '../../core/links/external-link.service';
 import { APP_SETTINGS } from '../../core/settings/settings.token';
 import { externalLinks } from './external-links';
 
 @Component({
   selector: 'app-links',
-  imports: [IonContent, TranslatePipe, AccessibleLabelPipe],
+  imports: [IonContent, TranslatePipe, AppTextPipe],
   templateUrl: './links.page.html',
   styleUrls: ['../media-screen.scss', './links.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,

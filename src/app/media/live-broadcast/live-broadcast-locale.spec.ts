@@ -1,10 +1,10 @@
 import { HttpTestingController, type TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, type Observable } from 'rxjs';
-import { isApiFailure } from '../../core/api/api-result';
+import { isApiFailure } from '../../core/decoding/api-result';
 import { ParliamentSessionsService } from '../../parliament/parliament-sessions/parliament-sessions.service';
 import { LiveBroadcastResolver } from './live-broadcast.resolver';
-import { TEST_API_URL, provideContentServiceTesting, contentOf } from '../../core/api/testing/content-service-testing';
+import { TEST_API_URL, provideContentServiceTesting, contentOf } from '../../core/content/testing/content-service-testing';
 
 const API = TEST_API_URL;
 

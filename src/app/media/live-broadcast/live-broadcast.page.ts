@@ -1,5 +1,5 @@
 import { ShownContent } from '../../core/saved-copies/shown-content';
-import { SavedCopyLineComponent } from '../../core/saved-copies/saved-copy-line.component';
+import { SavedCopyLineComponent } from '../../controls/saved-copy-line/saved-copy-line.component';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -15,16 +15,17 @@ import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { FailureNoticeComponent } from '../../controls/failure-notice/failure-notice.component';
-import { isApiFailure } from '../../core/api/api-result';
+import { isApiFailure } from '../../core/decoding/api-result';
 import { ServiceHtmlDirective } from '../../core/html/service-html.directive';
-import { ScreenFeeds } from '../../core/screen-feeds';
+import { ScreenFeeds } from '../../core/screen-feeds/screen-feeds';
 import { APP_SETTINGS } from '../../core/settings/settings.token';
 import { ScreenFailure } from '../../core/failures/screen-failure';
 import type { ServerPage } from '../../core/server-pages/server-page';
 import type { LiveBroadcastResult } from './live-broadcast.resolver';
 import { PlayerFrames } from './player-frames';
-import { stepResults } from '../../core/api/step-results';
+import { stepResults } from '../../core/data-steps/step-results';
 import type { LiveBroadcastResolver } from './live-broadcast.resolver';
+import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 
 @Component({
   selector: 'app-live-broadcast',
@@ -35,7 +36,7 @@ import type { LiveBroadcastResolver } from './live-broadcast.resolver';
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class LiveBroadcastPage {
+export class LiveBroadcastPage implements ViewWillEnter, ViewWillLeave {
   protected readonly liveBroadcast = signal<ServerPage | undefined>(undefined);
   protected readonly html = signal<string | undefined>(undefined);
   protected readonly failure = new ScreenFailure();

@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import type { Resolve } from '@angular/router';
 import type { Observable } from 'rxjs';
-import { API_LIVE_BROADCASTS } from '../../core/api/api-endpoints';
-import type { ApiResult } from '../../core/api/api-result';
-import { ContentReader } from '../../core/api/content-reader';
+import { API_LIVE_BROADCASTS } from '../../core/requests/api-endpoints';
+import type { ApiResult } from '../../core/decoding/api-result';
+import { ContentReader } from '../../core/content/content-reader';
 import type { ServerPage } from '../../core/server-pages/server-page';
 import { serverPageStep } from '../../core/server-pages/server-page-step';
 

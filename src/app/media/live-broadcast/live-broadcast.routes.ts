@@ -1,7 +1,7 @@
 import type { Routes } from '@angular/router';
 import { LiveBroadcastResolver } from './live-broadcast.resolver';
 import { LiveBroadcastPage } from './live-broadcast.page';
-import { recentFirst } from '../../core/api/recent-first';
+import { recentFirst } from '../../core/content/recent-first';
 
 export const LiveBroadcastPageModule: Routes = [
   {

@@ -1,7 +1,7 @@
-import { SavedCopyLineComponent } from '../../core/saved-copies/saved-copy-line.component';
+import { SavedCopyLineComponent } from '../../controls/saved-copy-line/saved-copy-line.component';
 import { SearchResultsHeadingComponent } from '../../controls/search-box/search-results-heading.component';
 import { ChangeDetectionStrategy, Component, inject, viewChild } from '@angular/core';
-import { boundedSearchText } from '../../core/bounded-search-text';
+import { boundedSearchText } from '../../core/searching/bounded-search-text';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { SpinnerElementComponent } from '../../shell/ionic/spinner-element.component';
@@ -14,17 +14,18 @@ import { SearchBoxComponent } from '../../controls/search-box/search-box.compone
 import { SelectDropdownComponent } from '../../controls/select-dropdown/select-dropdown.component';
 import { SelectOptionComponent } from '../../controls/select-dropdown/select-option.component';
 import { TranslateConfigService } from '../../core/languages/translate-config.service';
-import { ScreenFeeds } from '../../core/screen-feeds';
+import { ScreenFeeds } from '../../core/screen-feeds/screen-feeds';
 import { ScreenPlaceService } from '../../shell/screen-place/screen-place.service';
 import { UrlService } from '../../shell/url.service';
-import { findSelectedCategory } from '../../core/news/find-selected-category';
-import { NEWS_PAGE_SIZE } from '../../core/news/news-constants';
-import { RoutedNewsList } from '../../core/news/routed-news-list';
+import { findSelectedCategory } from '../../core/posts/find-selected-category';
+import { NEWS_PAGE_SIZE } from '../../core/posts/news-constants';
+import { RoutedNewsList } from '../../core/posts/routed-news-list';
 import { FeaturedNewsCardComponent } from '../../controls/featured-news-card/featured-news-card.component';
 import { NewsRowComponent } from '../../controls/news-row/news-row.component';
-import { categoryName } from '../../core/news/post-texts';
-import { stepResults } from '../../core/api/step-results';
+import { categoryName } from '../../core/posts/post-texts';
+import { stepResults } from '../../core/data-steps/step-results';
 import type { CurrentNewsResolver } from '../current-news.resolver';
+import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 
 const SEARCH_QUIET_MS = 500;
 const SCROLL_MS = 500;
@@ -51,7 +52,7 @@ const SCROLL_MS = 500;
   styleUrl: './current-news.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class CurrentNewsPage {
+export class CurrentNewsPage implements ViewWillEnter, ViewWillLeave {
   protected readonly list = new RoutedNewsList({
     pageSize: NEWS_PAGE_SIZE,
     quietMs: SEARCH_QUIET_MS,

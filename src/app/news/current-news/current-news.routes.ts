@@ -2,7 +2,7 @@ import type { Routes } from '@angular/router';
 import { CurrentNewsResolver } from '../current-news.resolver';
 import { CurrentNewsPage } from './current-news.page';
 import { codeLoad } from '../../core/code-loading/code-load';
-import { recentFirst } from '../../core/api/recent-first';
+import { recentFirst } from '../../core/content/recent-first';
 
 export const CurrentNewsPageModule: Routes = [
   {

@@ -1,6 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { NavigationEnd, NavigationError } from '@angular/router';
-import { contentFailure } from '../../core/api/content-result';
+import { contentFailure } from '../../core/content/content-result';
 import { missingMemberSlug } from './followed-links';
 
 /** A navigation failed by the profile's data step, with the failure value it hands on. */

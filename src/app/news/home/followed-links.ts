@@ -1,5 +1,5 @@
 import { NavigationError } from '@angular/router';
-import { isApiFailure } from '../../core/api/api-result';
+import { isApiFailure } from '../../core/decoding/api-result';
 import type { FollowedItem } from '../../core/following/followed-item';
 
 const MEMBER_ADDRESS = /^\/parliament-members\/([^/?#]+)/;

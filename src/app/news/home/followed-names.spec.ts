@@ -1,6 +1,6 @@
 import { Injector } from '@angular/core';
 import { Subject, firstValueFrom, toArray, type Observable } from 'rxjs';
-import { contentFailure, type ContentResult } from '../../core/api/content-result';
+import { contentFailure, type ContentResult } from '../../core/content/content-result';
 import type { FollowedItem, FollowedRecord } from '../../core/following/followed-item';
 import type { LanguageCode } from '../../core/languages/language-code';
 import { ParliamentMembersService } from '../../parliament/parliament-members.service';

@@ -1,51 +1,43 @@
 import { ShownContent } from '../../core/saved-copies/shown-content';
-import { SavedCopyLineComponent } from '../../core/saved-copies/saved-copy-line.component';
+import { SavedCopyLineComponent } from '../../controls/saved-copy-line/saved-copy-line.component';
 import { ChangeDetectionStrategy, Component, Injector, computed, inject, signal } from '@angular/core';
 import { switchMap } from 'rxjs';
 import { ActivatedRoute, Router, RouterLink } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
-import { DatePatterns } from '../../core/languages/date-patterns';
+import { DatePatterns } from '../../core/dates/date-patterns';
 import { TranslateConfigService } from '../../core/languages/translate-config.service';
 import { ExternalLinkService } from '../../core/links/external-link.service';
-import { ScreenFeeds } from '../../core/screen-feeds';
+import { ScreenFeeds } from '../../core/screen-feeds/screen-feeds';
 import { FollowService } from '../../core/following/follow.service';
 import { followedName, type FollowedItem } from '../../core/following/followed-item';
-import { AccessibleLabelPipe } from '../../core/languages/accessible-label.pipe';
+import { AppTextPipe } from '../../core/languages/app-text.pipe';
 import { APP_SETTINGS } from '../../core/settings/settings.token';
 import { FailureNoticeComponent } from '../../controls/failure-notice/failure-notice.component';
 import { SliderDirective } from '../../controls/slider/slider.directive';
 import { ScreenFailure } from '../../core/failures/screen-failure';
 import { UrlService } from '../../shell/url.service';
-import { isApiFailure } from '../../core/api/api-result';
-import type { NewsListResult } from '../../core/news/news-list-data';
-import type { Post } from '../../core/news/records/post';
+import { isApiFailure } from '../../core/decoding/api-result';
+import type { NewsListResult } from '../../core/posts/news-list-data';
+import type { Post } from '../../core/posts/records/post';
 import { NewsDatePipe } from '../../controls/news-date/news-date.pipe';
 import { HOME_BOXES } from './home-boxes';
 import { followedRoute, missingMemberSlug } from './followed-links';
 import { fetchMissingNames } from './followed-names';
-import { stepResults } from '../../core/api/step-results';
+import { stepResults } from '../../core/data-steps/step-results';
 import type { CurrentNewsResolver } from '../current-news.resolver';
+import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 
 const SLIDES = 3;
 
 @Component({
   selector: 'app-home',
-  imports: [
-    SavedCopyLineComponent,
-    FailureNoticeComponent,
-    NewsDatePipe,
-    IonContent,
-    RouterLink,
-    TranslatePipe,
-    SliderDirective,
-    AccessibleLabelPipe,
-  ],
+  imports: [SavedCopyLineComponent, FailureNoticeComponent, NewsDatePipe, IonContent, RouterLink, TranslatePipe, SliderDirective, AppTextPipe],
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class HomePage {
+export class HomePage implements ViewWillEnter, ViewWillLeave {
   protected readonly boxes = HOME_BOXES;
   protected readonly datePattern = DatePatterns.DAY_MONTH_YEAR;
   protected readonly news = signal<readonly Post[] | undefined>(undefined);

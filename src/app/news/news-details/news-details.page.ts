@@ -1,33 +1,34 @@
 import { ShownContent } from '../../core/saved-copies/shown-content';
-import { SavedCopyLineComponent } from '../../core/saved-copies/saved-copy-line.component';
+import { SavedCopyLineComponent } from '../../controls/saved-copy-line/saved-copy-line.component';
 import { ScreenTitleService } from '../../shell/screen-title.service';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
-import { isApiFailure } from '../../core/api/api-result';
+import { isApiFailure } from '../../core/decoding/api-result';
 import { ImageGalleryService } from '../../core/gallery/image-gallery.service';
-import { AccessibleLabelPipe } from '../../core/languages/accessible-label.pipe';
-import { DatePatterns } from '../../core/languages/date-patterns';
+import { AppTextPipe } from '../../core/languages/app-text.pipe';
+import { DatePatterns } from '../../core/dates/date-patterns';
 import { Languages } from '../../core/languages/language-code';
 import { TranslateConfigService } from '../../core/languages/translate-config.service';
 import { ServiceHtmlDirective } from '../../core/html/service-html.directive';
-import { ScreenFeeds } from '../../core/screen-feeds';
+import { ScreenFeeds } from '../../core/screen-feeds/screen-feeds';
 import { FailureNoticeComponent } from '../../controls/failure-notice/failure-notice.component';
 import { APP_SETTINGS } from '../../core/settings/settings.token';
-import type { ShareTarget } from '../../core/share/share-target';
-import { websitePageUrl } from '../../core/links/website-page-url';
+import type { ShareTarget } from '../../core/sharing/share-target';
+import { websitePageUrl } from '../../core/app-links/website-page-url';
 import { ShareButtonComponent } from '../../controls/share-button/share-button.component';
 import { BackControlComponent } from '../../shell/back-control/back-control.component';
 import { ScreenFailure } from '../../core/failures/screen-failure';
 import { UrlService } from '../../shell/url.service';
 import { NewsDatePipe } from '../../controls/news-date/news-date.pipe';
-import { categoryName } from '../../core/news/post-texts';
+import { categoryName } from '../../core/posts/post-texts';
 import type { NewsDetailsResult } from '../news-details.resolver';
 import type { PostDetails } from '../records/post-details';
 import { SHORT_DESCRIPTION_LENGTH, cutHtml } from './short-description';
-import { stepResults } from '../../core/api/step-results';
+import { stepResults } from '../../core/data-steps/step-results';
 import type { NewsDetailsResolver } from '../news-details.resolver';
+import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 
 const WORKING_BODIES = '/working-bodies';
 const WORKING_BODIES_NEWS = '/working-bodies/working-bodies-news';
@@ -40,7 +41,7 @@ const GALLERY_TILES = 3;
     SavedCopyLineComponent,
     IonContent,
     TranslatePipe,
-    AccessibleLabelPipe,
+    AppTextPipe,
     BackControlComponent,
     FailureNoticeComponent,
     NewsDatePipe,
@@ -51,7 +52,7 @@ const GALLERY_TILES = 3;
   styleUrl: './news-details.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class NewsDetailsPage {
+export class NewsDetailsPage implements ViewWillEnter, ViewWillLeave {
   protected readonly newsDetails = signal<PostDetails | undefined>(undefined);
   protected readonly previousUrl = signal<string | undefined>(undefined);
   /** The body is shown whole rather than cut. */

@@ -1,7 +1,7 @@
 import type { Routes } from '@angular/router';
 import { NewsDetailsResolver } from '../news-details.resolver';
 import { NewsDetailsPage } from './news-details.page';
-import { recentFirst } from '../../core/api/recent-first';
+import { recentFirst } from '../../core/content/recent-first';
 
 export const NewsDetailsPageModule: Routes = [
   {

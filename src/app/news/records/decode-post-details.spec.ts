@@ -1,5 +1,5 @@
 import { decodePostDetails } from './decode-post-details';
-import { cyrillicHtmlOf } from '../../core/languages/cyrillic-html-of';
+import { cyrillicHtmlOf } from '../../core/cyrillic/cyrillic-html-of';
 
 const LATIN = { title: 'Džemat i ljudi', slug: 'dzemat', description: '<p>Sjednica <a href="https://www.example.org/lj">Odbora</a></p>' };
 const ENGLISH = { title: 'People', slug: 'people', description: '<p>Sitting</p>' };

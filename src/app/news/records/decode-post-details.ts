@@ -1,6 +1,6 @@
-import { isRecord, optionalSlug, optionalText } from '../../core/api/is-record';
-import { cyrillicOf } from '../../core/languages/to-cyrillic';
-import { decodeCategory } from '../../core/news/records/decode-post';
+import { isRecord, optionalSlug, optionalText } from '../../core/decoding/is-record';
+import { cyrillicOf } from '../../core/cyrillic/to-cyrillic';
+import { decodeCategory } from '../../core/posts/records/decode-post';
 import type { LatinPostDetailsTranslation, PostDetails, PostDetailsTranslation, PostPicture } from './post-details';
 
 // The answer lists the texts by position: Latin script first, English second.

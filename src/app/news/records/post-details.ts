@@ -1,4 +1,4 @@
-import type { Category } from '../../core/news/records/category';
+import type { Category } from '../../core/posts/records/category';
 
 /** The texts of a news item in one language. */
 export interface PostDetailsTranslation {

@@ -4,7 +4,7 @@ import { WORKING_BODY_SOURCE } from '../../core/member-bodies/working-body-sourc
 import { WorkingBodyMembersSource } from '../../working-bodies/working-body-members-source';
 import { ParliamentMemberResolver } from '../parliament-member.resolver';
 import { ParliamentMembersSinglePage } from './parliament-members-single.page';
-import { recentFirst } from '../../core/api/recent-first';
+import { recentFirst } from '../../core/content/recent-first';
 
 // Also a reload of the same address: the language switch fetches the member in the new language,
 // and the network's return replaces a saved copy.

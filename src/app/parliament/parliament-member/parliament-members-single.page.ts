@@ -1,19 +1,19 @@
 import { ShownContent } from '../../core/saved-copies/shown-content';
-import { SavedCopyLineComponent } from '../../core/saved-copies/saved-copy-line.component';
+import { SavedCopyLineComponent } from '../../controls/saved-copy-line/saved-copy-line.component';
 import { ScreenTitleService } from '../../shell/screen-title.service';
 import { ChangeDetectionStrategy, Component, computed, inject, signal, type OnDestroy } from '@angular/core';
 import { ActivatedRoute, RouterLink } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
-import { AccessibleLabelPipe } from '../../core/languages/accessible-label.pipe';
+import { AppTextPipe } from '../../core/languages/app-text.pipe';
 import { TranslateConfigService } from '../../core/languages/translate-config.service';
 import { MemberWorkingBodies, type MemberBodies } from '../../core/member-bodies/member-working-bodies.service';
-import { ScreenFeeds } from '../../core/screen-feeds';
+import { ScreenFeeds } from '../../core/screen-feeds/screen-feeds';
 import { FollowService } from '../../core/following/follow.service';
 import type { FollowedRecord } from '../../core/following/followed-item';
-import { websitePageUrl } from '../../core/links/website-page-url';
+import { websitePageUrl } from '../../core/app-links/website-page-url';
 import { APP_SETTINGS } from '../../core/settings/settings.token';
-import type { ShareTarget } from '../../core/share/share-target';
+import type { ShareTarget } from '../../core/sharing/share-target';
 import { FollowToggleComponent } from '../../controls/follow-toggle/follow-toggle.component';
 import { ShareButtonComponent } from '../../controls/share-button/share-button.component';
 import { BackControlComponent } from '../../shell/back-control/back-control.component';
@@ -23,11 +23,12 @@ import { ContactLinkComponent } from '../contact-link/contact-link.component';
 import { FoldHeaderComponent } from '../fold-header/fold-header.component';
 import { getFormattedImgUrl } from '../get-formatted-img-url';
 import type { MemberProfile } from '../records/parliament-member';
-import type { ContentResult } from '../../core/api/content-result';
-import { stepResults } from '../../core/api/step-results';
+import type { ContentResult } from '../../core/content/content-result';
+import { stepResults } from '../../core/data-steps/step-results';
 import { ScreenFailure } from '../../core/failures/screen-failure';
 import { FailureNoticeComponent } from '../../controls/failure-notice/failure-notice.component';
 import type { MemberProfileData, ParliamentMemberResolver } from '../parliament-member.resolver';
+import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 
 /** The working-body section has no screen of its own; its news list stands for it. */
 export function backFallbackOf(previousUrl: string | undefined): string | undefined {
@@ -41,7 +42,7 @@ export function backFallbackOf(previousUrl: string | undefined): string | undefi
     IonContent,
     RouterLink,
     TranslatePipe,
-    AccessibleLabelPipe,
+    AppTextPipe,
     BackControlComponent,
     ContactLinkComponent,
     FailureNoticeComponent,
@@ -54,7 +55,7 @@ export function backFallbackOf(previousUrl: string | undefined): string | undefi
   styleUrls: ['../person-details.scss', './parliament-members-single.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ParliamentMembersSinglePage implements OnDestroy {
+export class ParliamentMembersSinglePage implements OnDestroy, ViewWillEnter, ViewWillLeave {
   protected readonly memberData = signal<MemberProfile | undefined>(undefined);
   protected readonly isBiographyOpen = signal(false);
   protected readonly previousUrl = signal<string | undefined>(undefined);

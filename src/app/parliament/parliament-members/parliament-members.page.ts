@@ -1,6 +1,6 @@
 import { ShownContent } from '../../core/saved-copies/shown-content';
-import type { Content, ContentResult } from '../../core/api/content-result';
-import { SavedCopyLineComponent } from '../../core/saved-copies/saved-copy-line.component';
+import type { Content, ContentResult } from '../../core/content/content-result';
+import { SavedCopyLineComponent } from '../../controls/saved-copy-line/saved-copy-line.component';
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, signal, type OnDestroy } from '@angular/core';
 import { ActivatedRoute, Router, RouterLink } from '@angular/router';
@@ -8,32 +8,33 @@ import { injectShownAddress } from '../../core/address/shown-address';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { finalize } from 'rxjs';
-import { isApiFailure } from '../../core/api/api-result';
-import { cleanQueryParams } from '../../core/api/clean-query-params';
+import { isApiFailure } from '../../core/decoding/api-result';
+import { cleanQueryParams } from '../../core/requests/clean-query-params';
 import { FailureToastService } from '../../core/failures/failure-toast.service';
 import { ScreenFailure } from '../../core/failures/screen-failure';
 import { FailureNoticeComponent } from '../../controls/failure-notice/failure-notice.component';
 import { Languages } from '../../core/languages/language-code';
 import { TranslateConfigService } from '../../core/languages/translate-config.service';
-import { DrawnInBatches } from '../../core/drawn-in-batches';
-import { ScreenFeeds } from '../../core/screen-feeds';
+import { DrawnInBatches } from '../../core/drawing/drawn-in-batches';
+import { ScreenFeeds } from '../../core/screen-feeds/screen-feeds';
 import { SelectDropdownComponent } from '../../controls/select-dropdown/select-dropdown.component';
 import { SelectOptionComponent } from '../../controls/select-dropdown/select-option.component';
 import { SeatChartComponent, type SeatGroup } from '../../controls/seat-chart/seat-chart.component';
-import { accessibleLabel } from '../../core/languages/accessible-labels';
+import { appText } from '../../core/languages/app-texts';
 import { chamberClubs } from '../chamber-clubs';
 import { LoadingBarService } from '../../shell/loading-bar/loading-bar.service';
 import { ContactLinkComponent } from '../contact-link/contact-link.component';
 import { FoldHeaderComponent } from '../fold-header/fold-header.component';
 import { getFormattedImgUrl } from '../get-formatted-img-url';
-import { wasCut } from '../../core/api/read-answer';
-import { AccessibleLabelPipe } from '../../core/languages/accessible-label.pipe';
+import { wasCut } from '../../core/decoding/read-answer';
+import { AppTextPipe } from '../../core/languages/app-text.pipe';
 import { firstMembersOf, groupParliamentMembers, type MemberGroup } from '../group-parliament-members';
 import { readClubParam } from '../members-filter';
 import { ParliamentMembersService, type MembersDirectoryData } from '../parliament-members.service';
 import type { ParliamentMember } from '../records/parliament-member';
 import type { ParliamentaryGroup } from '../records/parliamentary-group';
-import { stepResults } from '../../core/api/step-results';
+import { stepResults } from '../../core/data-steps/step-results';
+import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 
 const FIRST_TILES = 8;
 const TILES_PER_BATCH = 16;
@@ -56,13 +57,13 @@ type ClubChoice = ParliamentaryGroup | '';
     ContactLinkComponent,
     FailureNoticeComponent,
     FoldHeaderComponent,
-    AccessibleLabelPipe,
+    AppTextPipe,
   ],
   templateUrl: './parliament-members.page.html',
   styleUrl: './parliament-members.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ParliamentMembersPage implements OnDestroy {
+export class ParliamentMembersPage implements OnDestroy, ViewWillEnter, ViewWillLeave {
   protected readonly clubs = signal<readonly ParliamentaryGroup[]>([]);
   protected readonly selectedClub = signal<ClubChoice>('');
   protected readonly isExpired = signal(false);
@@ -83,7 +84,7 @@ export class ParliamentMembersPage implements OnDestroy {
   protected readonly seatGroups = computed<SeatGroup[]>(() =>
     chamberClubs(this.chamber() ?? [], this.clubs()).map(({ club, count }) => ({
       key: club ? String(club.id) : '',
-      label: club ? this.shown(club.translation?.name, club.translation?.translatedParliamentaryGroup) : accessibleLabel('NO_CLUB', this.language()),
+      label: club ? this.shown(club.translation?.name, club.translation?.translatedParliamentaryGroup) : appText('NO_CLUB', this.language()),
       count,
       choosable: club !== undefined,
     })),

@@ -2,7 +2,7 @@ import type { Routes } from '@angular/router';
 import { ParliamentMembersService } from '../parliament-members.service';
 import { ParliamentMembersPage } from './parliament-members.page';
 import { codeLoad } from '../../core/code-loading/code-load';
-import { recentFirst } from '../../core/api/recent-first';
+import { recentFirst } from '../../core/content/recent-first';
 
 export const ParliamentMembersPageModule: Routes = [
   {

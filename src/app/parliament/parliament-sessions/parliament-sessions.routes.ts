@@ -1,7 +1,7 @@
 import type { Routes } from '@angular/router';
 import { ParliamentSessionsPage } from './parliament-sessions.page';
 import { ParliamentSessionsService } from './parliament-sessions.service';
-import { recentFirst } from '../../core/api/recent-first';
+import { recentFirst } from '../../core/content/recent-first';
 
 export const ParliamentSessionsPageModule: Routes = [
   {

@@ -1,5 +1,5 @@
 import { ShownContent } from '../../core/saved-copies/shown-content';
-import { SavedCopyLineComponent } from '../../core/saved-copies/saved-copy-line.component';
+import { SavedCopyLineComponent } from '../../controls/saved-copy-line/saved-copy-line.component';
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, signal, type OnDestroy } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
@@ -7,9 +7,9 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { TranslateConfigService } from '../../core/languages/translate-config.service';
 import { ScreenTitleService } from '../../shell/screen-title.service';
-import { cleanQueryParams } from '../../core/api/clean-query-params';
+import { cleanQueryParams } from '../../core/requests/clean-query-params';
 import { ServiceHtmlDirective } from '../../core/html/service-html.directive';
-import { ScreenFeeds } from '../../core/screen-feeds';
+import { ScreenFeeds } from '../../core/screen-feeds/screen-feeds';
 import { APP_SETTINGS } from '../../core/settings/settings.token';
 import { SelectDropdownComponent } from '../../controls/select-dropdown/select-dropdown.component';
 import { SelectOptionComponent } from '../../controls/select-dropdown/select-option.component';
@@ -26,12 +26,13 @@ import {
   type LeadershipData,
   type Position,
 } from '../leadership-positions';
-import type { ContentResult } from '../../core/api/content-result';
-import { stepResults } from '../../core/api/step-results';
+import type { ContentResult } from '../../core/content/content-result';
+import { stepResults } from '../../core/data-steps/step-results';
 import { ScreenFailure } from '../../core/failures/screen-failure';
 import { FailureNoticeComponent } from '../../controls/failure-notice/failure-notice.component';
 import type { ParliamentRolesResolver, RolesData } from '../parliament-roles.resolver';
 import type { Leader, LeaderTranslation } from '../records/leader';
+import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 
 /** The fields of a leader's texts that hold one text (the function lines hold a list). */
 type LeaderText = { [K in keyof LeaderTranslation]-?: LeaderTranslation[K] extends string | undefined ? K : never }[keyof LeaderTranslation];
@@ -54,7 +55,7 @@ type LeaderText = { [K in keyof LeaderTranslation]-?: LeaderTranslation[K] exten
   styleUrls: ['../person-details.scss', './parliament.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ParliamentPage implements OnDestroy {
+export class ParliamentPage implements OnDestroy, ViewWillEnter, ViewWillLeave {
   protected readonly positions = POSITIONS;
   protected readonly settings = inject(APP_SETTINGS);
 

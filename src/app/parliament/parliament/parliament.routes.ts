@@ -1,7 +1,7 @@
 import type { Routes } from '@angular/router';
 import { ParliamentRolesResolver } from '../parliament-roles.resolver';
 import { ParliamentPage } from './parliament.page';
-import { recentFirst } from '../../core/api/recent-first';
+import { recentFirst } from '../../core/content/recent-first';
 
 export const ParliamentPageModule: Routes = [
   {

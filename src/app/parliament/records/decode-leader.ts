@@ -1,5 +1,5 @@
-import { isRecord, optionalNumber, type AnswerRecord } from '../../core/api/is-record';
-import { cyrillicOf } from '../../core/languages/to-cyrillic';
+import { isRecord, optionalNumber, type AnswerRecord } from '../../core/decoding/is-record';
+import { cyrillicOf } from '../../core/cyrillic/to-cyrillic';
 import { decodeMemberImage, decodePersonTranslation } from './decode-parliament-member';
 import type { Leader, LeaderTranslation } from './leader';
 

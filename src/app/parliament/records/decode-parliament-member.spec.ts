@@ -1,5 +1,5 @@
 import { decodeMemberProfile, decodeParliamentMember } from './decode-parliament-member';
-import { cyrillicHtmlOf } from '../../core/languages/cyrillic-html-of';
+import { cyrillicHtmlOf } from '../../core/cyrillic/cyrillic-html-of';
 
 const BIO = '<p><strong>Ljubomir</strong> je rođen u <a href="https://x.test/ljubomir">Njegoševu</a>.</p>';
 

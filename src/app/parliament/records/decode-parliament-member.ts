@@ -1,5 +1,5 @@
-import { isRecord, optionalNumber, optionalSlug, optionalText, type AnswerRecord } from '../../core/api/is-record';
-import { cyrillicOf, toCyrillic } from '../../core/languages/to-cyrillic';
+import { isRecord, optionalNumber, optionalSlug, optionalText, type AnswerRecord } from '../../core/decoding/is-record';
+import { cyrillicOf, toCyrillic } from '../../core/cyrillic/to-cyrillic';
 import { splitFunctions } from '../split-functions';
 import { decodeParliamentaryGroup } from './decode-parliamentary-group';
 import type {

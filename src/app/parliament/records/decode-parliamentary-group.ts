@@ -1,5 +1,5 @@
-import { isRecord, optionalNumber, optionalSlug, optionalText, type AnswerRecord } from '../../core/api/is-record';
-import { cyrillicOf } from '../../core/languages/to-cyrillic';
+import { isRecord, optionalNumber, optionalSlug, optionalText, type AnswerRecord } from '../../core/decoding/is-record';
+import { cyrillicOf } from '../../core/cyrillic/to-cyrillic';
 import type { ParliamentaryGroup, ParliamentaryGroupTranslation } from './parliamentary-group';
 
 // Phone and e-mail are shown as received, so only the names get Cyrillic forms.

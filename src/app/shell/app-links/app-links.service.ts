@@ -1,6 +1,6 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { APP_LINK_HOME, appAddressOf, appLinkTable } from '../../core/links/app-link-table';
+import { APP_LINK_HOME, appAddressOf, appLinkTable } from '../../core/app-links/app-link-table';
 import { APP_SETTINGS } from '../../core/settings/settings.token';
 import { frameworkCodeLoad } from '../../core/code-loading/framework-code-load';
 import { PHONE_PLUGIN_CODE } from '../../core/code-loading/phone-plugin-code';

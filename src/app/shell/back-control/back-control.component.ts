@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, booleanAttribute, inject, input } from '@angular/core';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
-import { AccessibleLabelPipe } from '../../core/languages/accessible-label.pipe';
+import { AppTextPipe } from '../../core/languages/app-text.pipe';
 import { ScreenPlaceService } from '../screen-place/screen-place.service';
 
 /**
@@ -11,9 +11,9 @@ import { ScreenPlaceService } from '../screen-place/screen-place.service';
  */
 @Component({
   selector: 'app-back-control',
-  imports: [AccessibleLabelPipe],
+  imports: [AppTextPipe],
   template: `
-    <button type="button" class="back" (click)="goBack()" [attr.aria-label]="'BACK' | accessibleLabel">
+    <button type="button" class="back" (click)="goBack()" [attr.aria-label]="'BACK' | appText">
       <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
         <path d="M15 5l-7 7 7 7" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round" stroke-linejoin="round" />
       </svg>

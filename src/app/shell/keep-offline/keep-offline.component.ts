@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, ElementRef, Injector, afterRenderEffect, computed, inject, signal, viewChild } from '@angular/core';
-import { contentLanguageOf } from '../../core/api/content-result';
+import { contentLanguageOf } from '../../core/content/content-result';
 import { codeLoad } from '../../core/code-loading/code-load';
 import { addressShown, recoverCodeLoad } from '../../core/code-loading/reload-for-code';
 import { FailureToastService } from '../../core/failures/failure-toast.service';
-import { AccessibleLabelPipe } from '../../core/languages/accessible-label.pipe';
+import { AppTextPipe } from '../../core/languages/app-text.pipe';
 import { TranslateConfigService } from '../../core/languages/translate-config.service';
 import { keepFailedText, keepProgressText, keptAtText } from '../../core/offline-reading/keep-offline-texts';
 import { readKeptDates } from '../../core/offline-reading/kept-for-offline-dates';
@@ -21,7 +21,7 @@ const IDLE: KeepState = { step: 'idle' };
 /** The side menu's part that keeps the whole parliament for reading offline: its button, question, progress and outcome. */
 @Component({
   selector: 'app-keep-offline',
-  imports: [AccessibleLabelPipe],
+  imports: [AppTextPipe],
   templateUrl: './keep-offline.component.html',
   styleUrl: './keep-offline.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

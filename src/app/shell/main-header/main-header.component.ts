@@ -3,13 +3,13 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router, RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { filter, map } from 'rxjs';
-import { AccessibleLabelPipe } from '../../core/languages/accessible-label.pipe';
+import { AppTextPipe } from '../../core/languages/app-text.pipe';
 
 const GLOBAL_SEARCH = '/global-search';
 
 @Component({
   selector: 'app-main-header',
-  imports: [RouterLink, TranslatePipe, AccessibleLabelPipe],
+  imports: [RouterLink, TranslatePipe, AppTextPipe],
   templateUrl: './main-header.component.html',
   styleUrl: './main-header.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { Router, RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
-import { AccessibleLabelPipe } from '../../core/languages/accessible-label.pipe';
+import { AppTextPipe } from '../../core/languages/app-text.pipe';
 import { Languages, type LanguageCode } from '../../core/languages/language-code';
 import { TranslateConfigService } from '../../core/languages/translate-config.service';
 import { ExternalLinkService } from '../../core/links/external-link.service';
@@ -30,7 +30,7 @@ const ENTRIES: ReadonlyArray<{ readonly text: string; readonly url: string }> = 
 /** The side menu: entries, the language switch, contacts and links. */
 @Component({
   selector: 'app-main-sidebar',
-  imports: [RouterLink, TranslatePipe, AccessibleLabelPipe, ReminderListComponent, KeepOfflineComponent],
+  imports: [RouterLink, TranslatePipe, AppTextPipe, ReminderListComponent, KeepOfflineComponent],
   templateUrl: './main-sidebar.component.html',
   styleUrl: './main-sidebar.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { accessibleLabel } from '../../core/languages/accessible-labels';
-import { AccessibleLabelPipe } from '../../core/languages/accessible-label.pipe';
+import { appText } from '../../core/languages/app-texts';
+import { AppTextPipe } from '../../core/languages/app-text.pipe';
 import { TranslateConfigService } from '../../core/languages/translate-config.service';
 import type { Reminder } from '../../calendar/reminders/reminder';
 import { reminderLeadText, reminderWhenAndWhere } from '../../calendar/reminders/reminder-texts';
@@ -9,11 +9,11 @@ import { RemindersStore } from '../../calendar/reminders/reminders-store';
 /** The reminders set on the phone, each with its cancel; nothing while there are none. */
 @Component({
   selector: 'app-reminder-list',
-  imports: [AccessibleLabelPipe],
+  imports: [AppTextPipe],
   template: `
     @if (store.reminders().length > 0) {
       <section class="reminders" aria-labelledby="reminders-title">
-        <h2 class="reminders-title" id="reminders-title">{{ 'REMINDERS' | accessibleLabel }}</h2>
+        <h2 class="reminders-title" id="reminders-title">{{ 'REMINDERS' | appText }}</h2>
         <ul>
           @for (reminder of store.reminders(); track reminder.id) {
             <li class="reminder">
@@ -50,6 +50,6 @@ export class ReminderListComponent {
   }
 
   protected cancelLabel(reminder: Reminder): string {
-    return accessibleLabel('CANCEL_REMINDER', this.language()).replace('{title}', reminder.title);
+    return appText('CANCEL_REMINDER', this.language()).replace('{title}', reminder.title);
   }
 }

@@ -1,16 +1,16 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { AccessibleLabelPipe } from '../../core/languages/accessible-label.pipe';
+import { AppTextPipe } from '../../core/languages/app-text.pipe';
 import { NetworkStatusService } from '../../core/network/network-status.service';
 
 /** A thin line under the header while the phone has no network; it goes when the network returns. */
 @Component({
   selector: 'app-offline-banner',
-  imports: [AccessibleLabelPipe],
+  imports: [AppTextPipe],
   // The live region stays in place, so that the line is announced when it appears.
   template: `
     <div class="live" role="status">
       @if (!online()) {
-        <p class="offline-banner">{{ 'NO_CONNECTION' | accessibleLabel }}</p>
+        <p class="offline-banner">{{ 'NO_CONNECTION' | appText }}</p>
       }
     </div>
   `,

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { AccessibleLabelPipe } from '../../core/languages/accessible-label.pipe';
+import { AppTextPipe } from '../../core/languages/app-text.pipe';
 import type { SkeletonShape } from './skeleton-shapes';
 
 const TAB_BAR_ID = 'app-tab-bar';
@@ -26,7 +26,7 @@ const OUTLINES: Readonly<Record<SkeletonShape, Outline>> = {
 /** Outline rows in the shape of a list screen, shown while its first answer is awaited. */
 @Component({
   selector: 'app-screen-skeleton',
-  imports: [AccessibleLabelPipe],
+  imports: [AppTextPipe],
   templateUrl: './screen-skeleton.component.html',
   styleUrl: './screen-skeleton.component.scss',
   // Over the screen outlet, leaving the tab bar free; its height grows with the text size.

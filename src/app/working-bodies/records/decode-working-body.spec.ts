@@ -1,5 +1,5 @@
 import { decodeWorkingBody, decodeWorkingBodyDetails, membersOf } from './decode-working-body';
-import { cyrillicHtmlOf } from '../../core/languages/cyrillic-html-of';
+import { cyrillicHtmlOf } from '../../core/cyrillic/cyrillic-html-of';
 
 describe('working-body decoders', () => {
   it('write Cyrillic names only where there is a name, and skip malformed records', () => {

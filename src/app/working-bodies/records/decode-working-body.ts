@@ -1,6 +1,6 @@
-import { isRecord, optionalNumber, optionalSlug, optionalText, type AnswerRecord } from '../../core/api/is-record';
-import { decodeList } from '../../core/api/read-answer';
-import { cyrillicOf } from '../../core/languages/to-cyrillic';
+import { isRecord, optionalNumber, optionalSlug, optionalText, type AnswerRecord } from '../../core/decoding/is-record';
+import { decodeList } from '../../core/decoding/read-answer';
+import { cyrillicOf } from '../../core/cyrillic/to-cyrillic';
 import { decodeParliamentMember } from '../../parliament/records/decode-parliament-member';
 import type { ParliamentMember } from '../../parliament/records/parliament-member';
 import type {

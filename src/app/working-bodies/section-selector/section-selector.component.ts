@@ -3,7 +3,7 @@ import { RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SelectDropdownComponent } from '../../controls/select-dropdown/select-dropdown.component';
 import { SelectOptionComponent } from '../../controls/select-dropdown/select-option.component';
-import { accessibleLabel } from '../../core/languages/accessible-labels';
+import { appText } from '../../core/languages/app-texts';
 import { Languages, type LanguageCode } from '../../core/languages/language-code';
 import { WORKING_BODY_SECTIONS, type WorkingBodySection } from '../working-body-sections';
 
@@ -36,6 +36,6 @@ export class SectionSelectorComponent {
   protected readonly sections = WORKING_BODY_SECTIONS;
 
   protected label(section: WorkingBodySection): string {
-    return accessibleLabel(section.label, this.language());
+    return appText(section.label, this.language());
   }
 }

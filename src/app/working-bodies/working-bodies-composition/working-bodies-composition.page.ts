@@ -1,14 +1,14 @@
 import { ShownContent } from '../../core/saved-copies/shown-content';
-import { SavedCopyLineComponent } from '../../core/saved-copies/saved-copy-line.component';
+import { SavedCopyLineComponent } from '../../controls/saved-copy-line/saved-copy-line.component';
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router, RouterLink } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { FailureNoticeComponent } from '../../controls/failure-notice/failure-notice.component';
-import { isApiFailure } from '../../core/api/api-result';
-import { accessibleLabel } from '../../core/languages/accessible-labels';
+import { isApiFailure } from '../../core/decoding/api-result';
+import { appText } from '../../core/languages/app-texts';
 import { DropdownRebuild } from '../../controls/select-dropdown/dropdown-rebuild';
-import { ScreenFeeds } from '../../core/screen-feeds';
+import { ScreenFeeds } from '../../core/screen-feeds/screen-feeds';
 import { ScreenFailure } from '../../core/failures/screen-failure';
 import { UrlService } from '../../shell/url.service';
 import type { WorkingBody } from '../records/working-body';
@@ -16,8 +16,9 @@ import { SectionSelectorComponent } from '../section-selector/section-selector.c
 import { COMPOSITION_SECTION } from '../working-body-sections';
 import { groupByType, newTypeGroups, titleKeys, withTitles, type WorkingBodyTypeGroup } from './working-body-type-groups';
 import type { WorkingBodyTypesResult } from './working-body-types.resolver';
-import { stepResults } from '../../core/api/step-results';
+import { stepResults } from '../../core/data-steps/step-results';
 import type { WorkingBodyTypesResolver } from './working-body-types.resolver';
+import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 
 @Component({
   selector: 'app-working-bodies-composition',
@@ -26,7 +27,7 @@ import type { WorkingBodyTypesResolver } from './working-body-types.resolver';
   styleUrl: './working-bodies-composition.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class WorkingBodiesCompositionPage {
+export class WorkingBodiesCompositionPage implements ViewWillEnter, ViewWillLeave {
   protected readonly selectedWb = signal(COMPOSITION_SECTION);
   protected readonly mainWorkingBodyComposition = signal<WorkingBodyTypeGroup[]>(newTypeGroups());
   private readonly workingBodyComposition = signal<readonly WorkingBody[]>([]);
@@ -60,7 +61,7 @@ export class WorkingBodiesCompositionPage {
   /** A fixed group's title is in the language already; a type's name from the answer is converted in Cyrillic. */
   protected groupTitle(group: WorkingBodyTypeGroup): string {
     const title = group.translateKey === undefined && this.language.isCyrillicActive() ? group.translatedName : group.name;
-    return title || accessibleLabel('OTHER_WORKING_BODIES', this.language.activeLang());
+    return title || appText('OTHER_WORKING_BODIES', this.language.activeLang());
   }
 
   private showComposition(result: WorkingBodyTypesResult): void {

@@ -3,7 +3,7 @@ import { CompositionDetailsPage } from './composition-details/composition-detail
 import { WorkingBodyDetailsResolver } from './composition-details/working-body-details.resolver';
 import { WorkingBodiesCompositionPage } from './working-bodies-composition.page';
 import { WorkingBodyTypesResolver } from './working-body-types.resolver';
-import { recentFirst } from '../../core/api/recent-first';
+import { recentFirst } from '../../core/content/recent-first';
 
 export const WorkingBodiesCompositionPageModule: Routes = [
   {

@@ -1,4 +1,4 @@
-import { textOf } from '../../core/api/read-answer';
+import { textOf } from '../../core/decoding/read-answer';
 import type { WorkingBody } from '../records/working-body';
 
 /** A group of the composition: the working bodies of one type, under a foldable title. */

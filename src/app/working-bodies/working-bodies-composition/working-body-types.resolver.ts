@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import type { Resolve } from '@angular/router';
 import type { Observable } from 'rxjs';
-import type { ApiResult } from '../../core/api/api-result';
+import type { ApiResult } from '../../core/decoding/api-result';
 import { AllWorkingBodies } from '../all-working-bodies.service';
 import type { WorkingBody } from '../records/working-body';
 

@@ -1,4 +1,4 @@
-import { SavedCopyLineComponent } from '../../core/saved-copies/saved-copy-line.component';
+import { SavedCopyLineComponent } from '../../controls/saved-copy-line/saved-copy-line.component';
 import { SearchResultsHeadingComponent } from '../../controls/search-box/search-results-heading.component';
 import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
@@ -11,21 +11,22 @@ import { PaginatorComponent } from '../../controls/paginator/paginator.component
 import { SearchBoxComponent } from '../../controls/search-box/search-box.component';
 import { SelectDropdownComponent } from '../../controls/select-dropdown/select-dropdown.component';
 import { SelectOptionComponent } from '../../controls/select-dropdown/select-option.component';
-import { isApiFailure } from '../../core/api/api-result';
-import { DatePatterns } from '../../core/languages/date-patterns';
+import { isApiFailure } from '../../core/decoding/api-result';
+import { DatePatterns } from '../../core/dates/date-patterns';
 import { DropdownRebuild } from '../../controls/select-dropdown/dropdown-rebuild';
-import { ScreenFeeds } from '../../core/screen-feeds';
+import { ScreenFeeds } from '../../core/screen-feeds/screen-feeds';
 import { FeaturedNewsCardComponent } from '../../controls/featured-news-card/featured-news-card.component';
 import { NewsRowComponent } from '../../controls/news-row/news-row.component';
-import { categoryName } from '../../core/news/post-texts';
-import { NEWS_PAGE_SIZE } from '../../core/news/news-constants';
-import type { NewsListResult } from '../../core/news/news-list-data';
-import { RoutedNewsList } from '../../core/news/routed-news-list';
+import { categoryName } from '../../core/posts/post-texts';
+import { NEWS_PAGE_SIZE } from '../../core/posts/news-constants';
+import type { NewsListResult } from '../../core/posts/news-list-data';
+import { RoutedNewsList } from '../../core/posts/routed-news-list';
 import { UrlService } from '../../shell/url.service';
 import { SectionSelectorComponent } from '../section-selector/section-selector.component';
 import { NEWS_SECTION } from '../working-body-sections';
-import { stepResults } from '../../core/api/step-results';
+import { stepResults } from '../../core/data-steps/step-results';
 import type { WorkingBodiesNewsResolver } from './working-bodies-news.resolver';
+import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 
 const SEARCH_QUIET_MS = 500;
 const SCROLL_MS = 500;
@@ -52,7 +53,7 @@ const SCROLL_MS = 500;
   styleUrl: './working-bodies-news.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class WorkingBodiesNewsPage {
+export class WorkingBodiesNewsPage implements ViewWillEnter, ViewWillLeave {
   protected readonly list = new RoutedNewsList({
     pageSize: NEWS_PAGE_SIZE,
     quietMs: SEARCH_QUIET_MS,

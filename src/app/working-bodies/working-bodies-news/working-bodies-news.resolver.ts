@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import type { ActivatedRouteSnapshot, Resolve } from '@angular/router';
 import type { Observable } from 'rxjs';
-import { readNewsListParams } from '../../core/news/news-list-params';
-import { newsWithCategories, type NewsListResult } from '../../core/news/news-list-data';
-import { NewsService } from '../../core/news/news.service';
+import { readNewsListParams } from '../../core/posts/news-list-params';
+import { newsWithCategories, type NewsListResult } from '../../core/posts/news-list-data';
+import { NewsService } from '../../core/posts/news.service';
 
 /** The working-body news page named by the address and the category list, fetched together. */
 @Injectable({ providedIn: 'root' })

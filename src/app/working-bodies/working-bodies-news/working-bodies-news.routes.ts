@@ -1,7 +1,7 @@
 import type { Routes } from '@angular/router';
 import { WorkingBodiesNewsResolver } from './working-bodies-news.resolver';
 import { WorkingBodiesNewsPage } from './working-bodies-news.page';
-import { recentFirst } from '../../core/api/recent-first';
+import { recentFirst } from '../../core/content/recent-first';
 
 export const WorkingBodiesNewsPageModule: Routes = [
   {

@@ -1,20 +1,21 @@
 import { ShownContent } from '../../core/saved-copies/shown-content';
-import { SavedCopyLineComponent } from '../../core/saved-copies/saved-copy-line.component';
+import { SavedCopyLineComponent } from '../../controls/saved-copy-line/saved-copy-line.component';
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { ActivatedRoute, RouterLink } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { FailureNoticeComponent } from '../../controls/failure-notice/failure-notice.component';
-import { isApiFailure } from '../../core/api/api-result';
+import { isApiFailure } from '../../core/decoding/api-result';
 import { DropdownRebuild } from '../../controls/select-dropdown/dropdown-rebuild';
-import { ScreenFeeds } from '../../core/screen-feeds';
+import { ScreenFeeds } from '../../core/screen-feeds/screen-feeds';
 import { ScreenFailure } from '../../core/failures/screen-failure';
 import type { WorkingBody } from '../records/working-body';
 import { SectionSelectorComponent } from '../section-selector/section-selector.component';
 import { SESSIONS_SECTION } from '../working-body-sections';
 import { SessionsPaging } from './sessions-paging';
 import { WorkingBodiesSessionsService, type SessionsResult } from './working-bodies-sessions.service';
-import { stepResults } from '../../core/api/step-results';
+import { stepResults } from '../../core/data-steps/step-results';
+import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 
 @Component({
   selector: 'app-working-bodies-sessions',
@@ -23,7 +24,7 @@ import { stepResults } from '../../core/api/step-results';
   styleUrl: './working-bodies-sessions.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class WorkingBodiesSessionsPage {
+export class WorkingBodiesSessionsPage implements ViewWillEnter, ViewWillLeave {
   protected readonly selectedWb = signal(SESSIONS_SECTION);
   protected readonly sessions = signal<readonly WorkingBody[]>([]);
   protected readonly isAllDataLoaded = signal(false);

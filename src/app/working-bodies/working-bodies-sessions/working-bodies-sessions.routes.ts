@@ -3,7 +3,7 @@ import { SessionDetailsPage } from './session-details/session-details.page';
 import { SessionDetailsResolver } from './session-details/session-details.resolver';
 import { WorkingBodiesSessionsPage } from './working-bodies-sessions.page';
 import { WorkingBodiesSessionsService } from './working-bodies-sessions.service';
-import { recentFirst } from '../../core/api/recent-first';
+import { recentFirst } from '../../core/content/recent-first';
 
 export const WorkingBodiesSessionsPageModule: Routes = [
   {

@@ -1,10 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import type { ActivatedRouteSnapshot, Resolve } from '@angular/router';
 import type { Observable } from 'rxjs';
-import { API_WORKING_BODIES } from '../../core/api/api-endpoints';
-import type { ApiResult, ListAnswer } from '../../core/api/api-result';
-import { ContentReader } from '../../core/api/content-reader';
-import { decodeList, limitList, readTotalCount } from '../../core/api/read-answer';
+import { API_WORKING_BODIES } from '../../core/requests/api-endpoints';
+import type { ApiResult, ListAnswer } from '../../core/decoding/api-result';
+import { ContentReader } from '../../core/content/content-reader';
+import { decodeList, limitList, readTotalCount } from '../../core/decoding/read-answer';
 import { skipParam, takeParam } from '../../core/address/address-numbers';
 import { decodeWorkingBody } from '../records/decode-working-body';
 import type { WorkingBody } from '../records/working-body';

@@ -7,22 +7,23 @@ import { TranslateService } from '@ngx-translate/core';
 import { take } from 'rxjs';
 import { injectShownAddress } from '../../../core/address/shown-address';
 import { FramedPageComponent } from '../../../controls/framed-page/framed-page.component';
-import { AccessibleLabelPipe } from '../../../core/languages/accessible-label.pipe';
+import { AppTextPipe } from '../../../core/languages/app-text.pipe';
 import { APP_SETTINGS } from '../../../core/settings/settings.token';
 import { ScreenTitleService } from '../../../shell/screen-title.service';
 import { TranslateConfigService } from '../../../core/languages/translate-config.service';
 import { BackControlComponent } from '../../../shell/back-control/back-control.component';
 import { trustedFrameUrl } from '../../../core/links/trusted-frame-url';
 import { VIRTUAL_TOUR_ROUTES, tourPageTitle, tourRouteBySlug } from '../virtual-tour-routes';
+import type { ViewWillEnter } from '@ionic/angular';
 
 @Component({
   selector: 'app-virtual-tour-view',
-  imports: [AccessibleLabelPipe, BackControlComponent, FramedPageComponent, IonContent],
+  imports: [AppTextPipe, BackControlComponent, FramedPageComponent, IonContent],
   templateUrl: './virtual-tour-view.page.html',
   styleUrl: '../../../controls/framed-page/framed-page-screen.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class VirtualTourViewPage {
+export class VirtualTourViewPage implements ViewWillEnter {
   protected readonly pageTitle = signal<string | undefined>(undefined);
   protected readonly frameUrl: SafeResourceUrl | undefined;
   /** The slug of the address, taken once: the viewer lives for one room. */

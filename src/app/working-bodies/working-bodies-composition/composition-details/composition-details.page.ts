@@ -1,21 +1,21 @@
 import { ShownContent } from '../../../core/saved-copies/shown-content';
-import { SavedCopyLineComponent } from '../../../core/saved-copies/saved-copy-line.component';
+import { SavedCopyLineComponent } from '../../../controls/saved-copy-line/saved-copy-line.component';
 import { ScreenTitleService } from '../../../shell/screen-title.service';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router, RouterLink } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { FailureNoticeComponent } from '../../../controls/failure-notice/failure-notice.component';
-import { isApiFailure } from '../../../core/api/api-result';
+import { isApiFailure } from '../../../core/decoding/api-result';
 import { ServiceHtmlDirective } from '../../../core/html/service-html.directive';
 import { TranslateConfigService } from '../../../core/languages/translate-config.service';
-import { ScreenFeeds } from '../../../core/screen-feeds';
+import { ScreenFeeds } from '../../../core/screen-feeds/screen-feeds';
 import { FollowService } from '../../../core/following/follow.service';
 import type { FollowedItem, FollowedRecord } from '../../../core/following/followed-item';
-import { AccessibleLabelPipe } from '../../../core/languages/accessible-label.pipe';
-import { websitePageUrl } from '../../../core/links/website-page-url';
+import { AppTextPipe } from '../../../core/languages/app-text.pipe';
+import { websitePageUrl } from '../../../core/app-links/website-page-url';
 import { APP_SETTINGS } from '../../../core/settings/settings.token';
-import type { ShareTarget } from '../../../core/share/share-target';
+import type { ShareTarget } from '../../../core/sharing/share-target';
 import { FollowToggleComponent } from '../../../controls/follow-toggle/follow-toggle.component';
 import { ShareButtonComponent } from '../../../controls/share-button/share-button.component';
 import { BackControlComponent } from '../../../shell/back-control/back-control.component';
@@ -23,8 +23,9 @@ import { ScreenFailure } from '../../../core/failures/screen-failure';
 import { UrlService } from '../../../shell/url.service';
 import type { WorkingBodyDetails } from '../../records/working-body';
 import type { WorkingBodyResult } from '../../working-body-details';
-import { stepResults } from '../../../core/api/step-results';
+import { stepResults } from '../../../core/data-steps/step-results';
 import type { WorkingBodyDetailsResolver } from './working-body-details.resolver';
+import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 
 @Component({
   selector: 'app-composition-details',
@@ -34,7 +35,7 @@ import type { WorkingBodyDetailsResolver } from './working-body-details.resolver
     IonContent,
     RouterLink,
     TranslatePipe,
-    AccessibleLabelPipe,
+    AppTextPipe,
     BackControlComponent,
     FollowToggleComponent,
     ServiceHtmlDirective,
@@ -44,7 +45,7 @@ import type { WorkingBodyDetailsResolver } from './working-body-details.resolver
   styleUrl: './composition-details.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class CompositionDetailsPage {
+export class CompositionDetailsPage implements ViewWillEnter, ViewWillLeave {
   protected readonly fallbackUrl = '/working-bodies/working-bodies-composition';
   protected readonly failure = new ScreenFailure();
   /** What the screen shows: its language, and whether it is a saved copy. */

@@ -1,5 +1,5 @@
 import { ShownContent } from '../../../core/saved-copies/shown-content';
-import { SavedCopyLineComponent } from '../../../core/saved-copies/saved-copy-line.component';
+import { SavedCopyLineComponent } from '../../../controls/saved-copy-line/saved-copy-line.component';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { DomSanitizer, type SafeResourceUrl } from '@angular/platform-browser';
 import { ActivatedRoute } from '@angular/router';
@@ -7,19 +7,20 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { FailureNoticeComponent } from '../../../controls/failure-notice/failure-notice.component';
 import { FramedPageComponent } from '../../../controls/framed-page/framed-page.component';
-import { isApiFailure } from '../../../core/api/api-result';
+import { isApiFailure } from '../../../core/decoding/api-result';
 import { trustedFrameUrl } from '../../../core/links/trusted-frame-url';
-import { ScreenFeeds } from '../../../core/screen-feeds';
+import { ScreenFeeds } from '../../../core/screen-feeds/screen-feeds';
 import { APP_SETTINGS } from '../../../core/settings/settings.token';
 import { BackControlComponent } from '../../../shell/back-control/back-control.component';
 import { ScreenFailure } from '../../../core/failures/screen-failure';
 import type { WorkingBodyDetails } from '../../records/working-body';
 import type { WorkingBodyResult } from '../../working-body-details';
-import { stepResults } from '../../../core/api/step-results';
+import { stepResults } from '../../../core/data-steps/step-results';
 import type { SessionDetailsResolver } from './session-details.resolver';
 import { TranslateConfigService } from '../../../core/languages/translate-config.service';
-import { toCyrillic } from '../../../core/languages/to-cyrillic';
+import { toCyrillic } from '../../../core/cyrillic/to-cyrillic';
 import { ScreenTitleService } from '../../../shell/screen-title.service';
+import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 
 const SESSIONS_HEADING = 'WorkingBodies.WB_SESSIONS';
 
@@ -30,7 +31,7 @@ const SESSIONS_HEADING = 'WorkingBodies.WB_SESSIONS';
   styleUrl: './session-details.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class SessionDetailsPage {
+export class SessionDetailsPage implements ViewWillEnter, ViewWillLeave {
   protected readonly fallbackUrl = '/working-bodies/working-bodies-sessions';
   private readonly sessionDetails = signal<WorkingBodyDetails | undefined>(undefined);
   protected readonly failure = new ScreenFailure();
