@@ -65,6 +65,8 @@ export class ParliamentPage implements OnDestroy, ViewWillEnter, ViewWillLeave {
   protected readonly presidentData = computed(() => this.leaders().presidentData);
   protected readonly vicePresidentData = computed(() => this.leaders().vicePresidentData);
   protected readonly generalSecretaryData = computed(() => this.leaders().generalSecretaryData);
+  /** Nothing of a position is drawn before its records are filed: blocks drawn empty would grow and push what is below. */
+  protected readonly hasLeaders = computed(() => this.leaders() !== NO_LEADERSHIP_DATA);
   protected readonly isBiographyOpen = signal(false);
   /** The dropdown's labels are copied into its box, so it is built again in the new language. */
   private readonly positionDropdown = new DropdownRebuild(false);
