@@ -149,10 +149,25 @@ describe('one read', () => {
       { failed: true, kind: 'error-status', status: 503 },
     ],
     ['no answer at all, without a copy', (r: TestRequest) => r.error(NO_ANSWER), { failed: true, kind: 'unanswered', status: 0 }],
+    [
+      'an answer that is no JSON is malformed',
+      (r: TestRequest) => r.flush('{"data": {"title": "T"'),
+      { failed: true, kind: 'malformed', status: 200 },
+    ],
   ])('%s', async (_case, respond, expected) => {
     const result = read();
     respond(request());
     expect(await result).toMatchObject(expected);
+  });
+
+  it('keeps the answer as its text came, not written out anew', async () => {
+    const text = '{ "data": { "title": "Ž" } }';
+    const result = read();
+    request().flush(text);
+    expect(await result).toMatchObject({ from: 'service', value: 'Ž' });
+    await vi.waitFor(() => expect(copies()).toHaveLength(1));
+    const kept = area.held.get(copies()[0]) as { body: Uint8Array };
+    expect(new TextDecoder().decode(kept.body)).toBe(text);
   });
 
   it('asks past the browser cache, whatever the service says of caching', () => {

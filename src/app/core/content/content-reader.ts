@@ -54,15 +54,17 @@ export class ContentReader {
       const language = this.contentLanguage();
       const key = copyKey(endpoint, query, language);
       return this.http
-        .get<unknown>(this.settings.apiUrl + endpoint, {
+        .get(this.settings.apiUrl + endpoint, {
           params: toHttpParams(query),
           // The copies are the app's only cache of content, whatever the service's headers say.
           cache: 'no-store',
+          // Read as it came, so that a copy keeps that text instead of writing a large answer out again.
+          responseType: 'text',
         })
         .pipe(
           // The answer comes whole or not at all: the time-out covers headers and body alike.
           timeout({ first: this.settings.answerTimeoutMs }),
-          switchMap((answer) => this.accepted(answer, decode, language, key, keep)),
+          switchMap((text) => this.accepted(text, decode, language, key, keep)),
           catchError((error: unknown) => this.inPlaceOfAnswer(key, decode, failureOf(error, language))),
         );
     });
@@ -114,13 +116,14 @@ export class ContentReader {
   }
 
   private accepted<T>(
-    answer: unknown,
+    text: string,
     decode: Decoder<T>,
     language: ContentLanguage,
     key: string,
     keep: NonNullable<ReadOptions['keep']>,
   ): Observable<ContentResult<T>> {
-    const value = decode(answer);
+    const answer = parsed(text);
+    const value = answer === undefined ? undefined : decode(answer);
     if (value === undefined) {
       return of(contentFailure('malformed', language, 200, 'The answer lacks its records'));
     }
@@ -130,10 +133,10 @@ export class ContentReader {
     }
     if (keep === 'offline') {
       // Kept for offline reading counts once it is on the phone.
-      return from(this.copies.keepForOffline(key, answer)).pipe(map(() => content));
+      return from(this.copies.keepForOffline(key, answer, Date.now(), text)).pipe(map(() => content));
     }
     if (keep) {
-      void this.copies.keep(key, answer);
+      void this.copies.keep(key, answer, Date.now(), text);
     }
     return of(content);
   }
@@ -153,6 +156,15 @@ export class ContentReader {
         return { from: 'saved-copy', value, language: failure.language, savedAt: copy.savedAt };
       }),
     );
+  }
+}
+
+/** The answer a text holds; undefined when it is no JSON at all. */
+function parsed(text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
   }
 }
 

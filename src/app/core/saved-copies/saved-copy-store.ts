@@ -62,21 +62,22 @@ export class SavedCopyStore {
    * first. A copy kept for offline reading stays in that share, updated in place; one larger
    * than its whole share is not kept.
    */
-  keep(key: string, answer: unknown, savedAt = Date.now()): Promise<void> {
-    return this.keepIn(undefined, key, answer, savedAt);
+  keep(key: string, answer: unknown, savedAt = Date.now(), text?: string): Promise<void> {
+    return this.keepIn(undefined, key, answer, savedAt, text);
   }
 
   /** Keeps `answer` for offline reading: in a share of its own, which ordinary reading never empties. */
-  keepForOffline(key: string, answer: unknown, savedAt = Date.now()): Promise<void> {
-    return this.keepIn('offline', key, answer, savedAt);
+  keepForOffline(key: string, answer: unknown, savedAt = Date.now(), text?: string): Promise<void> {
+    return this.keepIn('offline', key, answer, savedAt, text);
   }
 
-  private keepIn(share: CopyShare | undefined, key: string, answer: unknown, savedAt: number): Promise<void> {
+  /** `text`, when given, is the answer as it came: it is kept as it is, without writing the answer out again. */
+  private keepIn(share: CopyShare | undefined, key: string, answer: unknown, savedAt: number, text?: string): Promise<void> {
     if (!this.area) {
       return Promise.resolve();
     }
     return new Promise<void>((idle) => whenIdle(idle))
-      .then(() => this.queued((area, ledger) => this.write(area, ledger, share, key, answer, savedAt)))
+      .then(() => this.queued((area, ledger) => this.write(area, ledger, share, key, text ?? JSON.stringify(answer), savedAt)))
       .then(() => undefined);
   }
 
@@ -85,16 +86,16 @@ export class SavedCopyStore {
     ledger: CopyLedger,
     asked: CopyShare | undefined,
     key: string,
-    answer: unknown,
+    text: string | undefined,
     savedAt: number,
   ): Promise<void> {
-    const text = JSON.stringify(answer);
-    if (text === undefined) {
+    const held = ledger.entry(key);
+    const share = asked ?? held?.share ?? 'ordinary';
+    // Each character takes a byte at least: a text longer than its whole share is not even encoded.
+    if (text === undefined || text.length > this.bounds[share].bytes) {
       return;
     }
     const body = new TextEncoder().encode(text);
-    const held = ledger.entry(key);
-    const share = asked ?? held?.share ?? 'ordinary';
     const entry: CopyEntry = { key, share, size: copySize(key, body.byteLength), usedAt: Date.now() };
     const drop = ledger.roomFor(entry);
     // A fresh answer to a copy kept for offline reading takes its place only where it fits as it is.
