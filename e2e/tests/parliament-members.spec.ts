@@ -276,7 +276,7 @@ test.describe('member profile', () => {
     const screen = profile(app);
     await expect(screen.locator('.name')).toHaveText('Milica Đurišić-Vranješ');
     await expect(screen.locator('.portrait img')).toHaveAttribute('src', /milica-djurisic-vranjes-i_448x300\.jpg$/);
-    await expect(screen.locator('.lines li')).toHaveText([
+    await expect(screen.locator('[aria-labelledby="mp-functions"] .lines li')).toHaveText([
       '- Predsjednica Skupštine Varnesije',
       '- Predsjednica Kolegijuma Skupštine',
       '- Članica Odbora za međunarodne odnose i iseljenike',
@@ -372,7 +372,10 @@ test.describe('member profile', () => {
     const paths = (await contentService.requests()).map((request) => request.path);
     expect(paths).toContain('/v1/parliament-members/camila-sosic');
     // a doubled ";" gives no line of its own
-    await expect(profile(app).locator('.lines li')).toHaveText(['- Poslanica', '- Članica Komisije za izbor i imenovanja']);
+    await expect(profile(app).locator('[aria-labelledby="mp-functions"] .lines li')).toHaveText([
+      '- Poslanica',
+      '- Članica Komisije za izbor i imenovanja',
+    ]);
   });
 
   test.describe('missing fields', () => {
