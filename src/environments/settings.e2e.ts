@@ -1,5 +1,5 @@
 import type { AppSettings } from '../app/core/settings/app-settings';
-import '../app/core/saved-copies/saved-copies-for-browser-tests';
+import '../app/core/saved-copies/testing/saved-copies-for-browser-tests';
 import { SETTINGS as PRODUCTION } from './settings.production';
 
 // Browser tests: each test worker starts a content service of its own on a free port and names it

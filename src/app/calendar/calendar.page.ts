@@ -179,11 +179,10 @@ export class CalendarPage implements ViewWillEnter, ViewWillLeave {
     this.list.settle();
     this.answered.set(true);
     if (isApiFailure(result)) {
-      if (!this.shown.staysOver(result)) {
+      this.shown.afterFailure(result, () => {
         this.list.clear();
         this.slider.activities.set([]);
-        this.shown.cleared();
-      }
+      });
       this.failure.failure({ hasContent: this.list.activities().length > 0 });
       return;
     }

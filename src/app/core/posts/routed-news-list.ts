@@ -50,11 +50,10 @@ export class RoutedNewsList extends NewsList {
 
   showResult(result: NewsListResult): void {
     if (isApiFailure(result)) {
-      if (!this.shown.staysOver(result)) {
+      this.shown.afterFailure(result, () => {
         this.clearPosts();
         this.categories.set([]);
-        this.shown.cleared();
-      }
+      });
       this.failureReport.failure({ hasContent: this.posts().length > 0 });
       this.fail(result);
       return;

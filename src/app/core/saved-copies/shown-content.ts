@@ -24,8 +24,21 @@ export class ShownContent {
   }
 
   /** Whether the content on the screen may stay over a failed read: only when it is in the language that read asked for. */
-  staysOver(failure: ContentFailure): boolean {
+  private staysOver(failure: ContentFailure): boolean {
     return this.shown().language === failure.language;
+  }
+
+  /**
+   * After a failed read: the content on the screen stays when it is in that read's language;
+   * otherwise `drop` takes it off the screen, so that the failure is told in its place. Whether it stayed.
+   */
+  afterFailure(failure: ContentFailure, drop: () => void = () => undefined): boolean {
+    if (this.staysOver(failure)) {
+      return true;
+    }
+    drop();
+    this.cleared();
+    return false;
   }
 
   /** The screen no longer shows content. */

@@ -83,11 +83,10 @@ export class LiveBroadcastPage implements ViewWillEnter, ViewWillLeave {
 
   private showResult(result: LiveBroadcastResult): void {
     if (isApiFailure(result)) {
-      if (!this.shown.staysOver(result)) {
+      this.shown.afterFailure(result, () => {
         this.liveBroadcast.set(undefined);
         this.html.set(undefined);
-        this.shown.cleared();
-      }
+      });
       this.failure.failure({ hasContent: this.isShowingPage() });
       return;
     }

@@ -109,11 +109,10 @@ export class HomePage implements ViewWillEnter, ViewWillLeave {
       this.news.set(result.value.page.posts.slice(0, SLIDES));
       this.failure.success();
     } else {
-      if (!this.shown.staysOver(result)) {
+      this.shown.afterFailure(result, () => {
         // Posts of another language are not shown: the notice tells of the failure instead.
         this.news.set(undefined);
-        this.shown.cleared();
-      }
+      });
       this.failure.failure({ hasContent: (this.news()?.length ?? 0) > 0 });
     }
     this.urlService.setPreviousUrl('/home');

@@ -123,10 +123,9 @@ export class NewsDetailsPage implements ViewWillEnter, ViewWillLeave {
 
   private showResult(result: NewsDetailsResult): void {
     if (isApiFailure(result)) {
-      if (!this.shown.staysOver(result)) {
+      this.shown.afterFailure(result, () => {
         this.newsDetails.set(undefined);
-        this.shown.cleared();
-      }
+      });
       this.failure.failure({ hasContent: this.newsDetails() !== undefined });
       return;
     }

@@ -122,11 +122,7 @@ export class ParliamentMembersSinglePage implements OnDestroy, ViewWillEnter, Vi
   private showResult(result: ContentResult<MemberProfileData>): void {
     if (result.failed) {
       // The profile drawn from its recent answer stays when it is read anew in vain.
-      const stays = this.shownContent.staysOver(result);
-      if (!stays) {
-        this.shownContent.cleared();
-      }
-      this.failure.failure({ hasContent: stays });
+      this.failure.failure({ hasContent: this.shownContent.afterFailure(result) });
     } else {
       this.failure.success();
       this.shownContent.took(result);

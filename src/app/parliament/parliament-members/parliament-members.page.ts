@@ -183,11 +183,7 @@ export class ParliamentMembersPage implements OnDestroy, ViewWillEnter, ViewWill
    */
   private showResult(result: ContentResult<MembersDirectoryData>): void {
     if (result.failed) {
-      const stays = this.shownContent.staysOver(result);
-      if (!stays) {
-        this.shownContent.cleared();
-      }
-      this.failure.failure({ hasContent: stays });
+      this.failure.failure({ hasContent: this.shownContent.afterFailure(result) });
     } else {
       this.failure.success();
       this.showDirectory(result);

@@ -141,13 +141,10 @@ export class ParliamentPage implements OnDestroy, ViewWillEnter, ViewWillLeave {
   private showResult(result: ContentResult<RolesData>): void {
     if (result.failed) {
       // The leaders drawn from their recent answer stay when they are read anew in vain.
-      if (this.shownContent.staysOver(result)) {
-        this.failure.failure({ hasContent: true });
-        return;
-      }
-      this.shownContent.cleared();
-      this.selectedPosition.set(getSelectedPosition(this.route.snapshot.queryParamMap.get('slug') || this.settings.PRESIDENT_SLUG, this.settings));
-      this.failure.failure({ hasContent: false });
+      const stays = this.shownContent.afterFailure(result, () =>
+        this.selectedPosition.set(getSelectedPosition(this.route.snapshot.queryParamMap.get('slug') || this.settings.PRESIDENT_SLUG, this.settings)),
+      );
+      this.failure.failure({ hasContent: stays });
     } else {
       this.failure.success();
       this.shownContent.took(result);

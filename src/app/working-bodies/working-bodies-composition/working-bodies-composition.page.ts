@@ -66,11 +66,10 @@ export class WorkingBodiesCompositionPage implements ViewWillEnter, ViewWillLeav
 
   private showComposition(result: WorkingBodyTypesResult): void {
     if (isApiFailure(result)) {
-      if (!this.shown.staysOver(result)) {
+      this.shown.afterFailure(result, () => {
         this.workingBodyComposition.set([]);
         this.mainWorkingBodyComposition.update((groups) => groupByType(groups, []));
-        this.shown.cleared();
-      }
+      });
       this.failure.failure({ hasContent: this.workingBodyComposition().length > 0 });
       return;
     }

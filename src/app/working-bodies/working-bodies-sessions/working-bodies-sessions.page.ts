@@ -64,10 +64,9 @@ export class WorkingBodiesSessionsPage implements ViewWillEnter, ViewWillLeave {
 
   private showFirstPage(result: SessionsResult): void {
     if (isApiFailure(result)) {
-      if (!this.shown.staysOver(result)) {
+      this.shown.afterFailure(result, () => {
         this.sessions.set([]);
-        this.shown.cleared();
-      }
+      });
       this.failure.failure({ hasContent: this.sessions().length > 0 });
       return;
     }

@@ -99,10 +99,9 @@ export class CompositionDetailsPage implements ViewWillEnter, ViewWillLeave {
   private showWorkingBody(result: WorkingBodyResult): void {
     this.missingSlug.set(isNotFound(result) ? (this.route.snapshot.paramMap.get('slug') ?? undefined) : undefined);
     if (isApiFailure(result)) {
-      if (!this.shown.staysOver(result)) {
+      this.shown.afterFailure(result, () => {
         this.compositionDetails.set(undefined);
-        this.shown.cleared();
-      }
+      });
       this.failure.failure({ hasContent: this.compositionDetails() !== undefined });
       return;
     }

@@ -73,10 +73,9 @@ export class SessionDetailsPage implements ViewWillEnter, ViewWillLeave {
 
   private showSessionsPage(result: WorkingBodyResult): void {
     if (isApiFailure(result)) {
-      if (!this.shown.staysOver(result)) {
+      this.shown.afterFailure(result, () => {
         this.sessionDetails.set(undefined);
-        this.shown.cleared();
-      }
+      });
       this.failure.failure({ hasContent: this.sessionDetails() !== undefined });
       return;
     }
