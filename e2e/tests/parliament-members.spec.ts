@@ -237,7 +237,19 @@ test.describe('members directory', () => {
     await app.open('/parliament-members');
     const { expired, tiles } = directory(app);
     await expect(tiles.first()).toBeVisible();
-    const shown = await tiles.count();
+    // The tiles come in batches: the count is taken once it no longer grows.
+    let shown = -1;
+    await expect
+      .poll(
+        async () => {
+          const now = await tiles.count();
+          const settled = now === shown;
+          shown = now;
+          return settled;
+        },
+        { intervals: [500] },
+      )
+      .toBe(true);
     await expired.tap();
     await expect(toast(page)).toContainText(NOT_AVAILABLE);
     await expect(app.page).toHaveURL('/parliament-members');
