@@ -119,9 +119,10 @@ test.describe('activity calendar', () => {
       app,
     }) => {
       const calendar = new CalendarScreen(app);
-      const answered = app.answerTo('/v1/events', { title });
+      // The answer is read as it comes, while its body is still at hand.
+      const answered = app.answerTo('/v1/events', { title }).then((response) => response.json());
       await calendar.open(`/calendar?title=${title}`, language);
-      const records = ((await (await answered).json()) as { data: { data: Array<{ start_date: string; end_date?: string }> } }).data.data;
+      const records = ((await answered) as { data: { data: Array<{ start_date: string; end_date?: string }> } }).data.data;
       const held = records.map((record) => new Date(record.end_date ?? record.start_date).getTime() < Date.now());
       expect(held).toContain(true);
       expect(held).toContain(false);
