@@ -100,23 +100,33 @@ const PAGE_CODE = /<(?:script|link)\b[^>]*\b(?:src|href)="(?:\.\/)?((?:main|chun
  * fails every other file of the app's code, as if the files went out of reach once the app had started.
  */
 export async function failCodeOutsideFirstLoad(page: Page): Promise<void> {
-  let firstLoad: Set<string> | undefined;
+  // Worked out whole at the first request, before any file is let through or refused: parts of the
+  // first load are asked for side by side, before the file that imports them has been read.
+  let firstLoad: Promise<Set<string>> | undefined;
   expectFailedRequests((url) => /^\/chunk-[\w-]+\.js$/.test(url.pathname));
   await page.route(/\/(?:main|chunk)[\w-]*\.js$/, async (route) => {
     const url = new URL(route.request().url());
-    if (!firstLoad) {
-      const index = await (await route.fetch({ url: new URL('/', url).href })).text();
-      firstLoad = new Set([...index.matchAll(PAGE_CODE)].map(([, file]) => file));
-    }
-    if (!firstLoad.has(url.pathname.slice(1))) {
+    firstLoad ??= firstLoadOf(url.origin, (address) => route.fetch({ url: address }).then((response) => response.text()));
+    if (!(await firstLoad).has(url.pathname.slice(1))) {
       await route.abort('internetdisconnected');
       return;
     }
-    const response = await route.fetch();
-    const code = await response.text();
-    for (const [, imported] of code.matchAll(STATIC_IMPORT)) {
-      firstLoad.add(imported);
-    }
-    await route.fulfill({ response, body: code });
+    await route.continue();
   });
+}
+
+/** The code the page names and all that it imports statically, file by file. */
+async function firstLoadOf(origin: string, text: (address: string) => Promise<string>): Promise<Set<string>> {
+  const files = new Set([...(await text(`${origin}/`)).matchAll(PAGE_CODE)].map(([, file]) => file));
+  const toRead = [...files];
+  while (toRead.length > 0) {
+    const code = await text(`${origin}/${toRead.pop()}`);
+    for (const [, imported] of code.matchAll(STATIC_IMPORT)) {
+      if (!files.has(imported)) {
+        files.add(imported);
+        toRead.push(imported);
+      }
+    }
+  }
+  return files;
 }
